@@ -14,3 +14,4 @@ export * from "./mask";
 export * from "./physics";
 export * from "./mesh";
 export * from "./capture";
+export * from "./net";
