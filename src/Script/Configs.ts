@@ -1,0 +1,65 @@
+/** Game constants and switches; every key may be overwritten or added by the server configuration. */
+const Configs: Record<string, unknown> & {
+  language: string;
+  archiveClean: string;
+  delayShow: number;
+  开启banner: boolean;
+  开启interstitial: boolean;
+  开启navigate: boolean;
+  自动video: boolean;
+  TimesLevelEnter: number;
+  TimesLevelSucc: number;
+  MaxLevels: number;
+  预加载预制体: string[];
+} = {
+  language: "zh",
+  archiveClean: "2021/03/26 16:15:00",
+  delayShow: 3,
+  开启banner: true,
+  开启interstitial: true,
+  开启navigate: true,
+  自动video: false,
+  TimesLevelEnter: 0,
+  TimesLevelSucc: 0,
+  MaxLevels: 20,
+  预加载预制体: [
+    "层_封面",
+    "层_选关",
+    "层_游戏",
+    "层_编辑",
+    "层_弹窗",
+    "层_通知",
+    "页_关卡宝箱",
+    "页_关卡胜利",
+    "页_幸运抽奖",
+    "页_游戏签到",
+    "页_金币礼包",
+  ],
+};
+
+export default Configs;
+
+/** Z-order of the layer nodes under the main scene's root. */
+export enum LayerZIndex {
+  LayerCover = 0,
+  LayerLevel = 1,
+  LayerGame = 2,
+  LayerEdit = 3,
+  LayerPage = 4,
+  LayerToast = 5,
+}
+
+/** Keys that would reach an object's prototype instead of the record itself. */
+const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
+
+/** Copies every key of a server configuration into `Configs`, skipping prototype-changing keys. */
+export function applyServerConfigs(configs: Record<string, unknown> | null | undefined): void {
+  if (!configs || typeof configs !== "object") return;
+  for (const key of Object.keys(configs)) {
+    if (UNSAFE_KEYS.has(key)) {
+      console.warn("忽略服务端配置键：", key);
+      continue;
+    }
+    Configs[key] = configs[key];
+  }
+}

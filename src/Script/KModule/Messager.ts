@@ -1,0 +1,88 @@
+import { setTimeoutOnClock } from "@engine";
+import type { Msg, MsgClass } from "./Msg";
+
+export type MsgListener<T extends Msg = any> = (this: any, msg: T) => void;
+
+export interface ListenerRecord {
+  listener: MsgListener;
+  target: unknown;
+}
+
+/** A listener's target that reports being destroyed (`isValid` false) no longer hears messages. */
+function isDead(target: unknown): boolean {
+  return typeof target === "object" && target !== null && (target as { isValid?: unknown }).isValid === false;
+}
+
+/** Own id only: a subclass of a message class must not share its parent's listener group. */
+function ownId(cls: MsgClass | undefined): number | undefined {
+  if (!cls || !Object.hasOwn(cls, "_msgid")) return undefined;
+  return cls._msgid;
+}
+
+/** The game's message bus: listeners per message class, immediate or queued delivery. */
+export class Messager {
+  static listenerGroups: ListenerRecord[][] = [];
+  static msgQueue: Msg[] = [];
+  private static nextId = 1;
+
+  static addListener<T extends Msg>(msgClass: MsgClass<T>, listener: MsgListener<T>, target?: unknown) {
+    if (typeof listener !== "function") return null;
+    let id = ownId(msgClass);
+    if (id === undefined) {
+      id = Messager.nextId++;
+      Object.defineProperty(msgClass, "_msgid", { value: id, writable: true, configurable: true });
+    }
+    const group = (Messager.listenerGroups[id] ??= []);
+    const record: ListenerRecord = { listener, target };
+    group.push(record);
+    return record;
+  }
+
+  static removeListener<T extends Msg>(msgClass: MsgClass<T>, listener: MsgListener<T>, target?: unknown): void {
+    const id = ownId(msgClass);
+    if (id === undefined) return;
+    const group = Messager.listenerGroups[id];
+    if (!group) return;
+    Messager.listenerGroups[id] = group.filter((r) => r.listener !== listener || r.target !== target);
+  }
+
+  static removeListenersByTarget(target: unknown): void {
+    Messager.listenerGroups = Messager.listenerGroups.map((group) => group?.filter((r) => r.target !== target));
+  }
+
+  static dispachMessage(message: Msg | null | undefined): void {
+    if (message == null) return;
+    const id = ownId(message.constructor as MsgClass);
+    if (id === undefined) {
+      console.error("msgid is null", message.constructor?.name);
+      return;
+    }
+    const group = Messager.listenerGroups[id];
+    if (!group) return;
+    for (const record of [...group]) {
+      if (isDead(record.target)) continue;
+      try {
+        record.listener.call(record.target, message);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+
+  static postMessage(message: Msg): void {
+    Messager.msgQueue.push(message);
+    setTimeoutOnClock(Messager.deliverQueue, 0);
+  }
+
+  private static deliverQueue(): void {
+    const batch = Messager.msgQueue;
+    Messager.msgQueue = [];
+    for (const message of batch) Messager.dispachMessage(message);
+  }
+
+  /** Forgets every listener and queued message (test isolation). */
+  static reset(): void {
+    Messager.listenerGroups = [];
+    Messager.msgQueue = [];
+  }
+}

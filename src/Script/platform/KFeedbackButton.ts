@@ -1,0 +1,3 @@
+import { KHostButton } from "./KHostButton";
+
+export class KFeedbackButton extends KHostButton {}

@@ -1,0 +1,677 @@
+import { director, Game, game, Node, setTimeoutOnClock, sleep, systemEvent, view } from "@engine";
+import type { Ad } from "./ads/Ad";
+import { AliasAd } from "./ads/AliasAd";
+import type { AdEntry, AdSdkEntry } from "./ads/adTypes";
+import { BannerAd } from "./ads/BannerAd";
+import { FeedsAd } from "./ads/FeedsAd";
+import type { KFeedbackButton } from "./KFeedbackButton";
+import type { KUserInfoButton } from "./KUserInfoButton";
+import type { KUserInfoWithSignature } from "./KUserInfoWithSignature";
+import * as utils from "./klampUtils";
+import { RemoteResources } from "./RemoteResources";
+
+export interface AppConfig {
+  name?: string;
+  appid?: string;
+  version?: string;
+  channel?: string;
+  sdks?: AdSdkEntry[];
+}
+
+export interface AsyncOptions<S = unknown, F = unknown> {
+  success?: (result: S) => void;
+  fail?: (error: F) => void;
+  complete?: () => void;
+}
+
+/** What a host login gives; the online login copies these fields into its request. */
+export interface HostLoginResult {
+  plat?: number | string;
+  userid?: string;
+  code?: string;
+  signature?: unknown;
+  token?: string;
+  account?: string;
+  session?: string;
+  nickname?: string;
+  avatar?: string;
+  username?: string;
+  password?: string;
+  platform?: string;
+  ticket?: string;
+}
+
+export interface SystemInfo {
+  brand: string;
+  model: string;
+  pixelRatio: number;
+  screenWidth: number;
+  screenHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  language: string;
+}
+
+type Callback = () => void;
+type AccCallback = (x: number, y: number, z: number, flag?: boolean) => void;
+
+type AdFactory = (sdk: AdSdkEntry, entry: AdEntry) => Ad | null;
+
+declare global {
+  // The process-wide platform object.
+  var klamp: KLampApp;
+}
+
+/** Logs for ad types that a platform cannot build; banner, video and grid are skipped silently. */
+const UNSUPPORTED_LOG: Record<string, string> = {
+  interstitial: "不支持插屏：",
+  box: "不支持盒子广告：",
+  fullscreen: "不支持全屏广告：",
+  feeds: "不支持信息流广告：",
+  block: "不支持积木广告：",
+};
+
+/** The base platform: a safe default for every operation; adapters override what their host offers. */
+export class KLampApp extends RemoteResources {
+  static instance: KLampApp | null = null;
+
+  static getInstance(): KLampApp | null {
+    return KLampApp.instance;
+  }
+
+  readonly PLAT_ANDROID = 1;
+  readonly PLAT_WECHAT = 2;
+  readonly PLAT_QQ = 3;
+  readonly PLAT_BYTEDANCE = 4;
+  readonly PLAT_QIHU = 5;
+  readonly PLAT_4399 = 6;
+  readonly PLAT_DESKTOP_BROWSER = 7;
+  readonly PLAT_MOBILE_BROWSER = 8;
+  readonly PLAT_HUAWEI = 9;
+  readonly PLAT_OPPO = 10;
+  readonly PLAT_MEIZU = 11;
+  readonly PLAT_KAIXIN = 12;
+  readonly PLAT_KUAIKAN = 13;
+  readonly PLAT_KUAISHOU = 14;
+  readonly PLAT_KUGOU = 15;
+  readonly PLAT_SNOWFISH = 16;
+  readonly PLAT_SNOWFLAKE = 17;
+  readonly PLAT_BAIDU = 18;
+  readonly PLAT_VIVO = 19;
+  readonly PLAT_XIAOMI = 20;
+  readonly PLAT_JKW = 21;
+  readonly PLAT_LINKSURE = 22;
+  readonly PLAT_UC = 23;
+  readonly PLAT_QUTOUTIAO = 24;
+  /** `plat` of a plain base platform object. */
+  readonly PLAT_DEFAULT = 0;
+
+  readonly SCOPE_USERINFO = "scope.userInfo";
+  readonly SCOPE_USERLOCATION = "scope.userLocation";
+  readonly SCOPE_WRITEPHOTOSALBUM = "scope.writePhotosAlbum";
+  readonly SCOPE_CAMERA = "scope.camera";
+  readonly SCOPE_RECORD = "scope.record";
+
+  plat: number = this.PLAT_DEFAULT;
+  supportGuestLogin = true;
+  appConfig: AppConfig | null = null;
+  configsInitialized = false;
+  advertisements: Record<string, Ad> = {};
+  _gameTime = 0;
+  lastTouchTimestamp = 0;
+  layerMonitor: Node | null = null;
+  layerNativeAd: Node | null = null;
+  accCbs: AccCallback[] = [];
+  pressedKeys: Record<number, boolean> = {};
+  jsbCallBacks: Record<number, (arg: unknown) => void> = {};
+  uniqueJsbCallBackId = 1;
+
+  private showCallbacks: Callback[] = [];
+  private hideCallbacks: Callback[] = [];
+
+  constructor() {
+    super();
+    // Adapter constructors and module-load hooks read these before their own steps run.
+    KLampApp.instance = this;
+    globalThis.klamp = this;
+    game.on(Game.EVENT_SHOW, () => this.runAll(this.showCallbacks));
+    game.on(Game.EVENT_HIDE, () => this.runAll(this.hideCallbacks));
+    systemEvent.on("keydown", (e: { keyCode: number }) => {
+      this.pressedKeys[e.keyCode] = true;
+    });
+    systemEvent.on("keyup", (e: { keyCode: number }) => {
+      delete this.pressedKeys[e.keyCode];
+    });
+  }
+
+  private runAll(callbacks: Callback[]): void {
+    for (const cb of [...callbacks]) {
+      try {
+        cb();
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+
+  // ---- start ----
+
+  initWithConfigs(config: AppConfig | null): void {
+    if (this.configsInitialized) return;
+    this.configsInitialized = true;
+    if (config?.version) console.log("内容版本：", config.version);
+    this.init(config);
+    setTimeoutOnClock(() => {
+      if (!this.layerMonitor) this.createLayerMonitor();
+    }, 0);
+  }
+
+  init(config: AppConfig | null, createAds = true): void {
+    this.appConfig = config;
+    if (createAds) this.createAdvertisements();
+  }
+
+  getAppConfig(): AppConfig | null {
+    return this.appConfig;
+  }
+
+  // ---- capabilities ----
+
+  supportLogin(): boolean {
+    return false;
+  }
+  supportAutoLogin(): boolean {
+    return this.supportLogin();
+  }
+  mustArchiveOnline(): boolean {
+    return false;
+  }
+  supportShare(): boolean {
+    return false;
+  }
+  supportExitCheck(): boolean {
+    return false;
+  }
+  supportVibrate(): boolean {
+    return false;
+  }
+  supportShortcut(): boolean {
+    return false;
+  }
+  supportMiniProgramNavigate(): boolean {
+    return false;
+  }
+  supportUserInfoButton(): boolean {
+    return false;
+  }
+  supportFeedbackButton(): boolean {
+    return false;
+  }
+  supportRecord(): boolean {
+    return false;
+  }
+  supportPayment(): boolean {
+    return false;
+  }
+  supportAccelerometer(): boolean {
+    return false;
+  }
+  supportClipboard(): boolean {
+    return false;
+  }
+  supportBannerAd(): boolean {
+    return true;
+  }
+  supportVideoAd(): boolean {
+    return true;
+  }
+  supportBannerAdMove(): boolean {
+    return false;
+  }
+  supportInterstitialAd(): boolean {
+    return false;
+  }
+  supportGridAd(): boolean {
+    return false;
+  }
+  supportAppBoxAd(): boolean {
+    return false;
+  }
+  supportFullscreenAd(): boolean {
+    return false;
+  }
+  supportFeedsAd(): boolean {
+    return false;
+  }
+  supportFeedsAdMove(): boolean {
+    return false;
+  }
+  supportBlockAd(): boolean {
+    return false;
+  }
+
+  vibrateShort(): void {}
+  vibrateLong(): void {}
+  installShortcut(_options?: AsyncOptions): void {}
+  hasShortcutInstalled(options?: AsyncOptions<boolean>): void {
+    options?.success?.(false);
+    options?.complete?.();
+  }
+  createUserInfoButton(_p: Node, _x: number, _y: number, _w: number, _h: number, _extra: unknown = null) {
+    return null as KUserInfoButton | null;
+  }
+  createFeedbackButton(_p: Node, _x: number, _y: number, _w: number, _h: number, _extra: unknown = null) {
+    return null as KFeedbackButton | null;
+  }
+  startRecord(_options: unknown, _callback?: unknown): void {}
+  endRecord(_callback?: unknown): void {}
+  isRecording(): boolean {
+    return false;
+  }
+  nativePay(_a: unknown, _b: unknown, _c: unknown, _d: unknown, _e: unknown): void {}
+  nativeSetPayNotifier(_callback: unknown): void {}
+  onPaySuccess(_a: unknown, _b: unknown, _c: unknown): void {}
+  getPayPointPrice(_point: unknown): number {
+    return 0;
+  }
+  startAccelerometer(): void {}
+  stopAccelerometer(): void {}
+  setClipboardData(_text: string, options?: AsyncOptions) {
+    options?.fail?.("不支持剪贴板");
+    options?.complete?.();
+  }
+  getClipboardData(options?: AsyncOptions<string>) {
+    options?.fail?.("不支持剪贴板");
+    options?.complete?.();
+  }
+
+  // ---- identity and clocks ----
+
+  getSubPlat(): number {
+    return this.plat;
+  }
+  getChannel(): string {
+    return "default";
+  }
+  getAdSdkName(): string {
+    return "";
+  }
+  get gameTime(): number {
+    return this._gameTime;
+  }
+  get idleTime(): number {
+    return this._gameTime - this.lastTouchTimestamp;
+  }
+  get currentTimeMillis(): number {
+    return Date.now();
+  }
+
+  // ---- host events ----
+
+  onShow(callback: Callback): void {
+    if (callback) this.showCallbacks.push(callback);
+  }
+  offShow(callback: Callback): void {
+    this.showCallbacks = this.showCallbacks.filter((cb) => cb !== callback);
+  }
+  onHide(callback: Callback): void {
+    if (callback) this.hideCallbacks.push(callback);
+  }
+  nativeOnShow(callback: Callback | null): void {
+    if (callback) game.on(Game.EVENT_SHOW, callback);
+  }
+  nativeOnHide(callback: Callback | null): void {
+    if (callback) game.on(Game.EVENT_HIDE, callback);
+  }
+  exitCheck(first?: Callback | null, _second?: Callback | null): void {
+    if (first) setTimeoutOnClock(first, 0);
+  }
+  exit(): void {
+    game.end();
+  }
+
+  // ---- accelerometer, native callbacks, keys ----
+
+  onAccelerometerChange(callback: AccCallback | null): void {
+    if (callback) this.accCbs.push(callback);
+  }
+  dispatchAccelerometerChange(x: number, y: number, z: number, flag?: boolean): void {
+    for (const cb of this.accCbs) cb(x, y, z, flag);
+  }
+  createJsbCallBack(callback: ((arg: unknown) => void) | null): number {
+    const id = this.uniqueJsbCallBackId++;
+    if (callback) this.jsbCallBacks[id] = callback;
+    return id;
+  }
+  jsbCall(id: number, argument?: unknown): void {
+    this.jsbCallBacks[id]?.(argument);
+  }
+  isKeyPressed(code: number): boolean {
+    return this.pressedKeys[code] === true;
+  }
+
+  // ---- analytics hooks ----
+
+  analyzerSendEvent(_name: string, _argument?: unknown): void {}
+  analyzerStageEnter(_level: number, _extra?: unknown): void {}
+  analyzerStageEnd(_level: number, _success: boolean, _score?: number, _extra?: unknown): void {}
+
+  // ---- login and user ----
+
+  login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
+    options.fail?.({ msg: "平台不支持登录" });
+    options.complete?.();
+  }
+  allowGuest(): boolean {
+    return this.supportGuestLogin;
+  }
+  platLogined(): boolean {
+    return false;
+  }
+  getUserInfo(
+    options: AsyncOptions<KUserInfoWithSignature, string> = {},
+  ): Promise<{ userInfo?: KUserInfoWithSignature; error?: string }> {
+    options.fail?.("平台不支持获取用户信息");
+    options.complete?.();
+    return Promise.resolve({ error: "平台不支持获取用户信息" });
+  }
+  getSystemInfoSync(): SystemInfo | null {
+    const frame = view.getFrameSize();
+    return {
+      brand: "",
+      model: "",
+      pixelRatio: 1,
+      screenWidth: frame.width,
+      screenHeight: frame.height,
+      windowWidth: frame.width,
+      windowHeight: frame.height,
+      language: "zh",
+    };
+  }
+  showShareMenu(): void {}
+  getSetting(options: AsyncOptions<Record<string, boolean>> = {}): void {
+    options.success?.({});
+    options.complete?.();
+  }
+  getNavigateAppConfig(_name: string): { enable: boolean; appId: string } | null {
+    return null;
+  }
+  isNavigateAppEnabled(name: string): boolean {
+    return this.getNavigateAppConfig(name)?.enable === true;
+  }
+  loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
+    progress?.(1);
+    return Promise.resolve();
+  }
+
+  // ---- utilities ----
+
+  sleep(seconds: number): Promise<void> {
+    return sleep(seconds);
+  }
+  getRandom(min: number, max: number): number {
+    return utils.getRandom(min, max);
+  }
+  getRandomInteger(min: number, max: number): number {
+    return utils.getRandomInteger(min, max);
+  }
+  getRandomIndexByWeight(weights: readonly number[]): number {
+    return utils.getRandomIndexByWeight(weights);
+  }
+  randomSort<T>(list: T[]): T[] {
+    return utils.randomSort(list);
+  }
+  padStart(text: string | number, length: number, fill = " "): string {
+    return utils.padStart(text, length, fill);
+  }
+  get currentTimeZone(): number {
+    return utils.currentTimeZone();
+  }
+  getNormalDate(millis: number, zone?: number): utils.NormalDate {
+    return utils.getNormalDate(millis, zone);
+  }
+  getDateDiff(fromMillis: number, toMillis: number, zone?: number): number {
+    return utils.getDateDiff(fromMillis, toMillis, zone);
+  }
+  compareVersion(a: string, b: string): number {
+    return utils.compareVersion(a, b);
+  }
+  base64Encode(text: string): string {
+    return utils.base64Encode(text);
+  }
+  base64Decode(text: string): string {
+    return utils.base64Decode(text);
+  }
+  encrypt(text: string, key: string): string {
+    return utils.encrypt(text, key);
+  }
+  schedule(callback: () => void, delay: number, repeat = 0): void {
+    const layer = this.layerMonitor;
+    if (!layer) {
+      setTimeoutOnClock(callback, delay);
+      return;
+    }
+    director.getScheduler().schedule(callback, layer, delay, repeat - 1, delay);
+  }
+  scheduleOnce(callback: () => void, delay: number): void {
+    this.schedule(callback, delay, 1);
+  }
+  getLayerNativeAd(): Node {
+    this.layerNativeAd ??= this.createLayerNativeAd();
+    return this.layerNativeAd;
+  }
+  protected createLayerNativeAd(): Node {
+    const node = new Node("klamp原生广告层");
+    const size = view.getVisibleSize();
+    node.setContentSize(size.width, size.height);
+    node.zIndex = Number.MAX_SAFE_INTEGER - 1;
+    director.getScene()?.addChild(node);
+    director.addPersistRootNode(node);
+    return node;
+  }
+  update(_dt: number, _idle: number): void {}
+
+  static bindButtonClickListener(node: Node, callback: () => void): void {
+    node.on("click", callback);
+  }
+
+  // ---- node order ----
+
+  /** One number per level from the scene down: the node's place among its siblings in drawing order. */
+  getNodeOrderArray(node: Node): number[] {
+    const path: number[] = [];
+    for (let n: Node | null = node; n?.parent; n = n.parent) {
+      const siblings = [...n.parent.children].sort(
+        (a, b) => a.zIndex - b.zIndex || a.getSiblingIndex() - b.getSiblingIndex(),
+      );
+      path.unshift(siblings.indexOf(n));
+    }
+    return path;
+  }
+  compareNodeOrder(a: Node, b: Node): number {
+    return utils.compareOrderPaths(this.getNodeOrderArray(a), this.getNodeOrderArray(b));
+  }
+
+  // ---- touch-monitor layer ----
+
+  createLayerMonitor(): void {
+    const scene = director.getScene();
+    if (!scene) {
+      console.error("尚未创建场景");
+      return;
+    }
+    const node = new Node("klamp监听层");
+    const size = view.getVisibleSize();
+    node.setContentSize(size.width * 2, size.height * 2);
+    node.zIndex = Number.MAX_SAFE_INTEGER;
+    scene.addChild(node);
+    director.addPersistRootNode(node);
+    director.getScheduler().schedule((dt: number) => this.onFrame(dt), node, 0);
+    const touched = () => {
+      this.lastTouchTimestamp = this._gameTime;
+    };
+    // Capture phase, so the game below still receives every touch.
+    for (const type of [
+      Node.EventType.TOUCH_START,
+      Node.EventType.TOUCH_MOVE,
+      Node.EventType.TOUCH_END,
+      Node.EventType.TOUCH_CANCEL,
+    ]) {
+      node.on(type, touched, this, true);
+    }
+    this.layerMonitor = node;
+  }
+
+  private onFrame(dt: number): void {
+    this._gameTime += dt;
+    const idle = this.idleTime;
+    for (const ad of Object.values(this.advertisements)) ad.update(dt, idle);
+    BannerAd.refreshBanners(this);
+    this.update(dt, idle);
+  }
+
+  // ---- ads ----
+
+  getSdkConfig(): AdSdkEntry | null {
+    const name = this.getAdSdkName();
+    return this.appConfig?.sdks?.find((s) => s?.name === name) ?? null;
+  }
+
+  createAdvertisements(): void {
+    const sdk = this.getSdkConfig();
+    if (!sdk) {
+      console.log("尚未配置广告sdk：", this.getAdSdkName());
+      return;
+    }
+    if (!sdk.ads) {
+      console.log("广告配置中没有具体的广告");
+      return;
+    }
+    for (const entry of sdk.ads) {
+      if (!entry) continue;
+      const ad = entry.alias ? new AliasAd(sdk, entry) : this.buildAd(sdk, entry);
+      if (!ad) continue;
+      // A name holds one ad: the earlier one releases its host ad before it is replaced.
+      this.advertisements[entry.name]?.destroy();
+      this.advertisements[entry.name] = ad;
+      ad.load();
+    }
+  }
+
+  private buildAd(sdk: AdSdkEntry, entry: AdEntry): Ad | null {
+    const kinds: Record<string, [supported: () => boolean, factory: AdFactory]> = {
+      banner: [() => this.supportBannerAd(), (s, e) => this.createBannerAd(s, e)],
+      video: [() => this.supportVideoAd(), (s, e) => this.createVideoAd(s, e)],
+      interstitial: [() => this.supportInterstitialAd(), (s, e) => this.createInterstitialAd(s, e)],
+      grid: [() => this.supportGridAd(), (s, e) => this.createGridAd(s, e)],
+      box: [() => this.supportAppBoxAd(), (s, e) => this.createAppBoxAd(s, e)],
+      fullscreen: [() => this.supportFullscreenAd(), (s, e) => this.createFullscreenAd(s, e)],
+      feeds: [() => this.supportFeedsAd(), (s, e) => this.createFeedsAd(s, e)],
+      block: [() => this.supportBlockAd(), (s, e) => this.createBlockAd(s, e)],
+    };
+    const kind = kinds[entry.type];
+    if (!kind) return null;
+    if (!kind[0]()) {
+      const log = UNSUPPORTED_LOG[entry.type];
+      if (log) console.log(log, entry.name);
+      return null;
+    }
+    return kind[1](sdk, entry);
+  }
+
+  createBannerAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createVideoAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createInterstitialAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createGridAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createAppBoxAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createFullscreenAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createFeedsAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+  createBlockAd(_sdk: AdSdkEntry, _entry: AdEntry): Ad | null {
+    return null;
+  }
+
+  /** The ad of that name, an alias resolved to the ad it stands for; `type` lets adapters answer by type. */
+  getAd(name: string, _report = true, _type: string | null = null): Ad | null {
+    let ad: Ad | undefined = this.advertisements[name];
+    const seen = new Set<Ad>();
+    while (ad instanceof AliasAd && !seen.has(ad)) {
+      seen.add(ad);
+      ad = this.advertisements[ad.target];
+    }
+    return ad instanceof AliasAd ? null : (ad ?? null);
+  }
+
+  isAdReady(name: string): boolean {
+    return this.getAd(name)?.isReady() === true;
+  }
+
+  private banner(name: string): BannerAd | null {
+    const ad = this.getAd(name, true, "banner");
+    return ad instanceof BannerAd ? ad : null;
+  }
+
+  private setBannerWanted(name: string, wanted: boolean): void {
+    const banner = this.banner(name);
+    if (!banner) return;
+    banner.dstVisible = wanted;
+    BannerAd.needToRefreshBanners = true;
+    BannerAd.refreshBanners(this);
+  }
+
+  showBanner(name: string): void {
+    this.setBannerWanted(name, true);
+  }
+  hideBanner(name: string): void {
+    this.setBannerWanted(name, false);
+  }
+  moveBannerTo(name: string, bottom: number): void {
+    this.banner(name)?.moveTo(bottom);
+  }
+  moveBannerToEx(name: string, left: number, top: number, width: number, height: number): void {
+    this.banner(name)?.moveToEx(left, top, width, height);
+  }
+
+  private feeds(name: string): FeedsAd | null {
+    const ad = this.getAd(name, true, "feeds");
+    return ad instanceof FeedsAd ? ad : null;
+  }
+
+  showFeedsAd(name: string): void {
+    this.feeds(name)?.nativeShow();
+  }
+  hideFeedsAd(name: string): void {
+    this.feeds(name)?.nativeHide();
+  }
+  moveFeeds(name: string, left: number, top: number, width: number, height: number): void {
+    this.feeds(name)?.moveToEx(left, top, width, height);
+  }
+
+  private showOnce(name: string, type: string): void {
+    const ad = this.getAd(name, true, type);
+    if (ad?.isReady()) ad.nativeShow();
+  }
+
+  showInterstitialAd(name: string): void {
+    this.showOnce(name, "interstitial");
+  }
+  showFullscreenAd(name: string): void {
+    this.showOnce(name, "fullscreen");
+  }
+  showAppBox(name: string): void {
+    this.showOnce(name, "box");
+  }
+}

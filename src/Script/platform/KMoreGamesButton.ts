@@ -1,0 +1,3 @@
+import { KHostButton } from "./KHostButton";
+
+export class KMoreGamesButton extends KHostButton {}

@@ -1,0 +1,4 @@
+import { Ad } from "./Ad";
+
+/** Shown once per call through `nativeShow`, which adapters supply. */
+export class GridAd extends Ad {}

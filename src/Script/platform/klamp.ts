@@ -1,0 +1,8 @@
+// The platform facade: the one platform object of the run, built when this module loads.
+// Adapter modules register themselves in the adapter registry; they are imported before this point.
+import { createPlatform } from "./createPlatform";
+
+const platform = createPlatform();
+
+export default platform;
+export { platform as klamp };

@@ -1,0 +1,458 @@
+import { Component, ccclass, director, instantiate, Label, Node, onEngineReset, type Prefab } from "@engine";
+import { AdManager } from "./ad/AdManager";
+import { AldUtils } from "./AldUtils";
+import { CommonConfig } from "./config/CommonConfig";
+import type { LqRedBagInfo } from "./config/LqRedBagInfo";
+import type { OtherConfig } from "./config/OtherConfig";
+import { getSdkEnv } from "./env/sdkEnv";
+import { BannerLocation, LevelStatus, LQ_Constant, VibrateType } from "./LQ_Constant";
+import { commomHttpRequest, type HttpCallback } from "./net/commomHttpRequest";
+import { PlatUtils } from "./PlatUtils";
+import { showScaleAction } from "./scaleAction";
+import { detectSdkPlatform, type SdkPlatformKind } from "./sdkPlatform";
+import { sdkEvents } from "./sdkEvents";
+import { sdkLog } from "./sdkLog";
+import { TOOL_OF } from "./tool/createTool";
+import type { LQ_Tool_Broswer } from "./tool/LQ_Tool_Broswer";
+import type { LQ_Tool_HuaWei } from "./tool/LQ_Tool_HuaWei";
+import type { LQ_Tool_Kwai } from "./tool/LQ_Tool_Kwai";
+import type { LQ_Tool_Native } from "./tool/LQ_Tool_Native";
+import type { LQ_Tool_Oppo } from "./tool/LQ_Tool_Oppo";
+import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
+import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
+import type { WechatTool } from "./tool/WechatTool";
+import { vibrate } from "./vibrate";
+import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
+
+/** The SDK facade; null until its component has loaded. */
+export let utils: Utils | null = null;
+
+onEngineReset(() => {
+  utils = null;
+});
+
+/** Seconds a message of `showMsg` stays on screen. */
+const MESSAGE_SECONDS = 2;
+
+/** The SDK facade: platform tool, server configuration, ad manager, gates, reports and widgets. */
+@ccclass("Utils")
+export class Utils extends Component {
+  utilsVersion = "1.3.5";
+  DebugLoacalConfig = false;
+  showLogView = false;
+  config: CommonConfig | null = new CommonConfig();
+
+  adManager: AdManager | null = null;
+  lqRedBagInfo: LqRedBagInfo | null = null;
+  _other_config: OtherConfig | null = null;
+  _cur_tool: LQ_ToolBase | null = null;
+  _platform: SdkPlatformKind = "none";
+  _isConfigInit = false;
+  _isServerInit = false;
+  _gameEntryTime = 0;
+  currentLevel = 0;
+  isRecording = false;
+  rewardCallFunc: (() => void) | null = null;
+  rewardCloseFunc: (() => void) | null = null;
+  rewardValue = 0;
+  _rewardRedBagPanelShowCount = 0;
+  overPageShowTime = 0;
+  overPageInsertAdIsTouch = false;
+  tryGameDate: Array<{ tryGameAd: unknown; date: unknown[] }> = [];
+  nativeNeedChange = true;
+  serverShowLog = false;
+  showLogToConsole = false;
+  minScale = 1;
+  maxScale = 1.3;
+  runTime = 0.3;
+  private readonly widgets = new Map<string, Node>();
+  private readonly tools: Record<string, LQ_ToolBase | null> = {};
+
+  onLoad(): void {
+    utils = this;
+    director.addPersistRootNode(this.node);
+    this.setUp();
+  }
+
+  onDestroy(): void {
+    if (utils === this) utils = null;
+  }
+
+  /** Reads the local configuration, makes the platform's tool and the ad manager. */
+  setUp(platform: SdkPlatformKind = detectSdkPlatform()): void {
+    this._platform = platform;
+    this._gameEntryTime = getSdkEnv().now();
+    const text = this.localConfigText();
+    this._isConfigInit = this._initLoacalConfig(text);
+    this._other_config = this.config?.otherconfig ?? null;
+    if (platform !== "none") {
+      const [toolClass, field] = TOOL_OF[platform];
+      const tool = new toolClass({
+        config: this.config ?? new CommonConfig(),
+        request: (url, cb) => this.commomHttpRequest(url, cb),
+        onServerSettled: () => this.emitServerInitEvent(),
+        isDebugLocalConfig: () => this.DebugLoacalConfig,
+        setShowLogView: (on) => {
+          this.showLogView = on;
+        },
+      });
+      this.tools[field] = tool;
+      this._cur_tool = tool;
+      tool.init(text);
+    }
+    this.adManager = new AdManager({ canShowNativeTryGames: () => this.isShowNativeTryGamesWidget() });
+    this.adManager.init(platform);
+  }
+
+  private localConfigText(): string {
+    const asset = this.config?.otherconfig.localConfig;
+    if (!asset) return "";
+    return typeof asset.json === "string" ? asset.json : JSON.stringify(asset.json ?? null);
+  }
+
+  get ServerConfig(): ServerConfigRecord | null {
+    if (!this._cur_tool) return null;
+    return this._cur_tool.ServerConfig ?? {};
+  }
+
+  get cur_tool(): LQ_ToolBase | null {
+    return this._cur_tool;
+  }
+
+  get Tool_Broswer(): LQ_Tool_Broswer | null {
+    return (this.tools._tool_Broswer as LQ_Tool_Broswer) ?? null;
+  }
+
+  get Tool_Native(): LQ_Tool_Native | null {
+    return (this.tools._tool_Native as LQ_Tool_Native) ?? null;
+  }
+
+  get Tool_Huawei(): LQ_Tool_HuaWei | null {
+    return (this.tools._tool_Huawei as LQ_Tool_HuaWei) ?? null;
+  }
+
+  get Tool_Vivo(): LQ_Tool_Vivo | null {
+    return (this.tools._tool_Vivo as LQ_Tool_Vivo) ?? null;
+  }
+
+  get oppoTool(): LQ_Tool_Oppo | null {
+    return (this.tools._oppoTool as LQ_Tool_Oppo) ?? null;
+  }
+
+  get kwaiTool(): LQ_Tool_Kwai | null {
+    return (this.tools._tool_Kwai as LQ_Tool_Kwai) ?? null;
+  }
+
+  get wechatTool(): WechatTool | null {
+    return (this.tools._wechatTool as WechatTool) ?? null;
+  }
+
+  get otherConfig(): OtherConfig | null {
+    return this._other_config;
+  }
+
+  _initLoacalConfig(text: string): boolean {
+    if (!this.config) return false;
+    return this.config.init(text, this._platform);
+  }
+
+  // --- log, messages, requests, events
+
+  showLog(...values: unknown[]): void {
+    sdkLog(...values);
+  }
+
+  /** Shows the text briefly at the middle of the screen. */
+  showMsg(text: string): void {
+    const scene = director.getScene();
+    if (!scene) return;
+    const node = new Node("LQ_Msg");
+    const label = node.addComponent(Label);
+    label.string = text;
+    node.zIndex = 99999;
+    scene.addChild(node);
+    this.delayCall(() => {
+      if (node.isValid) node.destroy();
+    }, MESSAGE_SECONDS);
+  }
+
+  commomHttpRequest(url: string, callback: HttpCallback): void {
+    commomHttpRequest(url, callback);
+  }
+
+  delayCall(fn: (() => void) | null, seconds: number): void {
+    this.scheduleOnce(() => fn?.(), seconds);
+  }
+
+  /** Runs the callback once the server configuration is settled, at once when it already is. */
+  registerServerInitEvent(callback: () => void, target: unknown): void {
+    if (this._isServerInit) {
+      callback();
+      return;
+    }
+    sdkEvents.on(LQ_Constant.LQ_ServerInit, () => callback(), target);
+  }
+
+  emitServerInitEvent(): void {
+    if (this._isServerInit) return;
+    this._isServerInit = true;
+    sdkEvents.emit(LQ_Constant.LQ_ServerInit);
+  }
+
+  registerPrivacyCloseEvent(callback: () => void, target: unknown): void {
+    if (getSdkEnv().storage.getItem(LQ_Constant.ST_PRIVACY_ACCEPTED)) {
+      callback();
+      return;
+    }
+    sdkEvents.on(LQ_Constant.LQ_PrivacyClose, () => callback(), target);
+  }
+
+  emitPrivacyCloseEvent(): void {
+    sdkEvents.emit(LQ_Constant.LQ_PrivacyClose);
+  }
+
+  unregisterServerInitEvent(target: unknown): void {
+    sdkEvents.targetOff(target);
+  }
+
+  unregisterEvent(name: string): void {
+    sdkEvents.offAll(name);
+  }
+
+  emitCommonEvent(name: string): void {
+    sdkEvents.emit(name);
+  }
+
+  // --- gates
+
+  isShowNativeTryGamesWidget(): boolean {
+    if (!this._isConfigInit) {
+      sdkLog("warn:组件配置未初始化!");
+      return false;
+    }
+    if (this.Tool_Broswer) return true;
+    const value = this.ServerConfig?.icon_jump_native;
+    if (value !== undefined && Number.parseInt(String(value), 10) > 0) return true;
+    sdkLog("warn:配置中没有icon_jump_native参数，原生试玩游戏挂件不显示！");
+    return false;
+  }
+
+  isShowPrivacyWidget(): boolean {
+    if (this.Tool_Broswer) return true;
+    if (PlatUtils.IsAndroid) {
+      const value = this.Tool_Native?.ServerConfig?.is_privacy;
+      if (value === "true") return true;
+      if (value === undefined) sdkLog("warn:配置中没有is_privacy参数，更用户协议挂件组件不显示！");
+      else sdkLog("warn:is_privacy参数为false，用户协议挂件组件不显示！");
+      return false;
+    }
+    sdkLog("warn:当前平台不支持游戏内跳转，更用户协议挂件组件不显示！");
+    return false;
+  }
+
+  canShowOverPageAdBtn(): boolean {
+    return this.ServerConfig?.show_over_page_ad_btn === "true";
+  }
+
+  isShowMoreGamesWidget(): boolean {
+    return this.ServerConfig?.show_oppo_rec === "true" || this.config?.nativeAndroidConfig.channel === "oppo";
+  }
+
+  /** The game may open its own sign-in page: the SDK has no sign-in panel of its own. */
+  checkAutoSign(): boolean {
+    return true;
+  }
+
+  /** The SDK offers no try-skin panel. */
+  isShowTrySkin(_level: unknown): boolean {
+    return false;
+  }
+
+  getRecommondGameList(): unknown[] | null {
+    return null;
+  }
+
+  // --- host services
+
+  vibrate(kind: VibrateType = VibrateType.Short): void {
+    vibrate(kind, this.Tool_Native);
+  }
+
+  StartGame(level: string): void {
+    this.currentLevel = Number.parseInt(level, 10) || 0;
+    AldUtils.GameStart(level);
+    const name = `第${level}关`;
+    this.oppoTool?.postLevel(level, LevelStatus.GameStart, name);
+    this.kwaiTool?.postLevel(level, LevelStatus.GameStart, name);
+  }
+
+  GameWin(level: string, score = 0, extra: unknown = null, autoShow = true): boolean {
+    AldUtils.GameWin(level, score, extra);
+    if (this.kwaiTool) this.kwaiTool.isClickEnd = false;
+    this.recordEnd();
+    return this.AutoShowStatement(level, true, autoShow);
+  }
+
+  GameFail(level: string): void {
+    AldUtils.GameFail(level);
+  }
+
+  GameSkip(level: string, extra: unknown = null): void {
+    AldUtils.GameSkip(level, extra);
+  }
+
+  SendEvent(name: string): void {
+    AldUtils.SendEvent(name);
+  }
+
+  static UseTool(a: unknown, b: unknown, c: unknown): void {
+    AldUtils.UseTool(a, b, c);
+  }
+
+  SendEventNew(title: string, key: string, json: string): void {
+    sdkLog("事件上报：", title, key, json);
+    if (PlatUtils.IsNativeAndroid) this.Tool_Native?.sendEventNew(title, key, json);
+  }
+
+  recordEnd(): void {
+    this.isRecording = false;
+  }
+
+  /** Marks the result page as shown; the result-page promotion needs an agent that offers one. */
+  AutoShowStatement(_level: string, _win: boolean, autoShow: boolean): boolean {
+    this.overPageShowTime = getSdkEnv().now();
+    this.overPageInsertAdIsTouch = false;
+    if (!autoShow || !this.adManager?._curAdAgent) return false;
+    this.adManager._curAdAgent.ShowStatementRecomment();
+    return true;
+  }
+
+  showScaleAction(
+    first: Node | null,
+    second: Node | null = null,
+    swapAllowed = true,
+    withHand = true,
+    location: BannerLocation = BannerLocation.None,
+  ): void {
+    showScaleAction({
+      first,
+      second,
+      swapAllowed,
+      withHand,
+      location,
+      serverConfig: this.ServerConfig,
+      handPrefab: this.otherConfig?.handPrefab ?? null,
+      minScale: this.minScale,
+      maxScale: this.maxScale,
+      runTime: this.runTime,
+    });
+  }
+
+  /** Hides the button, then shows it after the server's delay (whole seconds), so it never stays hidden. */
+  showSkipBtn(node: Node | null, _flag = false, _location: BannerLocation = BannerLocation.None): void {
+    if (!node?.isValid) return;
+    const delay = Number.parseInt(String(this.ServerConfig?.btn_delay_show_time ?? 0), 10);
+    if (!(delay > 0)) {
+      node.active = true;
+      return;
+    }
+    node.active = false;
+    this.delayCall(() => {
+      if (node.isValid) node.active = true;
+    }, delay);
+  }
+
+  showRecBanner(): void {
+    (this._cur_tool as { showRecBanner?: () => void } | null)?.showRecBanner?.();
+  }
+
+  showGamePortal(): void {
+    (this._cur_tool as { showGamePortal?: () => void } | null)?.showGamePortal?.();
+  }
+
+  showVivoGamePortalWidget(options: { location?: BannerLocation; top?: number } | null = null): void {
+    if (!this._isConfigInit) {
+      sdkLog("warn:组件配置未初始化!");
+      return;
+    }
+    const vivo = this.Tool_Vivo;
+    if (!PlatUtils.IsVIVO || !vivo) return;
+    const config = this.ServerConfig ?? {};
+    if (config.vivo_game_protal !== "true") {
+      sdkLog("服务器未配置显示VIVO九宫格挂件！");
+      return;
+    }
+    if (options?.location !== undefined) {
+      const places = config.vivo_game_protal_locations;
+      if (!Array.isArray(places) || !places.map(Number).includes(options.location)) {
+        sdkLog("当前位置服务器未配置显示VIVO九宫格挂件！");
+        vivo.hideGamePortal();
+        return;
+      }
+    }
+    vivo.showGamePortal(options?.top);
+  }
+
+  hideVivoGamePortalWidget(): void {
+    this.Tool_Vivo?.hideGamePortal();
+  }
+
+  // --- widgets
+
+  showPrivacyWidget(options: WidgetOptions | null = null): void {
+    if (!this.isShowPrivacyWidget()) return;
+    this.showWidget("privacy", this.otherConfig?.privacyWidget ?? null, options);
+  }
+
+  hidePrivacyWidget(): void {
+    this.hideWidget("privacy");
+  }
+
+  showMoreGamesWidget(options: WidgetOptions | null = null): void {
+    if (!this.isShowMoreGamesWidget()) return;
+    this.showWidget("moreGames", this.otherConfig?.moreGamesWidget ?? null, options);
+  }
+
+  hideMoreGamesWidget(): void {
+    this.hideWidget("moreGames");
+  }
+
+  /** The shortcut button reports through `callback` whether the desktop icon was made. */
+  showCreateShortcutWidget(callback: (ok: boolean) => void, options: WidgetOptions | null = null): void {
+    const node = this.showWidget("shortcut", this.otherConfig?.shortcutWidget ?? null, options);
+    node?.on("lq-shortcut-result", (ok: boolean) => {
+      if (this._cur_tool) this._cur_tool._shortcutCreated = ok;
+      callback(ok);
+    });
+  }
+
+  hideCreateShortcutWidget(): void {
+    this.hideWidget("shortcut");
+  }
+
+  /** Places a widget prefab as the options say; without options it is centred on the running scene. */
+  private showWidget(key: string, prefab: Prefab | null, options: WidgetOptions | null): Node | null {
+    this.hideWidget(key);
+    if (!prefab) {
+      sdkLog(`warn:挂件预制体未配置: ${key}`);
+      return null;
+    }
+    const parent = (options?.parent as Node | undefined) ?? director.getScene();
+    if (!parent) return null;
+    const node = instantiate(prefab);
+    node.group = options?.group ?? this.otherConfig?.group ?? "default";
+    if (options?.scale !== undefined) node.scale = options.scale;
+    const box = { width: node.width, height: node.height, anchorX: node.anchorX, anchorY: node.anchorY };
+    const position = alignedPosition(parent, { ...box, scale: node.scaleX }, options ?? {});
+    node.setPosition(position.x, position.y);
+    parent.addChild(node);
+    this.widgets.set(key, node);
+    return node;
+  }
+
+  private hideWidget(key: string): void {
+    const node = this.widgets.get(key);
+    this.widgets.delete(key);
+    if (node?.isValid) node.destroy();
+  }
+}

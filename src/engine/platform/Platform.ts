@@ -1,0 +1,19 @@
+/** The kind of host the game runs on; values are their own names so logs read plainly. */
+export enum Platform {
+  DESKTOP_BROWSER = "DESKTOP_BROWSER",
+  MOBILE_BROWSER = "MOBILE_BROWSER",
+  ANDROID = "ANDROID",
+  IPHONE = "IPHONE",
+  WECHAT_GAME = "WECHAT_GAME",
+  QQ_PLAY = "QQ_PLAY",
+  BYTEDANCE_GAME = "BYTEDANCE_GAME",
+  BAIDU_GAME = "BAIDU_GAME",
+  OPPO_GAME = "OPPO_GAME",
+  VIVO_GAME = "VIVO_GAME",
+  HUAWEI_GAME = "HUAWEI_GAME",
+  XIAOMI_GAME = "XIAOMI_GAME",
+  JKW_GAME = "JKW_GAME",
+  ALIPAY_GAME = "ALIPAY_GAME",
+  QIHU_GAME = "QIHU_GAME",
+  UNKNOWN = "UNKNOWN",
+}

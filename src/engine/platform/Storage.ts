@@ -1,0 +1,71 @@
+/** The synchronous key-value store behind `storage` (the browser's local storage has this shape). */
+export type StorageBackend = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+  key(index: number): string | null;
+  readonly length: number;
+};
+
+/** An in-memory store: the default in Node and in tests. */
+export function createMemoryBackend(): StorageBackend {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+    key: (index) => [...items.keys()][index] ?? null,
+    get length() {
+      return items.size;
+    },
+  };
+}
+
+/**
+ * Local key-value storage. The backend may be replaced only before the first read, so that nobody
+ * reads a value from one store and writes it to another.
+ */
+export class Storage {
+  private _backend: StorageBackend = createMemoryBackend();
+  private _read = false;
+
+  /** Swaps the backend; refused (false, with a log line) once anything has been read. */
+  replace(backend: StorageBackend): boolean {
+    if (this._read) {
+      console.warn("[storage] replace() after the first read is ignored");
+      return false;
+    }
+    this._backend = backend;
+    return true;
+  }
+
+  getItem(key: string): string | null {
+    this._read = true;
+    return this._backend.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    this._backend.setItem(key, String(value));
+  }
+  removeItem(key: string): void {
+    this._backend.removeItem(key);
+  }
+  clear(): void {
+    this._backend.clear();
+  }
+  key(index: number): string | null {
+    this._read = true;
+    return this._backend.key(index);
+  }
+  get length(): number {
+    this._read = true;
+    return this._backend.length;
+  }
+
+  /** Back to a fresh in-memory store (tests). */
+  reset(): void {
+    this._backend = createMemoryBackend();
+    this._read = false;
+  }
+}

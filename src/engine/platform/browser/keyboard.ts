@@ -1,0 +1,41 @@
+/** Key codes the engine knows by name; "back" is the Android back key's code. */
+export const BACK_KEY_CODE = 6;
+
+export type KeySink = (type: "keydown" | "keyup", keyCode: number) => void;
+
+interface KeyLike {
+  type: string;
+  key: string;
+  keyCode: number;
+  target: unknown;
+  preventDefault(): void;
+}
+
+interface KeySource {
+  addEventListener(type: string, listener: (e: KeyLike) => void): void;
+  removeEventListener(type: string, listener: (e: KeyLike) => void): void;
+}
+
+function isTextField(target: unknown): boolean {
+  const el = target as { tagName?: string; isContentEditable?: boolean } | null;
+  return !!el && (el.tagName === "INPUT" || el.tagName === "TEXTAREA" || el.isContentEditable === true);
+}
+
+/**
+ * Page keys as engine keys: Escape and Backspace are the back key (Backspace only outside text
+ * fields, where it must still delete); every other key passes with its own code.
+ */
+export function watchKeys(source: KeySource, sink: KeySink, backKeyCode = BACK_KEY_CODE): () => void {
+  const listener = (e: KeyLike) => {
+    const type = e.type === "keydown" ? "keydown" : "keyup";
+    const isBack = e.key === "Escape" || (e.key === "Backspace" && !isTextField(e.target));
+    if (isBack) e.preventDefault();
+    sink(type, isBack ? backKeyCode : e.keyCode);
+  };
+  source.addEventListener("keydown", listener);
+  source.addEventListener("keyup", listener);
+  return () => {
+    source.removeEventListener("keydown", listener);
+    source.removeEventListener("keyup", listener);
+  };
+}

@@ -1,0 +1,53 @@
+import type { Node } from "../core";
+
+/** Something that moves with the clock: answers true from `advance` once it has finished. */
+export interface Steppable {
+  advance(dt: number): boolean;
+  stop(): void;
+}
+
+interface Entry {
+  owner: Node | null;
+  /** Frame in which the item was added: it first moves in the next one, so its timings start at "now". */
+  frame: number;
+}
+
+/**
+ * Steps a set of running items once per frame in the order they were added, and stops those whose owner
+ * node has been destroyed. Items may stop, restart or add others while being stepped.
+ */
+export class FrameRunner<T extends Steppable> {
+  private readonly _running = new Map<T, Entry>();
+
+  constructor(private readonly _frame: () => number) {}
+
+  get count(): number {
+    return this._running.size;
+  }
+
+  has(item: T): boolean {
+    return this._running.has(item);
+  }
+
+  add(item: T, owner: Node | null): void {
+    this._running.delete(item);
+    this._running.set(item, { owner, frame: this._frame() });
+  }
+
+  remove(item: T): void {
+    this._running.delete(item);
+  }
+
+  stopWhere(match: (item: T) => boolean): void {
+    for (const item of [...this._running.keys()]) if (match(item)) item.stop();
+  }
+
+  tick(dt: number): void {
+    const frame = this._frame();
+    for (const [item, entry] of [...this._running]) {
+      if (this._running.get(item) !== entry || entry.frame === frame) continue;
+      if (entry.owner && !entry.owner.isValid) item.stop();
+      else if (item.advance(dt) && this._running.get(item) === entry) this._running.delete(item);
+    }
+  }
+}
