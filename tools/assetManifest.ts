@@ -130,10 +130,16 @@ export function writeManifest(assetsDir: string = ASSETS_DIR): ManifestFile {
   return manifest;
 }
 
-/** True when the manifest on disk is what the assets folder would give now. */
+/** True when the manifest on disk lists what the assets folder holds now (its layout aside). */
 export function isManifestCurrent(assetsDir: string = ASSETS_DIR): boolean {
   const file = join(assetsDir, MANIFEST_FILE);
-  return existsSync(file) && readFileSync(file, "utf8") === renderManifest(buildManifest(assetsDir));
+  if (!existsSync(file)) return false;
+  try {
+    return JSON.stringify(JSON.parse(readFileSync(file, "utf8"))) === JSON.stringify(buildManifest(assetsDir));
+  } catch (err) {
+    if (err instanceof SyntaxError) return false;
+    throw err;
+  }
 }
 
 /** Command line: `tsx tools/assetManifest.ts [--check] [assetsDir]`; returns the exit code. */

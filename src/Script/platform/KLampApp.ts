@@ -5,10 +5,12 @@ import type { AdEntry, AdSdkEntry } from "./ads/adTypes";
 import { BannerAd } from "./ads/BannerAd";
 import { FeedsAd } from "./ads/FeedsAd";
 import type { KFeedbackButton } from "./KFeedbackButton";
+import type { KRenderTexture } from "./KRenderTexture";
 import type { KUserInfoButton } from "./KUserInfoButton";
 import type { KUserInfoWithSignature } from "./KUserInfoWithSignature";
 import * as utils from "./klampUtils";
 import { RemoteResources } from "./RemoteResources";
+import { type CaptureOptions, captureScreen } from "./screenCapture";
 
 export interface AppConfig {
   name?: string;
@@ -470,6 +472,10 @@ export class KLampApp extends RemoteResources {
     return node;
   }
   update(_dt: number, _idle: number): void {}
+
+  captureScreen(options?: CaptureOptions): KRenderTexture | null {
+    return captureScreen(options);
+  }
 
   static bindButtonClickListener(node: Node, callback: () => void): void {
     node.on("click", callback);

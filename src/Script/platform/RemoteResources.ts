@@ -1,8 +1,8 @@
-import { type AudioClip, assetManager, http } from "@engine";
-import { KRemoteAtlas } from "./KRemoteAtlas";
+import { type AudioClip, assetManager, http, Rect, resources, Size, SpriteAtlas, SpriteFrame, Vec2 } from "@engine";
+import { KAtlasFrame } from "./KAtlasFrame";
 import klamp_config from "./klamp_config";
 import { encodeUrlOnce } from "./klampUtils";
-import { readAtlasDescription } from "./plistAtlas";
+import { type AtlasDescription, readAtlasDescription } from "./plistAtlas";
 import { retry } from "./retry";
 import { settings } from "./settings";
 
@@ -11,8 +11,27 @@ export interface TextReply {
   error?: string;
 }
 
-/** The platform object's network loaders: texts, audio and atlases, with retries and a timeout. */
+/** Gives `target` the geometry and pixels of a loaded frame. */
+function fill(target: SpriteFrame, source: SpriteFrame): void {
+  target.rect = source.rect;
+  target.offset = source.offset;
+  target.originalSize = source.originalSize;
+  target.rotated = source.rotated;
+  [target.insetLeft, target.insetTop, target.insetRight, target.insetBottom] = [
+    source.insetLeft,
+    source.insetTop,
+    source.insetRight,
+    source.insetBottom,
+  ];
+  if (source.texture) target.setTexture(source.texture);
+  else source.once(SpriteFrame.EVENT_LOAD, () => source.texture && target.setTexture(source.texture));
+}
+
+/** The platform object's network loaders: texts, images, audio and atlases, with retries and a timeout. */
 export class RemoteResources {
+  /** Remote images by URL, oldest first, at most `远程图片缓存大小`. */
+  private readonly remoteImages = new Map<string, SpriteFrame>();
+
   async httpGetString(url: string): Promise<TextReply> {
     const reply = await http.request({ url: encodeUrlOnce(url), method: "GET", timeoutMs: settings.httpTimeoutMs });
     if (reply.ok) return { content: reply.text };
@@ -26,7 +45,7 @@ export class RemoteResources {
 
   async loadRemoteAudio(url: string, callback?: (clip: AudioClip | null) => void): Promise<AudioClip | null> {
     const clip = await retry(
-      () => assetManager.loadRemote<AudioClip>(url, { ext: ".mp3" }, () => {}),
+      () => assetManager.loadRemote<AudioClip>(url, { ext: ".mp3" }),
       klamp_config.远程音频加载重试次数,
       klamp_config.远程音频加载重试间隔,
     );
@@ -34,7 +53,7 @@ export class RemoteResources {
     return clip;
   }
 
-  async loadRemoteSpriteAtlas(url: string, callback?: (atlas: KRemoteAtlas | null) => void) {
+  async loadRemoteSpriteAtlas(url: string, callback?: (atlas: SpriteAtlas | null) => void) {
     const atlas = await retry(
       () => this.loadAtlasOnce(url),
       klamp_config.远程图集加载重试次数,
@@ -44,7 +63,7 @@ export class RemoteResources {
     return atlas;
   }
 
-  private async loadAtlasOnce(url: string): Promise<KRemoteAtlas | null> {
+  private async loadAtlasOnce(url: string): Promise<SpriteAtlas | null> {
     const listUrl = encodeUrlOnce(url);
     const reply = await this.httpGetString(listUrl);
     if (reply.error !== undefined || reply.content === undefined) {
@@ -53,9 +72,61 @@ export class RemoteResources {
     }
     const description = readAtlasDescription(reply.content);
     if (!description) return null;
+    // The texture name is a bare file name (checked when read), so it stays inside the list's folder.
     const dir = listUrl.slice(0, listUrl.lastIndexOf("/") + 1);
-    const textureUrl = dir + encodeURIComponent(description.textureFileName);
-    const texture = await assetManager.loadRemote(textureUrl, { ext: ".png" }, () => {});
-    return texture ? new KRemoteAtlas(texture, description.frames) : null;
+    const image = await assetManager.loadRemote<SpriteFrame>(dir + encodeURIComponent(description.textureFileName), {
+      ext: ".png",
+    });
+    return image?.texture ? this.buildAtlas(description, image) : null;
+  }
+
+  private buildAtlas(description: AtlasDescription, image: SpriteFrame): SpriteAtlas {
+    const frames = description.frames.map((f): [string, SpriteFrame] => [
+      f.name,
+      new KAtlasFrame(
+        {
+          texture: image.texture,
+          rect: new Rect(f.rect.x, f.rect.y, f.rect.width, f.rect.height),
+          offset: new Vec2(f.offset.x, f.offset.y),
+          originalSize: new Size(f.originalSize.width, f.originalSize.height),
+          rotated: f.rotated,
+        },
+        f.mesh ?? null,
+      ),
+    ]);
+    return new SpriteAtlas(frames);
+  }
+
+  /** A frame usable at once that shows the image when it arrives; recent images are kept. */
+  loadRemoteImage(url: string): SpriteFrame {
+    const cached = this.remoteImages.get(url);
+    if (cached) {
+      this.remoteImages.delete(url);
+      this.remoteImages.set(url, cached);
+      return cached;
+    }
+    const frame = new SpriteFrame();
+    this.remoteImages.set(url, frame);
+    while (this.remoteImages.size > klamp_config.远程图片缓存大小) {
+      this.remoteImages.delete(this.remoteImages.keys().next().value as string);
+    }
+    void retry(
+      () => assetManager.loadRemote<SpriteFrame>(encodeUrlOnce(url), { ext: ".png" }),
+      klamp_config.远程图片加载重试次数,
+      klamp_config.远程图片加载重试间隔,
+    ).then((loaded) => {
+      if (loaded) fill(frame, loaded);
+      else this.remoteImages.delete(url);
+    });
+    return frame;
+  }
+
+  /** A frame usable at once for an image of the local resources, filled once it has loaded. */
+  loadResourceImage(path: string): SpriteFrame {
+    const frame = new SpriteFrame();
+    void resources.load<SpriteFrame>(path, SpriteFrame).then((loaded) => {
+      if (loaded) fill(frame, loaded);
+    });
+    return frame;
   }
 }

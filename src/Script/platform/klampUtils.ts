@@ -49,7 +49,9 @@ export function getRandomIndexByWeight(weights: readonly number[], random = Math
     if (r < w) return i;
     r -= w;
   }
-  return weights.findLastIndex((w) => w > 0);
+  // Rounding left r at the very top: the last positive weight takes it.
+  for (let i = weights.length - 1; i >= 0; i--) if (weights[i] > 0) return i;
+  return -1;
 }
 
 /** Fisher-Yates shuffle in place. */

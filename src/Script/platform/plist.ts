@@ -37,7 +37,7 @@ export function parsePlist(xml: string): PlistValue {
   let i = 0;
   const expectClose = (tag: string) => {
     const t = tokens[i++];
-    if (!t || !t.close || t.tag !== tag) throw new Error(`plist: expected </${tag}>`);
+    if (!t?.close || t.tag !== tag) throw new Error(`plist: expected </${tag}>`);
   };
   const value = (): PlistValue => {
     const t = tokens[i++];
@@ -81,6 +81,6 @@ export function parsePlist(xml: string): PlistValue {
         throw new Error(`plist: unknown element <${t.tag}>`);
     }
   };
-  const root = tokens[0]?.tag === "plist" ? (i++, value()) : value();
-  return root;
+  if (tokens[0]?.tag === "plist") i++;
+  return value();
 }

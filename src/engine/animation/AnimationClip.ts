@@ -1,3 +1,4 @@
+import { Asset, registerAssetType } from "../assets";
 import { Color } from "../core";
 import { type ClipTrack, keyEase, TRACK_PROPS, type TrackKind, type TrackProp, type TrackValue } from "./clipTrack";
 
@@ -42,18 +43,30 @@ function parseValue(kind: TrackKind, v: unknown): TrackValue | null {
  * A keyed animation of a node and its children, read from our clip JSON. Broken tracks, keys and events
  * are logged and left out, so one bad key never stops the rest of the clip from playing.
  */
-export class AnimationClip {
-  name = "";
+export class AnimationClip extends Asset {
+  private _name = "";
   duration = 0;
   wrapMode: WrapMode = "normal";
   speed = 1;
   tracks: ClipTrack[] = [];
   events: ClipEvent[] = [];
 
+  /** The clip's own name, else the last segment of its resource path; Animation finds clips by it. */
+  override get name(): string {
+    return this._name || super.name;
+  }
+  override set name(name: string) {
+    this._name = name;
+  }
+
   static fromJSON(json: AnimationClipJson, name?: string): AnimationClip {
     const clip = new AnimationClip();
-    clip.name = name ?? json.name ?? "";
+    clip.name = name ?? json?.name ?? "";
     const where = `[animation] clip "${clip.name}"`;
+    if (typeof json !== "object" || json === null) {
+      console.warn(`${where}: not a clip document`);
+      return clip;
+    }
     clip.duration = Number.isFinite(json.duration) && json.duration! > 0 ? json.duration! : 0;
     clip.wrapMode = json.wrapMode === "loop" ? "loop" : "normal";
     clip.speed = Number.isFinite(json.speed) ? json.speed! : 1;
@@ -74,10 +87,13 @@ export class AnimationClip {
       if (keys.length > 0) clip.tracks.push({ path: tr.path ?? "", prop, kind, keys });
     }
     for (const ev of json.events ?? []) {
-      if (Number.isFinite(ev?.t) && typeof ev.fn === "string") clip.events.push({ t: ev.t, fn: ev.fn, args: ev.args ?? [] });
+      if (Number.isFinite(ev?.t) && typeof ev.fn === "string")
+        clip.events.push({ t: ev.t, fn: ev.fn, args: ev.args ?? [] });
       else console.warn(`${where}: skipped a bad event`, ev);
     }
     clip.events.sort((a, b) => a.t - b.t);
     return clip;
   }
 }
+
+registerAssetType("AnimationClip", async (ctx) => AnimationClip.fromJSON((await ctx.readJson()) as AnimationClipJson), AnimationClip);

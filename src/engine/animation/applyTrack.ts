@@ -1,5 +1,5 @@
-import { Color, type Node } from "../core";
 import { resources } from "../assets";
+import { Color, type Node } from "../core";
 import type { TrackProp, TrackValue } from "./clipTrack";
 
 /** Finds the sprite frame a clip key names; set by tests or hosts that keep frames elsewhere. */
@@ -23,7 +23,7 @@ export function applyTrack(node: Node, prop: TrackProp, value: TrackValue): void
       node.setScale(v[0], v[1]);
       return;
     case "color":
-      node.color = new Color(v[0], v[1], v[2]);
+      node.color = new Color(Math.round(v[0]), Math.round(v[1]), Math.round(v[2]));
       return;
     case "active":
       node.active = value as boolean;

@@ -38,14 +38,17 @@ export interface ClipTrack {
   keys: TrackKey[];
 }
 
+/** Float slack for clock times summed from frames: a key due within it has been reached. */
+const EPS = 1e-9;
+
 /** The track's value at `time`: held before the first key and after the last, blended in between. */
 export function sampleTrack(track: ClipTrack, time: number): TrackValue {
   const { keys } = track;
   if (time <= keys[0].t) return keys[0].v;
   const last = keys[keys.length - 1];
-  if (time >= last.t) return last.v;
+  if (time >= last.t - EPS) return last.v;
   let i = 0;
-  while (keys[i + 1].t <= time) i++;
+  while (keys[i + 1].t <= time + EPS) i++;
   const from = keys[i];
   const to = keys[i + 1];
   if (from.ease === "step" || !Array.isArray(from.v) || !Array.isArray(to.v)) return from.v;

@@ -1,1 +1,31 @@
-export {};
+import "./builtinAssetTypes";
+import { director, onEngineReset } from "../core";
+import { assetManager } from "./loaders";
+import { SceneFileLoader } from "./SceneFileLoader";
+
+export { Asset } from "./Asset";
+export { AssetManager } from "./AssetManager";
+export { AssetManifest } from "./AssetManifest";
+export type { AssetSource } from "./AssetSource";
+export { AudioClip } from "./AudioClip";
+export { type AssetFactory, type AssetLoadContext, type AssetType, registerAssetType } from "./assetTypes";
+export { FetchAssetSource } from "./FetchAssetSource";
+export { HeaderImageLoader } from "./HeaderImageLoader";
+export type { ImageLoader, TextureSource } from "./ImageLoader";
+export { instantiate } from "./instantiate";
+export { JsonAsset } from "./JsonAsset";
+export { assetManager, resources } from "./loaders";
+export type { AtlasFileData, AtlasFrameData, ManifestEntry, ManifestFile } from "./ManifestEntry";
+export { NodeAssetSource } from "./NodeAssetSource";
+export type { ComponentData, NodeData, PrefabData } from "./nodeData";
+export { ParticleAsset } from "./ParticleAsset";
+export { Prefab } from "./Prefab";
+export { SceneAsset } from "./SceneAsset";
+export { SkeletonData } from "./SkeletonData";
+export { SpriteAtlas } from "./SpriteAtlas";
+export { SpriteFrame, type SpriteFrameOptions } from "./SpriteFrame";
+export { serializeNode } from "./serializeNode";
+export { TextAsset } from "./TextAsset";
+
+director.setSceneLoader(new SceneFileLoader(assetManager));
+onEngineReset(() => assetManager.reset());

@@ -1,7 +1,8 @@
 import type { TextMeasurer } from "./TextMeasurer";
 
 // CJK ideographs, kana, hangul, full-width forms and CJK punctuation take a full em.
-const WIDE = /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
+const WIDE =
+  /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
 
 /** True for a glyph drawn a full em wide. */
 export function isWideGlyph(ch: string): boolean {

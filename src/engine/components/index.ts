@@ -1,1 +1,11 @@
-export {};
+export { EstimateTextMeasurer } from "./EstimateTextMeasurer";
+export { Graphics, type GraphicsCommand, type GraphicsRenderDescription } from "./Graphics";
+export { Label, type LabelRenderDescription } from "./Label";
+export { CacheMode, HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "./labelEnums";
+export { type LabelLayout, type LabelLayoutInput, type LabelLine, layoutLabel } from "./layoutLabel";
+export { RenderComponent } from "./RenderComponent";
+export { Sprite, type SpriteRenderDescription } from "./Sprite";
+export { SizeMode, SpriteType } from "./spriteEnums";
+export type { SpriteQuad } from "./spriteQuads";
+export type { TextMeasurer } from "./TextMeasurer";
+export { getTextMeasurer, setTextMeasurer } from "./textMeasurers";

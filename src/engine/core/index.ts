@@ -1,1 +1,14 @@
-export {};
+export { Color } from "./Color";
+export { Component, type ComponentHooks } from "./Component";
+export { type Ctor, ccclass, getClassByName, getClassName, registerClass } from "./classRegistry";
+export { Director, director, type FrameSystem, MAX_FRAME_DT, type SceneLoader } from "./Director";
+export { EventTarget, type Handle, type Listener } from "./EventTarget";
+export { onEngineReset, resetEngine } from "./engineReset";
+export { find } from "./find";
+export { Mat } from "./Mat";
+export { type ComponentType, Node } from "./Node";
+export { onOwnerDestroyed } from "./ownerEvents";
+export { Rect } from "./Rect";
+export { Scene } from "./Scene";
+export { Size } from "./Size";
+export { Vec2 } from "./Vec2";

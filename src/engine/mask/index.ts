@@ -1,1 +1,3 @@
-export {};
+export { Mask, type MaskRenderDescription } from "./Mask";
+export { MaskType } from "./MaskType";
+export { stencilContains } from "./stencilContains";

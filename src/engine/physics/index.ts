@@ -1,1 +1,3 @@
-export {};
+export { CollisionManager, collisionManager } from "./CollisionManager";
+export { type PointLike, pointInPolygon } from "./pointInPolygon";
+export { PolygonCollider } from "./PolygonCollider";

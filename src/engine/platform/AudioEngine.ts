@@ -17,8 +17,13 @@ export class AudioEngine {
   private _musicVolume = 1;
   private _effectsVolume = 1;
 
-  constructor(private readonly _now: () => number = () => 0) {
-    this._backend = new RecorderAudioBackend(_now);
+  /** `now` stamps the recorder's log (the engine passes its clock). */
+  constructor(private _now: () => number = () => 0) {
+    this._backend = new RecorderAudioBackend(() => this._now());
+  }
+
+  setClock(now: () => number): void {
+    this._now = now;
   }
 
   /** Installs a backend (the browser driver's Web Audio one); stops whatever the old one played. */
@@ -107,7 +112,7 @@ export class AudioEngine {
   /** Stops everything and goes back to a fresh recorder (tests). */
   reset(): void {
     this.stopAll();
-    this._backend = new RecorderAudioBackend(this._now);
+    this._backend = new RecorderAudioBackend(() => this._now());
     this._nextId = 1;
     this._musicVolume = 1;
     this._effectsVolume = 1;

@@ -1,4 +1,4 @@
-import type { RegionAttachment, Rgba, SkeletonData } from "./SkeletonData";
+import type { RegionAttachment, Rgba, SkeletonModel } from "./SkeletonModel";
 
 /** A 2x3 affine transform: x' = a x + c y + tx, y' = b x + d y + ty. */
 export interface Affine {
@@ -57,7 +57,7 @@ export class SkeletonPose {
   readonly slots: SlotPose[];
   skin = "default";
 
-  constructor(readonly data: SkeletonData) {
+  constructor(readonly data: SkeletonModel) {
     this.bones = data.bones.map(() => ({
       x: 0,
       y: 0,

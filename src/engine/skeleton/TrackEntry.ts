@@ -1,4 +1,4 @@
-import type { SkeletonAnimation } from "./SkeletonData";
+import type { SkeletonAnimation } from "./SkeletonModel";
 
 /** One animation playing (or queued) on a track. */
 export class TrackEntry {

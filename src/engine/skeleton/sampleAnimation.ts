@@ -1,5 +1,5 @@
 import { easeCurve } from "./curves";
-import type { Key, Rgba, SkeletonAnimation } from "./SkeletonData";
+import type { Key, Rgba, SkeletonAnimation } from "./SkeletonModel";
 import type { SkeletonPose } from "./SkeletonPose";
 
 /** Index of the last key at or before `time`, -1 before the first key. */

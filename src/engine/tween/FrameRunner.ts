@@ -1,4 +1,4 @@
-import type { Node } from "../core";
+import { director, type Node } from "../core";
 
 /** Something that moves with the clock: answers true from `advance` once it has finished. */
 export interface Steppable {
@@ -19,7 +19,12 @@ interface Entry {
 export class FrameRunner<T extends Steppable> {
   private readonly _running = new Map<T, Entry>();
 
-  constructor(private readonly _frame: () => number) {}
+  private readonly _frame = () => director.frameCount;
+
+  /** Registers the runner as one of the director's per-frame systems. */
+  constructor(order = 0) {
+    director.addSystem({ update: (dt) => this.tick(dt), reset: () => this.reset() }, order);
+  }
 
   get count(): number {
     return this._running.size;
@@ -42,12 +47,29 @@ export class FrameRunner<T extends Steppable> {
     for (const item of [...this._running.keys()]) if (match(item)) item.stop();
   }
 
+  /** Stops everything (resetEngine). */
+  reset(): void {
+    this.stopWhere(() => true);
+    this._running.clear();
+  }
+
   tick(dt: number): void {
     const frame = this._frame();
     for (const [item, entry] of [...this._running]) {
       if (this._running.get(item) !== entry || entry.frame === frame) continue;
       if (entry.owner && !entry.owner.isValid) item.stop();
-      else if (item.advance(dt) && this._running.get(item) === entry) this._running.delete(item);
+      else if (this._step(item, dt) && this._running.get(item) === entry) this._running.delete(item);
+    }
+  }
+
+  /** One item's step; a throw (a faulty callback) stops that item only, with a log line. */
+  private _step(item: T, dt: number): boolean {
+    try {
+      return item.advance(dt);
+    } catch (err) {
+      console.error("[engine] a running tween or clip failed and was stopped:", err);
+      item.stop();
+      return true;
     }
   }
 }

@@ -8,8 +8,8 @@ import {
   repeatAction,
   sequenceAction,
 } from "./tweenActions";
-import { tweenRunner } from "./tweenRunner";
 import { buildTracks, writeTracks } from "./tweenProps";
+import { tweenRunner } from "./tweenRunner";
 
 export interface TweenOptions<T> {
   easing?: string | EasingFn;
@@ -118,6 +118,7 @@ export class Tween<T extends object = any> {
     return this;
   }
 
+  // biome-ignore-start lint/suspicious/noThenProperty: chaining step by contract; a function is the await protocol
   /** Appends another tween as a step. */
   then(other: Tween): this;
   then(onDone: () => void): void;
@@ -128,6 +129,7 @@ export class Tween<T extends object = any> {
     }
     return this._push((t) => other._build(t));
   }
+  // biome-ignore-end lint/suspicious/noThenProperty: see above
 
   /** Starts (or restarts) the tween; it first moves in the frame after this one. */
   start(): this {

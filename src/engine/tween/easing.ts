@@ -29,7 +29,8 @@ const quint = power(5);
 
 const expoIn: EasingFn = (t) => (t === 0 ? 0 : 2 ** (10 * (t - 1)));
 const circIn: EasingFn = (t) => 1 - Math.sqrt(1 - t * t);
-const elasticIn: EasingFn = (t) => (t === 0 || t === 1 ? t : -(2 ** (10 * (t - 1))) * Math.sin((t - 1.1) * 5 * Math.PI));
+const elasticIn: EasingFn = (t) =>
+  t === 0 || t === 1 ? t : -(2 ** (10 * (t - 1))) * Math.sin((t - 1.1) * 5 * Math.PI);
 // t² ((s + 1) t − s), written so that t = 1 gives exactly 1.
 const backIn: EasingFn = (t) => t * t * (t + BACK * (t - 1));
 const backInOutIn: EasingFn = (t) => t * t * (t + BACK_IN_OUT * (t - 1));

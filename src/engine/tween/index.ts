@@ -1,1 +1,2 @@
-export {};
+export { type EasingFn, type EasingName, easing, resolveEasing } from "./easing";
+export { Tween, type TweenOptions, tween } from "./Tween";

@@ -12,13 +12,15 @@ const isVec = (v: unknown): v is { x: number; y: number } =>
 const isColor = (v: unknown): v is { r: number; g: number; b: number; a?: number } =>
   typeof v === "object" && v !== null && ["r", "g", "b"].every((k) => typeof (v as Bag)[k] === "number");
 
+const toByte = (v: number) => Math.min(255, Math.max(0, Math.round(v)));
+
 /** Writes channels into a copy of the current value, so setters that copy (position, color) see a whole value. */
-function writeCopy(target: Bag, key: string, names: string[], round: boolean) {
+function writeCopy(target: Bag, key: string, names: string[], bytes: boolean) {
   return (values: number[]) => {
     const cur = target[key];
     const next = typeof cur?.clone === "function" ? cur.clone() : { ...cur };
     names.forEach((n, i) => {
-      next[n] = round ? Math.round(values[i]) : values[i];
+      next[n] = bytes ? toByte(values[i]) : values[i];
     });
     target[key] = next;
   };
@@ -51,7 +53,8 @@ function channels(target: Bag, key: string): Channels | null {
     const names = typeof cur.a === "number" ? ["r", "g", "b", "a"] : ["r", "g", "b"];
     return { names, current: names.map((n) => (cur as Bag)[n]), write: writeCopy(target, key, names, true) };
   }
-  if (isVec(cur)) return { names: ["x", "y"], current: [cur.x, cur.y], write: writeCopy(target, key, ["x", "y"], false) };
+  if (isVec(cur))
+    return { names: ["x", "y"], current: [cur.x, cur.y], write: writeCopy(target, key, ["x", "y"], false) };
   return null;
 }
 

@@ -18,12 +18,15 @@ const MAX_RELEASE_SPEED = 4000;
 const DRAG_RESISTANCE = 0.5;
 /** Only the finger's last moves count towards the release speed. */
 const VELOCITY_WINDOW = 0.1;
+/** Frame times summed in floating point fall short of a whole duration by this much at most. */
+const TIME_EPSILON = 1e-9;
 
 type Phase =
   | { kind: "idle" }
   | { kind: "drag" }
   | { kind: "glide"; from: number; speed: number; damping: number; t: number }
-  | { kind: "spring"; edge: number; from: number; speed: number; t: number };
+  | { kind: "spring"; edge: number; from: number; speed: number; t: number }
+  | { kind: "auto"; from: number; to: number; duration: number; t: number };
 
 /**
  * The motion of the content along one axis, as an offset between `min` and `max`.
@@ -41,7 +44,7 @@ export class ScrollAxis {
   constructor(readonly options: ScrollAxisOptions) {}
 
   get moving(): boolean {
-    return this._phase.kind === "glide" || this._phase.kind === "spring";
+    return this._phase.kind !== "idle" && this._phase.kind !== "drag";
   }
 
   get dragging(): boolean {
@@ -100,6 +103,13 @@ export class ScrollAxis {
     this.offset = this.clamp(offset);
   }
 
+  /** Scrolls to `offset` (clamped) over `duration` seconds, easing out; 0 jumps. */
+  scrollTo(offset: number, duration: number): void {
+    const to = this.clamp(offset);
+    if (duration <= 0) return this.jumpTo(to);
+    this._phase = { kind: "auto", from: this.offset, to, duration, t: 0 };
+  }
+
   stop(): void {
     if (this._phase.kind !== "drag") this._phase = { kind: "idle" };
   }
@@ -110,6 +120,7 @@ export class ScrollAxis {
     const before = this.offset;
     if (phase.kind === "glide") this.stepGlide(phase, dt);
     else if (phase.kind === "spring") this.stepSpring(phase, dt);
+    else if (phase.kind === "auto") this.stepAuto(phase, dt);
     return this.offset !== before;
   }
 
@@ -152,7 +163,7 @@ export class ScrollAxis {
   private stepSpring(phase: Extract<Phase, { kind: "spring" }>, dt: number): void {
     const duration = this.options.bounceDuration;
     phase.t = Math.min(duration, phase.t + dt);
-    if (phase.t >= duration || duration <= 0) {
+    if (phase.t >= duration - TIME_EPSILON) {
       this.offset = phase.edge;
       this._phase = { kind: "idle" };
       return;
@@ -160,5 +171,12 @@ export class ScrollAxis {
     const u = 1 - phase.t / duration;
     const d0 = phase.from;
     this.offset = phase.edge + (d0 + (phase.speed + (2 * d0) / duration) * phase.t) * u * u;
+  }
+
+  private stepAuto(phase: Extract<Phase, { kind: "auto" }>, dt: number): void {
+    phase.t = Math.min(phase.duration, phase.t + dt);
+    const u = phase.t >= phase.duration - TIME_EPSILON ? 1 : phase.t / phase.duration;
+    this.offset = u >= 1 ? phase.to : phase.from + (phase.to - phase.from) * (1 - (1 - u) ** 3);
+    if (u >= 1) this._phase = { kind: "idle" };
   }
 }

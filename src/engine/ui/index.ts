@@ -1,1 +1,13 @@
-export {};
+export { AlignMode } from "./AlignMode";
+export { type AlignBox, type AlignEdge, type AlignSides, alignBox } from "./alignBox";
+export { Button } from "./Button";
+export { ButtonTransition } from "./ButtonTransition";
+export { type ClickHandler, emitClickHandlers } from "./ClickHandler";
+export { EditBox } from "./EditBox";
+export { EditBoxBrowser, type EditBoxBrowserOptions } from "./EditBoxBrowser";
+export { NodePool } from "./NodePool";
+export { ProgressBar, ProgressBarMode } from "./ProgressBar";
+export { ScrollAxis, type ScrollAxisOptions } from "./ScrollAxis";
+export { ScrollView, type ScrollViewEvent } from "./ScrollView";
+export type { DesignBox, TextInputHost, TextInputRequest, TextInputSession } from "./TextInputHost";
+export { Widget } from "./Widget";

@@ -1,4 +1,5 @@
-import { MaxRectsPacker } from "maxrects-packer";
+import { createRequire } from "node:module";
+import type * as maxrects from "maxrects-packer";
 import type { ContentSet } from "../core/ContentSet";
 import { blankPicture, blit, encodePng } from "./pngFile";
 import type { Picture } from "./rasterize";
@@ -26,6 +27,8 @@ export interface AtlasFile {
 }
 
 const PADDING = 2;
+// The package's Node entry is a UMD bundle whose exports an ES import cannot see, so it is required.
+const { MaxRectsPacker } = createRequire(import.meta.url)("maxrects-packer") as typeof maxrects;
 
 /** Packs the frames into one or more atlas pages and adds each page's .atlas.json and .png. */
 export function packAtlas(set: ContentSet, options: AtlasOptions): string[] {

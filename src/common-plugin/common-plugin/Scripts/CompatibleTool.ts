@@ -1,4 +1,4 @@
-import { getSdkEnv } from "./env/sdkEnv";
+import { getSdkEnv } from "./env/currentSdkEnv";
 
 export interface CompatiblePosition {
   x: number;

@@ -1,4 +1,4 @@
-import { getSdkEnv } from "./env/sdkEnv";
+import { getSdkEnv } from "./env/currentSdkEnv";
 
 /** Platform detection flags; every answer comes from the SDK environment. */
 export class PlatUtils {
@@ -63,9 +63,7 @@ export class PlatUtils {
   }
 
   static get IsWechat(): boolean {
-    return (
-      PlatUtils.env.platform.runtime === "wechat" && !PlatUtils.IsDouyin && !PlatUtils.IsQQ && !PlatUtils.IsKwai
-    );
+    return PlatUtils.env.platform.runtime === "wechat" && !PlatUtils.IsDouyin && !PlatUtils.IsQQ && !PlatUtils.IsKwai;
   }
 
   static get IsOPPO(): boolean {

@@ -1,5 +1,5 @@
 import { instantiate, type Node, type Prefab, Tween, tween } from "@engine";
-import { getSdkEnv } from "./env/sdkEnv";
+import { getSdkEnv } from "./env/currentSdkEnv";
 import { BannerLocation } from "./LQ_Constant";
 import { sdkLog } from "./sdkLog";
 
@@ -50,9 +50,7 @@ export function showScaleAction(options: ScaleActionOptions): void {
   }
   tween(pulsing)
     .repeatForever(
-      tween(pulsing)
-        .to(options.runTime, { scale: options.maxScale })
-        .to(options.runTime, { scale: options.minScale }),
+      tween(pulsing).to(options.runTime, { scale: options.maxScale }).to(options.runTime, { scale: options.minScale }),
     )
     .start();
   if (options.withHand) placeHand(pulsing, [a, b], options.handPrefab);

@@ -1,4 +1,4 @@
-import { getSdkEnv } from "./env/sdkEnv";
+import { getSdkEnv } from "./env/currentSdkEnv";
 
 type LogSink = (line: string) => void;
 const sinks = new Set<LogSink>();

@@ -1,4 +1,4 @@
-import { getSdkEnv } from "./env/sdkEnv";
+import { getSdkEnv } from "./env/currentSdkEnv";
 import { PlatUtils } from "./PlatUtils";
 
 /** The host family the SDK serves; it picks the platform tool and the ad agent. */

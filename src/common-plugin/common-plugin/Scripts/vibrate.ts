@@ -1,4 +1,4 @@
-import { getSdkEnv } from "./env/sdkEnv";
+import { getSdkEnv } from "./env/currentSdkEnv";
 import { VibrateType } from "./LQ_Constant";
 import { PlatUtils } from "./PlatUtils";
 import type { LQ_Tool_Native } from "./tool/LQ_Tool_Native";

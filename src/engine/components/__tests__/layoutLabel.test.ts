@@ -20,9 +20,21 @@ const layout = (over: Partial<LabelLayoutInput>) => layoutLabel({ ...base, ...ov
 
 describe("label overflow rules", () => {
   it.each([
-    ["NONE keeps one line and takes the text's size", { text: "你好世界", overflow: Overflow.NONE }, ["你好世界"], 80, 20],
+    [
+      "NONE keeps one line and takes the text's size",
+      { text: "你好世界", overflow: Overflow.NONE },
+      ["你好世界"],
+      80,
+      20,
+    ],
     ["NONE breaks only at newlines", { text: "ab\n你", overflow: Overflow.NONE }, ["ab", "你"], 22, 40],
-    ["CLAMP wraps, then drops lines below the box", { text: "你好世界你好", overflow: Overflow.CLAMP }, ["你好", "世界"], 50, 40],
+    [
+      "CLAMP wraps, then drops lines below the box",
+      { text: "你好世界你好", overflow: Overflow.CLAMP },
+      ["你好", "世界"],
+      50,
+      40,
+    ],
     [
       "CLAMP without wrap cuts the line at the box edge",
       { text: "你好世界", overflow: Overflow.CLAMP, enableWrapText: false },
@@ -44,10 +56,34 @@ describe("label overflow rules", () => {
       50,
       20,
     ],
-    ["a word longer than the box breaks per glyph", { text: "abcdefghij", overflow: Overflow.RESIZE_HEIGHT }, ["abcd", "efgh", "ij"], 50, 60],
-    ["closing punctuation hangs on the line before", { text: "你好。", overflow: Overflow.RESIZE_HEIGHT, width: 40 }, ["你好。"], 40, 20],
-    ["CJK breaks before a latin word that does not fit", { text: "我有apple", overflow: Overflow.RESIZE_HEIGHT, width: 60 }, ["我有", "apple"], 60, 40],
-    ["empty lines between paragraphs are kept", { text: "a\n\nb", overflow: Overflow.RESIZE_HEIGHT }, ["a", "", "b"], 50, 60],
+    [
+      "a word longer than the box breaks per glyph",
+      { text: "abcdefghij", overflow: Overflow.RESIZE_HEIGHT },
+      ["abcd", "efgh", "ij"],
+      50,
+      60,
+    ],
+    [
+      "closing punctuation hangs on the line before",
+      { text: "你好。", overflow: Overflow.RESIZE_HEIGHT, width: 40 },
+      ["你好。"],
+      40,
+      20,
+    ],
+    [
+      "CJK breaks before a latin word that does not fit",
+      { text: "我有apple", overflow: Overflow.RESIZE_HEIGHT, width: 60 },
+      ["我有", "apple"],
+      60,
+      40,
+    ],
+    [
+      "empty lines between paragraphs are kept",
+      { text: "a\n\nb", overflow: Overflow.RESIZE_HEIGHT },
+      ["a", "", "b"],
+      50,
+      60,
+    ],
   ])("%s", (_name, over, lines, width, height) => {
     const out = layout(over);
     expect(out.lines.map((l) => l.text)).toEqual(lines);
@@ -56,8 +92,8 @@ describe("label overflow rules", () => {
   });
 
   it.each([
-    ["one line too wide", { text: "你好世界", enableWrapText: false, height: 20 }, 0.625],
-    ["text that fits keeps its size", { text: "你好", height: 20 }, 1],
+    ["one line too wide", { text: "你好世界", enableWrapText: false, width: 50, height: 20 }, 0.625],
+    ["text that fits keeps its size", { text: "你好", width: 50, height: 20 }, 1],
     ["wrapped text too tall", { text: "你好世界你好世界", width: 80, height: 20 }, 0.5],
   ])("SHRINK: %s", (_name, over, scale) => {
     const out = layout({ ...over, overflow: Overflow.SHRINK });
@@ -65,7 +101,7 @@ describe("label overflow rules", () => {
     expect(out.fontSize).toBeCloseTo(20 * scale, 2);
     for (const line of out.lines) expect(line.width).toBeLessThanOrEqual(out.width + 1e-6);
     expect(out.lines.length * out.lineHeight).toBeLessThanOrEqual(out.height + 1e-6);
-    expect([out.width, out.height]).toEqual([over.width ?? 50, over.height]);
+    expect([out.width, out.height]).toEqual([over.width, over.height]);
   });
 
   it.each([

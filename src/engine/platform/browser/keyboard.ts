@@ -1,5 +1,4 @@
-/** Key codes the engine knows by name; "back" is the Android back key's code. */
-export const BACK_KEY_CODE = 6;
+import { KEY } from "../../input/KEY";
 
 export type KeySink = (type: "keydown" | "keyup", keyCode: number) => void;
 
@@ -25,12 +24,12 @@ function isTextField(target: unknown): boolean {
  * Page keys as engine keys: Escape and Backspace are the back key (Backspace only outside text
  * fields, where it must still delete); every other key passes with its own code.
  */
-export function watchKeys(source: KeySource, sink: KeySink, backKeyCode = BACK_KEY_CODE): () => void {
+export function watchKeys(source: KeySource, sink: KeySink): () => void {
   const listener = (e: KeyLike) => {
     const type = e.type === "keydown" ? "keydown" : "keyup";
     const isBack = e.key === "Escape" || (e.key === "Backspace" && !isTextField(e.target));
     if (isBack) e.preventDefault();
-    sink(type, isBack ? backKeyCode : e.keyCode);
+    sink(type, isBack ? KEY.back : e.keyCode);
   };
   source.addEventListener("keydown", listener);
   source.addEventListener("keyup", listener);

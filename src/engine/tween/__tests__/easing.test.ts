@@ -31,12 +31,20 @@ describe("easing", () => {
     expect(easing[name](t)).toBeCloseTo(v, 12);
   });
 
-  it.each(["quadInOut", "cubicInOut", "sineInOut", "expoInOut", "circInOut", "elasticInOut", "backInOut", "bounceInOut", "smooth", "fade"] as const)(
-    "%s passes the middle at one half",
-    (name) => {
-      expect(easing[name](0.5)).toBeCloseTo(0.5, 12);
-    },
-  );
+  it.each([
+    "quadInOut",
+    "cubicInOut",
+    "sineInOut",
+    "expoInOut",
+    "circInOut",
+    "elasticInOut",
+    "backInOut",
+    "bounceInOut",
+    "smooth",
+    "fade",
+  ] as const)("%s passes the middle at one half", (name) => {
+    expect(easing[name](0.5)).toBeCloseTo(0.5, 12);
+  });
 
   it("back easings overshoot and elastic ones ring", () => {
     expect(Math.min(...[0.1, 0.2, 0.3].map(easing.backIn))).toBeLessThan(0);

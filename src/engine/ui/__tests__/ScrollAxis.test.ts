@@ -150,3 +150,22 @@ describe("ScrollAxis bounce", () => {
     expect(a.offset).toBe(100);
   });
 });
+
+describe("ScrollAxis scrollTo", () => {
+  it("eases to the clamped target and lands on it at the given time", () => {
+    const a = axis({}, 0, 500);
+    a.scrollTo(900, 0.5);
+    run(a, 0.25);
+    expect(a.offset).toBeCloseTo(500 * (1 - 0.5 ** 3), 6);
+    run(a, 0.25);
+    expect(a.offset).toBe(500);
+    expect(a.moving).toBe(false);
+  });
+
+  it("with no time it jumps", () => {
+    const a = axis({}, 0, 500);
+    a.scrollTo(-20, 0);
+    expect(a.offset).toBe(0);
+    expect(a.moving).toBe(false);
+  });
+});

@@ -1,9 +1,9 @@
 import { getClassByName } from "@engine";
-import { getSdkEnv } from "../env/sdkEnv";
-import { BeForGameOverAdId, type BannerLocation } from "../LQ_Constant";
+import { getSdkEnv } from "../env/currentSdkEnv";
+import { type BannerLocation, BeForGameOverAdId } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
-import type { SdkPlatformKind } from "../sdkPlatform";
 import { sdkLog } from "../sdkLog";
+import type { SdkPlatformKind } from "../sdkPlatform";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import "./AdAgentBroser";
 import { AGENT_OF } from "./agentNames";
@@ -90,16 +90,17 @@ export class AdManager {
     }
   }
 
+  /** Arguments pass on as given, so an agent can tell a call without location from location 0. */
   ShowBanner(...args: [location?: BannerLocation, options?: unknown]): void {
     this._curAdAgent?.ShowBanner(...args);
   }
 
-  HideBanner(location?: BannerLocation): void {
-    this._curAdAgent?.HideBanner(location);
+  HideBanner(...args: [location?: BannerLocation]): void {
+    this._curAdAgent?.HideBanner(...args);
   }
 
-  ShowInterstitial(location?: BannerLocation): void {
-    this._curAdAgent?.ShowInterstitial(location);
+  ShowInterstitial(...args: [location?: BannerLocation]): void {
+    this._curAdAgent?.ShowInterstitial(...args);
   }
 
   showNativeTryGameWidget(options: unknown = null): void {

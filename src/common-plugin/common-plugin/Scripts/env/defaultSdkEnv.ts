@@ -1,8 +1,8 @@
 // The only SDK module that reads host globals: it builds the default environment from the page,
 // the engine's platform value, storage, clock and HTTP client.
 import { assetManager, http, Platform, setTimeoutOnClock, storage, sys } from "@engine";
+import { setDefaultSdkEnvFactory } from "./currentSdkEnv";
 import type { SdkEnv, SdkNativeBridge, SdkOs, SdkRuntime } from "./SdkEnv";
-import { setDefaultSdkEnvFactory } from "./sdkEnv";
 import { defaultSdkSettings } from "./sdkSettings";
 
 const RUNTIME_BY_PLATFORM: ReadonlyMap<Platform, SdkRuntime> = new Map([

@@ -1,4 +1,4 @@
-import { getSdkEnv } from "../env/sdkEnv";
+import { getSdkEnv } from "../env/currentSdkEnv";
 import { sdkLog } from "../sdkLog";
 
 export type HttpCallback = (ok: boolean, text: string) => void;
@@ -17,9 +17,11 @@ export function commomHttpRequest(url: string, callback: HttpCallback): void {
     callback(ok, text);
   };
   const timer = env.setTimer(() => answer(false, ""), env.settings.httpTimeoutMs);
-  env.httpGet(url, env.settings.httpTimeoutMs).then(
-    (reply) => answer(reply.ok && reply.status >= 200 && reply.status < 300, reply.text ?? ""),
-    () => answer(false, ""),
-  )
+  env
+    .httpGet(url, env.settings.httpTimeoutMs)
+    .then(
+      (reply) => answer(reply.ok && reply.status >= 200 && reply.status < 300, reply.text ?? ""),
+      () => answer(false, ""),
+    )
     .catch((err: unknown) => sdkLog("error请求回调异常:", String(err)));
 }

@@ -1,5 +1,5 @@
 import { parseJsonRecord } from "../config/sectionReader";
-import { getSdkEnv } from "../env/sdkEnv";
+import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
 import { buildQuery } from "../net/buildQuery";
 import { sdkLog } from "../sdkLog";

@@ -1,9 +1,9 @@
-import { getSdkEnv } from "../env/sdkEnv";
+import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkLog } from "../sdkLog";
-import { todayText } from "./todayText";
 import { LQ_ToolBase } from "./LQ_ToolBase";
 import type { ToolContext } from "./ToolContext";
+import { todayText } from "./todayText";
 
 /** Huawei quick game: configuration request at start and a daily native-interstitial click counter. */
 export class LQ_Tool_HuaWei extends LQ_ToolBase {

@@ -1,4 +1,4 @@
-import { getSdkEnv } from "../env/sdkEnv";
+import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkLog } from "../sdkLog";
 import { LQ_ToolBase } from "./LQ_ToolBase";

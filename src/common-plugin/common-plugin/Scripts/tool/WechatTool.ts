@@ -1,7 +1,7 @@
-import { getSdkEnv } from "../env/sdkEnv";
+import { parseJsonRecord } from "../config/sectionReader";
+import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkLog } from "../sdkLog";
-import { parseJsonRecord } from "../config/sectionReader";
 import { LQ_ToolBase } from "./LQ_ToolBase";
 import type { ToolContext } from "./ToolContext";
 

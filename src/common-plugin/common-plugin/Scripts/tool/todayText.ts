@@ -1,4 +1,4 @@
-import { getSdkEnv } from "../env/sdkEnv";
+import { getSdkEnv } from "../env/currentSdkEnv";
 
 /** The local date of the environment's clock as "YYYY-M-D". */
 export function todayText(): string {

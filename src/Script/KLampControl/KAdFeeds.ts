@@ -1,0 +1,26 @@
+import { ccclass } from "@engine";
+import type { AdBox } from "./adBox";
+import { KAdBoxWidget } from "./KAdBoxWidget";
+
+/** Marks the place of a platform feeds ad over the node's box. */
+@ccclass("KAdFeeds")
+export class KAdFeeds extends KAdBoxWidget {
+  bindFeeds = "通用feeds";
+
+  getType(): string {
+    return "feeds";
+  }
+
+  show(): void {
+    if (this.adActive) this.showPlaced();
+  }
+
+  protected place(box: AdBox): void {
+    globalThis.klamp.showFeedsAd(this.bindFeeds);
+    globalThis.klamp.moveFeeds(this.bindFeeds, box.left, box.top, box.width, box.height);
+  }
+
+  hide(): void {
+    globalThis.klamp.hideFeedsAd(this.bindFeeds);
+  }
+}

@@ -1,0 +1,84 @@
+import { AnimationClip, AudioClip, director, Node, resetEngine, Scene, useVirtualClock } from "@engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KAudio } from "../../KModule/KAudio";
+import { PageSwitch } from "../PageSwitch";
+
+const clipOf = (name: string, duration: number) =>
+  AnimationClip.fromJSON({
+    name,
+    duration,
+    wrapMode: "normal",
+    tracks: [
+      {
+        path: "",
+        prop: "opacity",
+        keys: [
+          { t: 0, v: 0 },
+          { t: duration, v: 255 },
+        ],
+      },
+    ],
+  });
+
+let clock: ReturnType<typeof useVirtualClock>;
+let page: Node;
+
+beforeEach(() => {
+  clock = useVirtualClock();
+  const scene = new Scene("App");
+  director.runScene(scene);
+  page = new Node("页_关卡胜利");
+  scene.addChild(page);
+  KAudio.reset();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  KAudio.reset();
+  resetEngine();
+});
+
+describe("PageSwitch", () => {
+  it("opens at once without an opening clip", async () => {
+    const sw = page.addComponent(PageSwitch);
+    await expect(sw.open()).resolves.toBe(false);
+  });
+
+  it("ends open when the clip finishes and plays the registered sound of the clip's name", async () => {
+    const play = vi.spyOn(KAudio, "playSound");
+    const sw = page.addComponent(PageSwitch);
+    sw.animOpen = clipOf("弹出", 0.3);
+    sw.audioOpen = Object.assign(new AudioClip(), { path: "Audio/Reward" });
+    const done = vi.fn();
+    void sw.open().then(done);
+    expect(play).toHaveBeenCalledWith("Reward");
+    await clock.advance(0.2);
+    expect(done).not.toHaveBeenCalled();
+    await clock.advance(0.2);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ["the clip is stopped", (sw: PageSwitch) => sw.stop()],
+    ["the node is deactivated", (sw: PageSwitch) => (sw.node.active = false)],
+  ])("ends close when %s", async (_name, interrupt) => {
+    const sw = page.addComponent(PageSwitch);
+    sw.animClose = clipOf("关闭", 5);
+    const done = vi.fn();
+    void sw.close().then(done);
+    await clock.advance(0.1);
+    interrupt(sw);
+    await clock.advance(0.05);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it("calls back other's callback before its promise resolves", async () => {
+    const sw = page.addComponent(PageSwitch);
+    sw.addClip(clipOf("摇晃", 0.2));
+    const order: string[] = [];
+    const p = sw.other("摇晃", () => order.push("callback")).then(() => order.push("resolved"));
+    await clock.advance(0.5);
+    await p;
+    expect(order).toEqual(["callback", "resolved"]);
+  });
+});

@@ -1,0 +1,245 @@
+import { director, input, Node, resetEngine, Scene, useVirtualClock } from "@engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { BannerAd } from "../ads/BannerAd";
+import { InterstitialAd } from "../ads/InterstitialAd";
+import { createPlatform } from "../createPlatform";
+import { KLampApp } from "../KLampApp";
+
+/** A banner the test loads by hand; `shown` counts the host's show calls. */
+class TestBanner extends BannerAd {
+  shown = 0;
+  hidden = 0;
+  reloads = 0;
+  destroyed = false;
+  override nativeShow(): void {
+    this.shown++;
+  }
+  override nativeHide(): void {
+    this.hidden++;
+  }
+  override reload(): void {
+    this.reloads++;
+  }
+  override destroy(): void {
+    this.destroyed = true;
+    super.destroy();
+  }
+  /** The host reports it loaded; a banner asked to show meanwhile shows now. */
+  loaded(): void {
+    this.enable = true;
+    if (this.toShow) this.show();
+  }
+}
+
+/** A platform with banners and no interstitials, under the ad SDK name "test". */
+class BannerHost extends KLampApp {
+  override getAdSdkName(): string {
+    return "test";
+  }
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new TestBanner(sdk, entry);
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new InterstitialAd(sdk, entry);
+  }
+}
+
+const sdk = (ads: AdEntry[], extra: Partial<AdSdkEntry> = {}) => ({ sdks: [{ name: "test", ads, ...extra }] });
+
+let clock: ReturnType<typeof useVirtualClock>;
+
+beforeEach(() => {
+  clock = useVirtualClock();
+  director.runScene(new Scene("Loading"));
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BannerAd.needToRefreshBanners = false;
+  resetEngine();
+});
+
+describe("the platform object", () => {
+  it("is the global klamp and the instance before an adapter's constructor runs", () => {
+    let seen: unknown = null;
+    class Adapter extends KLampApp {
+      constructor() {
+        super();
+        seen = globalThis.klamp;
+      }
+    }
+    registerAdapter("klamp_db", Adapter);
+    const built = createPlatform(() => undefined);
+    expect(built).toBeInstanceOf(Adapter);
+    expect(seen).toBe(built);
+    expect(KLampApp.getInstance()).toBe(built);
+    expect(console.log).toHaveBeenCalledWith("klamp version: ", "2.53.1");
+  });
+});
+
+describe("initWithConfigs", () => {
+  it("acts once: one log, one set of ads and one monitor layer", async () => {
+    const k = new BannerHost();
+    k.initWithConfigs({ version: "1.0.0", ...sdk([{ name: "通用banner", type: "banner" }]) });
+    k.initWithConfigs({ version: "2.0.0", ...sdk([{ name: "其它", type: "banner" }]) });
+    await clock.advance(0.05);
+    expect(vi.mocked(console.log).mock.calls.filter((c) => c[0] === "内容版本：")).toEqual([["内容版本：", "1.0.0"]]);
+    expect(Object.keys(k.advertisements)).toEqual(["通用banner"]);
+    expect(director.getScene()!.children.filter((n) => n.name === "klamp监听层")).toHaveLength(1);
+  });
+
+  it("logs when there is no scene for the monitor layer", async () => {
+    resetEngine();
+    clock = useVirtualClock();
+    new KLampApp().initWithConfigs(null);
+    await clock.advance(0.05);
+    expect(console.error).toHaveBeenCalledWith("尚未创建场景");
+  });
+});
+
+describe("game clock and idle time", () => {
+  it("stays at 0 before the monitor layer and then runs with the frames, reset by touches", async () => {
+    const k = new KLampApp();
+    await clock.advance(0.5);
+    expect([k.gameTime, k.idleTime]).toEqual([0, 0]);
+    k.initWithConfigs(null);
+    await clock.advance(1);
+    expect(k.gameTime).toBeGreaterThan(0.9);
+    expect(k.idleTime).toBeCloseTo(k.gameTime, 5);
+    input.dispatchTouch("start", 1, 10, 10);
+    expect(k.idleTime).toBe(0);
+    await clock.advance(0.5);
+    expect(k.idleTime).toBeCloseTo(0.5, 1);
+  });
+});
+
+describe("native callbacks and small utilities", () => {
+  it("hands out ids for null callbacks too, without storing them", () => {
+    const k = new KLampApp();
+    const id = k.createJsbCallBack(null);
+    const cb = vi.fn();
+    expect(k.createJsbCallBack(cb)).toBe(id + 1);
+    k.jsbCall(id, "x");
+    k.jsbCall(id + 1, "y");
+    k.jsbCall(id + 1, "z");
+    expect(cb.mock.calls).toEqual([["y"], ["z"]]);
+  });
+
+  it("orders nodes by drawing order, an ancestor first, a node against itself -1", () => {
+    const k = new KLampApp();
+    const scene = director.getScene()!;
+    const [low, high] = [new Node("low"), new Node("high")];
+    scene.addChild(high);
+    scene.addChild(low);
+    high.zIndex = 5;
+    const child = new Node("child");
+    low.addChild(child);
+    expect(k.compareNodeOrder(low, high)).toBe(-1);
+    expect(k.compareNodeOrder(child, high)).toBe(-1);
+    expect(k.compareNodeOrder(low, child)).toBe(-1);
+    expect(k.compareNodeOrder(child, low)).toBe(1);
+    expect(k.compareNodeOrder(high, high)).toBe(-1);
+  });
+
+  it("runs exitCheck's first callback on the next timer and never the second", async () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    new KLampApp().exitCheck(first, second);
+    expect(first).not.toHaveBeenCalled();
+    await clock.advance(0.05);
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe("ad creation", () => {
+  it("logs a missing ad SDK entry and creates no ads", () => {
+    const k = new BannerHost();
+    k.init({ sdks: [] });
+    expect(console.log).toHaveBeenCalledWith("尚未配置广告sdk：", "test");
+    expect(k.advertisements).toEqual({});
+  });
+
+  it("logs unsupported interstitials, skips grids silently and ignores unknown types", () => {
+    class NoInterstitials extends BannerHost {
+      override supportInterstitialAd() {
+        return false;
+      }
+    }
+    const k = new NoInterstitials();
+    k.init(
+      sdk([
+        { name: "插屏", type: "interstitial" },
+        { name: "格子", type: "grid" },
+        { name: "未知", type: "wall" },
+      ]),
+    );
+    const logs = vi.mocked(console.log).mock.calls;
+    expect(logs).toContainEqual(["不支持插屏：", "插屏"]);
+    expect(logs.some((c) => c.includes("格子"))).toBe(false);
+    expect(k.advertisements).toEqual({});
+  });
+
+  it("resolves an alias to the ad it stands for", () => {
+    const k = new BannerHost();
+    k.init(
+      sdk([
+        { name: "通用banner", type: "banner" },
+        { name: "首页banner", type: "banner", alias: "通用banner" },
+      ]),
+    );
+    expect(k.getAd("首页banner")).toBe(k.getAd("通用banner"));
+  });
+});
+
+describe("banners", () => {
+  const host = (entry: Partial<AdEntry> = {}, extra: Partial<AdSdkEntry> = {}) => {
+    const k = new BannerHost();
+    k.init(sdk([{ name: "通用banner", type: "banner", ...entry }], extra));
+    return { k, banner: k.getAd("通用banner") as TestBanner };
+  };
+
+  it("destroys an earlier ad of the same name before replacing it", () => {
+    const k = new BannerHost();
+    k.init(sdk([{ name: "通用banner", type: "banner" }]));
+    const first = k.getAd("通用banner") as TestBanner;
+    k.init(sdk([{ name: "通用banner", type: "banner" }]));
+    expect(first.destroyed).toBe(true);
+    expect(k.getAd("通用banner")).not.toBe(first);
+  });
+
+  it("shown before loading and hidden before loading stays hidden after loading", () => {
+    const { k, banner } = host();
+    k.showBanner("通用banner");
+    expect(banner.toShow).toBe(true);
+    k.hideBanner("通用banner");
+    banner.loaded();
+    expect([banner.visible, banner.shown]).toEqual([false, 0]);
+  });
+
+  it("shows a banner asked for before loading once it loads", () => {
+    const { k, banner } = host();
+    k.showBanner("通用banner");
+    banner.loaded();
+    expect([banner.visible, banner.shown]).toEqual([true, 1]);
+    k.showBanner("通用banner");
+    expect(banner.shown).toBe(1);
+  });
+
+  it.each<[string, Partial<AdEntry>, Partial<AdSdkEntry>, number, number]>([
+    ["active player, idle at the end", { duration: 2 }, {}, 0.5, 1],
+    ["idle player with range 0", { duration: 2 }, { adValidIdleTimeRange: 0 }, 30, 1],
+    ["idle player with the default range", { duration: 2 }, {}, 30, 0],
+    ["duration 0", { duration: 0 }, {}, 0.5, 0],
+  ])("self-refresh: %s", (_name, entry, extra, idle, reloads) => {
+    const { banner } = host(entry, extra);
+    banner.loaded();
+    banner.show();
+    for (let i = 0; i < 30; i++) banner.update(0.1, idle);
+    banner.update(0.1, Math.max(idle, 1));
+    expect(banner.reloads).toBe(reloads);
+  });
+});

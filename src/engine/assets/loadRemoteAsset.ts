@@ -1,0 +1,42 @@
+import type { Asset } from "./Asset";
+import { AudioClip } from "./AudioClip";
+import type { ImageLoader } from "./ImageLoader";
+import { JsonAsset } from "./JsonAsset";
+import { SpriteFrame } from "./SpriteFrame";
+import { TextAsset } from "./TextAsset";
+
+export type RemoteFetch = (url: string) => Promise<Uint8Array>;
+
+const IMAGE = new Set([".png", ".jpg", ".jpeg", ".webp"]);
+const AUDIO = new Set([".mp3", ".ogg", ".wav", ".m4a"]);
+
+/** The extension that decides a remote file's type: the hint, else the address's own. */
+export function remoteExt(url: string, hint?: string): string {
+  if (hint) return (hint.startsWith(".") ? hint : `.${hint}`).toLowerCase();
+  const path = url.replace(/[?#].*$/, "");
+  const dot = path.lastIndexOf(".");
+  return dot > path.lastIndexOf("/") ? path.slice(dot).toLowerCase() : "";
+}
+
+async function fetchWithGlobal(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Builds the asset of a remote file; rejects when it cannot be fetched or read. */
+export async function loadRemoteAsset(
+  url: string,
+  ext: string,
+  deps: { images: ImageLoader; fetchBytes: RemoteFetch | null },
+): Promise<Asset> {
+  const fetchBytes = deps.fetchBytes ?? fetchWithGlobal;
+  const text = async () => new TextDecoder().decode(await fetchBytes(url));
+  let asset: Asset;
+  if (IMAGE.has(ext)) asset = new SpriteFrame({ texture: await deps.images.load(url, () => fetchBytes(url)) });
+  else if (AUDIO.has(ext)) asset = new AudioClip(url);
+  else if (ext === ".json") asset = new JsonAsset(JSON.parse(await text()));
+  else if (ext === ".txt") asset = new TextAsset(await text());
+  else throw new Error(`unsupported file type "${ext}"`);
+  return asset;
+}

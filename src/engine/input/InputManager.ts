@@ -1,0 +1,95 @@
+import { director, type Node, onEngineReset, Vec2 } from "../core";
+import { EventTouch } from "./EventTouch";
+import { findTouchTarget } from "./hitTest";
+import { Touch } from "./Touch";
+
+export type TouchPhase = "start" | "move" | "end" | "cancel";
+
+interface TrackedTouch {
+  touch: Touch;
+  /** The node that took the touch at its start; every later event of the touch goes to it. */
+  owner: Node;
+}
+
+/**
+ * Turns screen touches into node touch events. A start goes to the topmost drawn node under the point that
+ * listens for touches (that node swallows it: nothing below sees it); the event then runs capture listeners
+ * from the scene root down to that node and bubbles back up through the other listeners until a listener
+ * stops it. Move, end and cancel of the same touch id go to the node that took the start.
+ */
+export class InputManager {
+  private readonly _touches = new Map<number, TrackedTouch>();
+
+  /** Touch ids currently down on some node. */
+  get activeTouchIds(): number[] {
+    return [...this._touches.keys()];
+  }
+
+  /**
+   * Feeds one touch event in design-space screen coordinates (origin at the bottom-left of the visible
+   * area, which is where the running scene's root has its origin: screen points are world points).
+   */
+  dispatchTouch(phase: TouchPhase, id: number, x: number, y: number): void {
+    if (phase === "start") {
+      this._start(id, x, y);
+      return;
+    }
+    const tracked = this._touches.get(id);
+    if (!tracked) return;
+    tracked.touch.moveTo(x, y);
+    if (phase !== "move") this._touches.delete(id);
+    this._deliver(tracked, `touch-${phase}`);
+  }
+
+  /** Cancels every touch that is down (the game went to the background, the scene changed). */
+  cancelAll(): void {
+    for (const [id, tracked] of [...this._touches]) {
+      this._touches.delete(id);
+      this._deliver(tracked, "touch-cancel");
+    }
+  }
+
+  /** Forgets every touch without notifying anyone. */
+  reset(): void {
+    this._touches.clear();
+  }
+
+  private _start(id: number, x: number, y: number): void {
+    // A second start for an id that is still down means its end was lost: close the old touch first.
+    const stale = this._touches.get(id);
+    if (stale) {
+      this._touches.delete(id);
+      this._deliver(stale, "touch-cancel");
+    }
+    const scene = director.getScene();
+    const owner = scene && findTouchTarget(scene, new Vec2(x, y));
+    if (!owner) return;
+    const tracked = { touch: new Touch(id, x, y), owner };
+    this._touches.set(id, tracked);
+    this._deliver(tracked, "touch-start");
+  }
+
+  private _deliver({ touch, owner }: TrackedTouch, type: string): void {
+    // An owner that died or was hidden meanwhile hears nothing more of the touch.
+    if (!owner.isValid || !owner.activeInHierarchy) return;
+    const event = new EventTouch(touch, type, owner);
+    const path: Node[] = [];
+    for (let n: Node | null = owner; n; n = n.parent) path.push(n);
+    for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) this._notify(path[i], event, "capture");
+    for (let i = 0; i < path.length && !event.propagationStopped; i++) this._notify(path[i], event, "bubble");
+  }
+
+  private _notify(node: Node, event: EventTouch, phase: "capture" | "bubble"): void {
+    if (!node.isValid) return;
+    event.currentTarget = node;
+    // One faulty handler must not keep the touch from the rest of the path (an idle timer's capture listener).
+    try {
+      node.dispatch(event.type, [event], phase);
+    } catch (err) {
+      console.error(`[input] a ${event.type} listener of "${node.name}" failed:`, err);
+    }
+  }
+}
+
+export const input = new InputManager();
+onEngineReset(() => input.reset());

@@ -1,0 +1,59 @@
+import { Component, type Node, type Vec2 } from "../core";
+
+/**
+ * Optional methods a component may define to change how touches find its node:
+ * - `hitTest(worldPoint)` replaces the node's box test (a polygon, a circle); the node is hit only where
+ *   every enabled component that defines it answers true;
+ * - `hitTestChildren(worldPoint)` limits where the node's descendants can be hit (a mask): where it answers
+ *   false, the whole subtree below the node is skipped.
+ */
+export interface HitTestHook {
+  hitTest?(worldPoint: Vec2): boolean;
+  hitTestChildren?(worldPoint: Vec2): boolean;
+}
+
+export const TOUCH_TYPES = ["touch-start", "touch-move", "touch-end", "touch-cancel"] as const;
+
+function hooks(node: Node, method: keyof HitTestHook): HitTestHook[] {
+  return node
+    .getComponents(Component)
+    .filter((c) => c.enabledInHierarchy && typeof (c as HitTestHook)[method] === "function") as HitTestHook[];
+}
+
+/** Whether the node's box (size around its anchor, under its world transform) holds the world point. */
+export function boxContains(node: Node, world: Vec2): boolean {
+  // A zero scale anywhere above flattens the node to nothing: it cannot be hit.
+  if (node.width <= 0 || node.height <= 0 || node.getWorldMatrix().determinant() === 0) return false;
+  const p = node.convertToNodeSpaceAR(world);
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  return p.x >= left && p.x <= left + node.width && p.y >= bottom && p.y <= bottom + node.height;
+}
+
+/** The node's own hit test: its components' hooks where it has any, else its box. */
+export function nodeContains(node: Node, world: Vec2): boolean {
+  const own = hooks(node, "hitTest");
+  return own.length > 0 ? own.every((h) => h.hitTest!(world)) : boxContains(node, world);
+}
+
+/** Whether a node takes touches at all: only nodes that listen for them do. */
+export function listensForTouch(node: Node): boolean {
+  return TOUCH_TYPES.some((t) => node.hasEventListener(t));
+}
+
+/**
+ * The topmost drawn node under the world point that listens for touches. Drawing goes parent first, then
+ * children in draw order, so the search runs the other way: last child's subtree first, the node last.
+ * Inactive subtrees are skipped.
+ */
+export function findTouchTarget(node: Node, world: Vec2): Node | null {
+  if (!node.activeInHierarchy) return null;
+  if (hooks(node, "hitTestChildren").every((h) => h.hitTestChildren!(world))) {
+    const children = node.getDrawOrderChildren();
+    for (let i = children.length - 1; i >= 0; i--) {
+      const hit = findTouchTarget(children[i], world);
+      if (hit) return hit;
+    }
+  }
+  return listensForTouch(node) && nodeContains(node, world) ? node : null;
+}

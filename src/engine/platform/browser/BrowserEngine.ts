@@ -1,0 +1,133 @@
+import { FetchAssetSource } from "../../assets/FetchAssetSource";
+import { assetManager } from "../../assets/loaders";
+import { setTextMeasurer } from "../../components/textMeasurers";
+import { director, type Handle } from "../../core";
+import { input } from "../../input/InputManager";
+import { dispatchDeviceMotion, dispatchKey } from "../../input/SystemEvent";
+import { type CanvasFit, computeCanvasFit } from "../../render/canvasFit";
+import { GameRenderer } from "../../render/GameRenderer";
+import { Game } from "../Game";
+import { audioEngine, game, storage, sys, view } from "../services";
+import { BrowserImageLoader } from "./BrowserImageLoader";
+import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { detectOs, detectPlatform } from "./detectPlatform";
+import { watchDeviceMotion } from "./deviceMotion";
+import { watchKeys } from "./keyboard";
+import { watchPageLifecycle } from "./pageLifecycle";
+import { PointerInput } from "./PointerInput";
+import { SafeLocalStorage } from "./SafeLocalStorage";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+export interface BrowserEngineOptions {
+  /** The element the canvas fills; its size is the window's. */
+  container: HTMLElement;
+  /** Where assets are fetched from; the page's folder by default. */
+  assetBase?: string;
+}
+
+/**
+ * The engine in a page: platform services on the browser's APIs, the Pixi renderer in the
+ * container, pointer and key input, page lifecycle as the game's hide/show, frames on
+ * requestAnimationFrame. The only engine code that reaches window and document.
+ */
+export class BrowserEngine {
+  private readonly _unhook: Array<() => void> = [];
+  private _loop: Handle | null = null;
+
+  private constructor(
+    readonly renderer: GameRenderer,
+    private readonly _container: HTMLElement,
+  ) {}
+
+  static async start(options: BrowserEngineOptions): Promise<BrowserEngine> {
+    installServices(options.assetBase ?? "./");
+    const { container } = options;
+    view.setFrameSize(container.clientWidth, container.clientHeight);
+    const renderer = await GameRenderer.create({
+      parent: container,
+      width: container.clientWidth,
+      height: container.clientHeight,
+      resolution: Math.min(window.devicePixelRatio || 1, 3),
+    });
+    const engine = new BrowserEngine(renderer, container);
+    engine._wire();
+    return engine;
+  }
+
+  /** The current placement of design space on the canvas (CSS pixels). */
+  fit(): CanvasFit {
+    const frame = view.getFrameSize();
+    return computeCanvasFit(frame, view.getVisibleSize());
+  }
+
+  /** Stops frames and unhooks every page listener. */
+  stop(): void {
+    this._loop?.close();
+    this._loop = null;
+    for (const off of this._unhook.splice(0)) off();
+    this.renderer.destroy();
+  }
+
+  private _wire(): void {
+    const renderer = this.renderer;
+    renderer.resize(this.fit());
+    const onResize = () => view.setFrameSize(this._container.clientWidth, this._container.clientHeight);
+    const onViewResize = view.on("resize", () => renderer.resize(this.fit()));
+    window.addEventListener("resize", onResize);
+    window.addEventListener("orientationchange", onResize);
+    this._unhook.push(
+      () => window.removeEventListener("resize", onResize),
+      () => window.removeEventListener("orientationchange", onResize),
+      () => onViewResize.close(),
+    );
+
+    const pointer = new PointerInput(renderer.canvas, () => this.fit(), (phase, id, x, y) =>
+      input.dispatchTouch(phase, id, x, y),
+    );
+    this._unhook.push(() => pointer.dispose());
+    this._unhook.push(watchKeys(window, dispatchKey));
+    this._unhook.push(watchDeviceMotion(window, dispatchDeviceMotion));
+    this._unhook.push(
+      watchPageLifecycle({ window, document }, (type) => (type === "hide" ? game.hide() : game.show())),
+    );
+    const onHide = game.on(Game.EVENT_HIDE, () => {
+      input.cancelAll();
+      audioEngine.pauseAll();
+    });
+    const onShow = game.on(Game.EVENT_SHOW, () => audioEngine.resumeAll());
+    this._unhook.push(
+      () => onHide.close(),
+      () => onShow.close(),
+    );
+
+    const frames = renderer.attach();
+    this._unhook.push(() => frames.close());
+    this._loop = director.startBrowserLoop((cb) => window.requestAnimationFrame(cb));
+  }
+}
+
+/** Points the engine's services at the browser: platform value, storage, pictures, text, sound. */
+function installServices(assetBase: string): void {
+  sys.configure({
+    platform: detectPlatform({ userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints ?? 0 }),
+    os: detectOs(navigator.userAgent),
+    language: (navigator.language || "zh").split("-")[0]!,
+  });
+  storage.replace(new SafeLocalStorage(() => window.localStorage));
+  assetManager.setSource(new FetchAssetSource(assetBase));
+  assetManager.setImageLoader(new BrowserImageLoader());
+  const ctx2d = document.createElement("canvas").getContext("2d");
+  if (ctx2d) setTextMeasurer(new CanvasTextMeasurer(ctx2d));
+  const AudioCtor = window.AudioContext ?? (window as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (AudioCtor) {
+    const backend = new WebAudioBackend(new AudioCtor(), fetchClipData);
+    backend.unlockOnFirstGesture(window);
+    audioEngine.setBackend(backend);
+  }
+}
+
+async function fetchClipData(clip: { url: string }): Promise<ArrayBuffer> {
+  const response = await fetch(clip.url);
+  if (!response.ok) throw new Error(`${clip.url}: HTTP ${response.status}`);
+  return response.arrayBuffer();
+}

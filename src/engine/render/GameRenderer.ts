@@ -1,0 +1,86 @@
+import { Application } from "pixi.js";
+import { director, type Handle } from "../core";
+import { registerBuiltinBuilders } from "./builders";
+import type { CanvasFit } from "./canvasFit";
+import { PixiProjection } from "./PixiProjection";
+
+export interface GameRendererOptions {
+  /** The element the canvas fills (the page's "GameDiv"). */
+  parent: HTMLElement;
+  /** Canvas size in CSS pixels. */
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel. */
+  resolution: number;
+  background?: number;
+}
+
+/** The Pixi application that draws the running scene once per engine frame, after the frame's work. */
+export class GameRenderer {
+  readonly projection = new PixiProjection();
+  private _frameHook: Handle | null = null;
+  private readonly _listeners: Array<() => void> = [];
+
+  private constructor(readonly app: Application) {
+    app.stage.addChild(this.projection.stage);
+  }
+
+  /** Starts WebGL and puts the canvas into `options.parent`. */
+  static async create(options: GameRendererOptions): Promise<GameRenderer> {
+    registerBuiltinBuilders();
+    const app = new Application();
+    await app.init({
+      preference: "webgl",
+      width: options.width,
+      height: options.height,
+      resolution: options.resolution,
+      autoDensity: true,
+      antialias: true,
+      background: options.background ?? 0x000000,
+      autoStart: false,
+      sharedTicker: false,
+    });
+    options.parent.appendChild(app.canvas);
+    return new GameRenderer(app);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  /** Resizes the canvas (CSS pixels) and places design space on it. */
+  resize(fit: CanvasFit): void {
+    this.app.renderer.resize(fit.canvasWidth, fit.canvasHeight);
+    this.projection.setFit(fit);
+  }
+
+  /** Mirrors the running scene and draws it. */
+  render(): void {
+    this.projection.sync(director.getScene());
+    this.app.renderer.render(this.app.stage);
+    for (const fn of this._listeners) fn();
+  }
+
+  /** Calls `fn` after every drawn frame. */
+  onRendered(fn: () => void): Handle {
+    this._listeners.push(fn);
+    return { close: () => this._listeners.splice(this._listeners.indexOf(fn) >>> 0, 1) };
+  }
+
+  /** Draws at the end of every engine frame until the handle is closed. */
+  attach(): Handle {
+    this._frameHook ??= director.onAfterFrame(() => this.render());
+    return {
+      close: () => {
+        this._frameHook?.close();
+        this._frameHook = null;
+      },
+    };
+  }
+
+  destroy(): void {
+    this._frameHook?.close();
+    this.projection.destroy();
+    this.app.destroy({ removeView: true }, { children: true });
+  }
+}

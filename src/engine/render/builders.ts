@@ -1,0 +1,20 @@
+// Every component kind the projection draws, registered in one place. A new kind adds one import
+// and one registration line here (its builder file may live in the component's own folder).
+import { Graphics } from "../components/Graphics";
+import { Label } from "../components/Label";
+import { Sprite } from "../components/Sprite";
+import { graphicsPixiBuilder } from "./GraphicsPixiBuilder";
+import { labelPixiBuilder } from "./LabelPixiBuilder";
+import { registerRenderBuilder } from "./renderBuilders";
+import { spritePixiBuilder } from "./SpritePixiBuilder";
+
+let registered = false;
+
+/** Registers the built-in builders (once). */
+export function registerBuiltinBuilders(): void {
+  if (registered) return;
+  registered = true;
+  registerRenderBuilder(Sprite, spritePixiBuilder);
+  registerRenderBuilder(Label, labelPixiBuilder);
+  registerRenderBuilder(Graphics, graphicsPixiBuilder);
+}

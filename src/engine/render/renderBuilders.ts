@@ -1,0 +1,41 @@
+import type { Container } from "pixi.js";
+
+/** What a builder is told about the node its component sits on. */
+export interface ContentBox {
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+}
+
+/**
+ * Turns one kind of drawing component into Pixi display objects. The projection calls `create`
+ * once, then `update` whenever `version` changes or the node's box changed. Coordinates inside the
+ * display object are the node's, y down, with the node's anchor point at (0, 0). The node's colour
+ * and opacity are applied by the projection (they multiply down the tree): draw in white.
+ */
+export interface RenderBuilder<C extends object = object> {
+  create(component: C): Container;
+  update(display: Container, component: C, box: ContentBox): void;
+  /** Changes whenever the component's drawing changed (its render description's version). */
+  version(component: C): number;
+  destroy?(display: Container, component: C): void;
+}
+
+type Ctor = abstract new (...args: never[]) => object;
+
+const builders = new Map<Ctor, RenderBuilder>();
+
+/** Registers the builder for a component class; subclasses without one of their own use it too. */
+export function registerRenderBuilder<C extends object>(componentClass: abstract new (...args: never[]) => C, builder: RenderBuilder<C>): void {
+  builders.set(componentClass, builder as unknown as RenderBuilder);
+}
+
+/** The builder for a component, looked up along its class chain; null for components that draw nothing. */
+export function findRenderBuilder(component: object): RenderBuilder | null {
+  for (let proto = Object.getPrototypeOf(component); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    const builder = builders.get(proto.constructor as Ctor);
+    if (builder) return builder;
+  }
+  return null;
+}

@@ -1,0 +1,366 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Color, Component, ccclass, director, Node, resetEngine, Scene, Vec2 } from "../../core";
+import { sleep, useVirtualClock } from "../../time";
+import { Tween, tween } from "../Tween";
+
+let clock: ReturnType<typeof useVirtualClock>;
+let root: Scene;
+
+function makeNode(name = "n"): Node {
+  const n = new Node(name);
+  root.addChild(n);
+  return n;
+}
+
+beforeEach(() => {
+  clock = useVirtualClock();
+  root = new Scene("test");
+  director.runScene(root);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetEngine();
+});
+
+type Build = (n: Node) => Tween;
+const timings: [string, Build, [number, number][]][] = [
+  [
+    "to",
+    (n) => tween(n).to(1, { x: 100 }),
+    [
+      [0.5, 50],
+      [1, 100],
+      [2, 100],
+    ],
+  ],
+  [
+    "to then back",
+    (n) => tween(n).to(0.5, { x: 100 }).to(0.5, { x: 0 }),
+    [
+      [0.5, 100],
+      [0.75, 50],
+      [1, 0],
+    ],
+  ],
+  [
+    "by chain lands exactly",
+    (n) => tween(n).by(0.25, { x: 12.5 }).by(0.25, { x: 12.5 }).by(0.25, { x: 25 }),
+    [
+      [0.25, 12.5],
+      [0.75, 50],
+      [1, 50],
+    ],
+  ],
+  [
+    "repeat of the last step",
+    (n) => tween(n).by(0.5, { x: 100 }).repeat(3),
+    [
+      [0.5, 100],
+      [1.5, 300],
+      [3, 300],
+    ],
+  ],
+  [
+    "repeat of an inner tween",
+    (n) => tween(n).repeat(2, tween().by(0.25, { x: 10 }).by(0.25, { x: -5 })),
+    [
+      [0.25, 10],
+      [0.5, 5],
+      [1, 10],
+    ],
+  ],
+  ["repeat 0 leaves the node", (n) => tween(n).by(0.5, { x: 100 }).repeat(0), [[1, 0]]],
+  [
+    "delay first",
+    (n) => tween(n).delay(0.5).to(0.5, { x: 100 }),
+    [
+      [0.5, 0],
+      [0.75, 50],
+      [1, 100],
+    ],
+  ],
+  [
+    "eased",
+    (n) => tween(n).to(1, { x: 100 }, { easing: "quadIn" }),
+    [
+      [0.5, 25],
+      [1, 100],
+    ],
+  ],
+  ["eased by a function", (n) => tween(n).to(1, { x: 100 }, { easing: (t) => t * t * t }), [[0.5, 12.5]]],
+  [
+    "speed 2",
+    (n) => tween(n).to(1, { x: 100 }).speed(2),
+    [
+      [0.25, 50],
+      [0.5, 100],
+    ],
+  ],
+  [
+    "union then repeat",
+    (n) => tween(n).by(0.25, { x: 10 }).by(0.25, { y: 10 }).union().repeat(2),
+    [
+      [0.5, 10],
+      [1, 20],
+    ],
+  ],
+  [
+    "then",
+    (n) =>
+      tween(n)
+        .to(0.5, { x: 10 })
+        .then(tween().by(0.5, { x: 10 })),
+    [
+      [0.5, 10],
+      [1, 20],
+    ],
+  ],
+  ["zero duration", (n) => tween(n).to(0, { x: 7 }), [[1 / 60, 7]]],
+];
+
+describe("tween timings", () => {
+  it.each(timings)("%s", async (_name, build, checks) => {
+    const n = makeNode();
+    build(n).start();
+    let now = 0;
+    for (const [t, x] of checks) {
+      await clock.advance(t - now);
+      now = t;
+      expect(n.x).toBeCloseTo(x, 9);
+    }
+  });
+
+  it("end values land exactly, not within a float", async () => {
+    const n = makeNode();
+    tween(n).to(0.3, { x: 0.3 }).by(0.7, { x: 0.1 }).start();
+    await clock.advance(1);
+    expect(n.x).toBe(0.3 + 0.1);
+  });
+
+  it("parallel ends with its longest branch and then goes on", async () => {
+    const n = makeNode();
+    const done = vi.fn();
+    tween(n)
+      .parallel(tween().to(1, { x: 100 }), tween().to(0.5, { y: 50 }))
+      .call(done)
+      .start();
+    await clock.advance(0.5);
+    expect([n.x, n.y, done.mock.calls.length]).toEqual([expect.closeTo(50, 9), 50, 0]);
+    await clock.advance(0.5);
+    expect([n.x, n.y, done.mock.calls.length]).toEqual([100, 50, 1]);
+  });
+
+  it("a repeated shake swings around its start for ever", async () => {
+    const n = makeNode();
+    tween(n)
+      .sequence(tween().by(0.1, { angle: 10 }), tween().by(0.2, { angle: -20 }), tween().by(0.1, { angle: 10 }))
+      .repeatForever()
+      .start();
+    let now = 0;
+    for (const [t, angle] of [
+      [0.1, 10],
+      [0.3, -10],
+      [0.4, 0],
+      [4.1, 10],
+      [4.4, 0],
+    ]) {
+      await clock.advance(t - now);
+      now = t;
+      expect(n.angle).toBeCloseTo(angle, 6);
+    }
+  });
+
+  it("a tween started inside a frame ends exactly its duration later", async () => {
+    const n = makeNode();
+    const endedAt: number[] = [];
+    void (async () => {
+      await sleep(0.5);
+      tween(n)
+        .to(0.5, { x: 100 })
+        .call(() => endedAt.push(director.totalTime))
+        .start();
+    })();
+    await clock.advance(1 - 1 / 60);
+    expect(endedAt).toEqual([]);
+    await clock.advance(1 / 60);
+    expect(endedAt[0]).toBeCloseTo(1, 9);
+  });
+
+  it("a call-only repeatForever runs once a frame instead of hanging", async () => {
+    const tick = vi.fn();
+    tween({}).call(tick).repeatForever().start();
+    await clock.advance(0.5);
+    expect(tick.mock.calls.length).toBeGreaterThanOrEqual(29);
+    expect(tick.mock.calls.length).toBeLessThanOrEqual(31);
+  });
+
+  it("start values are read when the step begins", async () => {
+    const n = makeNode();
+    tween(n).delay(0.5).to(0.5, { x: 100 }).start();
+    await clock.advance(0.25);
+    n.x = 50;
+    await clock.advance(0.5);
+    expect(n.x).toBeCloseTo(75, 9);
+  });
+});
+
+describe("tween props", () => {
+  it.each([
+    ["position as a vector", { position: new Vec2(30, -60) }, (n: Node) => [n.x, n.y], [30, -60]],
+    ["scale as a number", { scale: 3 }, (n: Node) => [n.scaleX, n.scaleY], [3, 3]],
+    ["scale as a vector", { scale: new Vec2(2, -1) }, (n: Node) => [n.scaleX, n.scaleY], [2, -1]],
+    ["opacity and angle", { opacity: 0, angle: 90 }, (n: Node) => [n.opacity, n.angle], [0, 90]],
+    ["color", { color: new Color(0, 128, 255) }, (n: Node) => [n.color.r, n.color.g, n.color.b], [0, 128, 255]],
+  ] as const)("%s", async (_name, props, read, want) => {
+    const n = makeNode();
+    tween(n).to(0.5, props).start();
+    await clock.advance(0.5);
+    expect(read(n)).toEqual(want);
+  });
+
+  it("blends colours per channel and tweens numbers of plain objects", async () => {
+    const n = makeNode();
+    n.color = new Color(0, 0, 0);
+    const bag = { volume: 0 };
+    tween(n)
+      .to(1, { color: new Color(200, 100, 50) })
+      .start();
+    tween(bag).by(1, { volume: 0.5 }).start();
+    await clock.advance(0.5);
+    expect([n.color.r, n.color.g, n.color.b]).toEqual([100, 50, 25]);
+    expect(bag.volume).toBeCloseTo(0.25, 9);
+  });
+
+  it("by on a vector adds to each axis; a prop it cannot tween is skipped with a warning", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const n = makeNode();
+    n.setPosition(10, 20);
+    tween(n)
+      .by(0.5, { position: new Vec2(5, -5), name: 3 })
+      .start();
+    await clock.advance(0.5);
+    expect([n.x, n.y, n.name]).toEqual([15, 15, "n"]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
+describe("tween instant steps", () => {
+  it("set, hide, show, call run in order on the target", async () => {
+    const n = makeNode();
+    const seen: unknown[] = [];
+    tween(n)
+      .set({ x: 5 })
+      .hide()
+      .call((t) => seen.push([t.x, t.active]))
+      .delay(0.1)
+      .show()
+      .call((t) => seen.push([t.x, t.active]))
+      .start();
+    await clock.advance(0.2);
+    expect(seen).toEqual([
+      [5, false],
+      [5, true],
+    ]);
+  });
+
+  it("removeSelf takes the node out, destroySelf destroys it", async () => {
+    const a = makeNode("a");
+    const b = makeNode("b");
+    tween(a).delay(0.1).removeSelf().start();
+    tween(b).delay(0.1).destroySelf().start();
+    await clock.advance(0.2);
+    expect([a.parent, a.isValid, b.isValid]).toEqual([null, true, false]);
+  });
+});
+
+@ccclass("TweenTestHolder")
+class Holder extends Component {
+  level = 0;
+}
+
+describe("tween stop and ownership", () => {
+  it.each([
+    ["stop()", (_n: Node, tw: Tween) => tw.stop()],
+    ["Tween.stopAllByTarget", (n: Node) => Tween.stopAllByTarget(n)],
+    ["destroying the target node", (n: Node) => n.destroy()],
+    ["destroying the parent node", (n: Node) => n.parent!.destroy()],
+  ])("%s cancels the tween", async (_name, cancel) => {
+    const parent = makeNode("parent");
+    const n = new Node("child");
+    parent.addChild(n);
+    const done = vi.fn();
+    const tw = tween(n).to(1, { x: 100 }).call(done).start();
+    await clock.advance(0.5);
+    cancel(n, tw);
+    await clock.advance(1);
+    expect(done).not.toHaveBeenCalled();
+    expect(n.x).toBeLessThan(60);
+    expect(tw.running).toBe(false);
+  });
+
+  it("a tween on a component belongs to the component's node", async () => {
+    const n = makeNode();
+    const holder = n.addComponent(Holder);
+    tween(holder).to(1, { level: 10 }).start();
+    await clock.advance(0.5);
+    n.destroy();
+    await clock.advance(1);
+    expect(holder.level).toBeCloseTo(5, 9);
+  });
+
+  it("stopAllByTarget leaves other targets' tweens running", async () => {
+    const a = makeNode("a");
+    const b = makeNode("b");
+    tween(a).to(1, { x: 100 }).start();
+    tween(b).to(1, { x: 100 }).start();
+    Tween.stopAllByTarget(a);
+    await clock.advance(1);
+    expect([a.x, b.x]).toEqual([0, 100]);
+  });
+
+  it("a tween whose callback throws is stopped alone, with a log line", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const a = makeNode("a");
+    const b = makeNode("b");
+    const broken = tween(a)
+      .call(() => {
+        throw new Error("boom");
+      })
+      .to(1, { x: 100 })
+      .start();
+    tween(b).to(1, { x: 100 }).start();
+    await clock.advance(1);
+    expect([a.x, b.x, broken.running]).toEqual([0, 100, false]);
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it("restarting runs the chain again from the current values", async () => {
+    const n = makeNode();
+    const tw = tween(n).by(0.5, { x: 10 }).start();
+    await clock.advance(0.25);
+    tw.start();
+    await clock.advance(0.5);
+    expect(n.x).toBeCloseTo(15, 9);
+  });
+});
+
+describe("awaiting a tween", () => {
+  it("resolves at its end, and never once stopped", async () => {
+    const n = makeNode();
+    const ended: string[] = [];
+    const a = tween(n).to(0.5, { x: 1 }).start();
+    const b = tween(n).to(0.5, { y: 1 }).start();
+    void (async () => {
+      await (a as unknown as Promise<void>);
+      ended.push("a");
+    })();
+    void (async () => {
+      await (b as unknown as Promise<void>);
+      ended.push("b");
+    })();
+    b.stop();
+    await clock.advance(1);
+    expect(ended).toEqual(["a"]);
+  });
+});

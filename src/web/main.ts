@@ -1,0 +1,47 @@
+// The page's entry: boots the engine in the browser, starts the game, and with `?test=1` exposes
+// the test API as window.__game.
+import { director, Game, game } from "@engine";
+import { BrowserEngine } from "@engine/platform/browser";
+import { startGame } from "./startGame";
+import { createTestApi, type GameTestApi } from "./testApi";
+
+declare global {
+  interface Window {
+    __game?: GameTestApi;
+  }
+}
+
+async function boot(): Promise<void> {
+  const container = document.getElementById("GameDiv");
+  if (!container) throw new Error("the page has no GameDiv");
+  const engine = await BrowserEngine.start({ container });
+
+  let hides = 0;
+  game.on(Game.EVENT_HIDE, () => hides++);
+  const ready = new Promise<void>((resolve) => {
+    const hook = engine.renderer.onRendered(() => {
+      if (!director.getScene()) return;
+      hook.close();
+      performance.mark("game-first-frame");
+      resolve();
+    });
+  });
+
+  if (new URLSearchParams(location.search).get("test") === "1") {
+    window.__game = createTestApi({
+      ready,
+      fit: () => engine.fit(),
+      canvasOrigin: () => {
+        const box = engine.renderer.canvas.getBoundingClientRect();
+        return { x: box.left, y: box.top };
+      },
+      hides: () => hides,
+    });
+  }
+
+  await startGame();
+}
+
+boot().catch((err: unknown) => {
+  console.error("[boot] the game could not start:", err);
+});

@@ -1,0 +1,16 @@
+import { ContentSet } from "./core/ContentSet";
+import { generateAppTables } from "./data/appTables";
+import { generateDialogue } from "./data/dialogue";
+import { generateLevels } from "./levels/generateLevels";
+import { generateParticles } from "./particles/generateParticles";
+import { generateSkeletons } from "./skeletons/generateSkeletons";
+import { generateSounds } from "./sounds/generateSounds";
+
+/** Every generator, in a fixed order; each adds its files to one set. */
+const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [generateAppTables, generateDialogue, generateLevels, generateParticles, generateSkeletons, generateSounds];
+
+export async function buildContent(): Promise<ContentSet> {
+  const set = new ContentSet();
+  for (const generate of GENERATORS) await generate(set);
+  return set;
+}

@@ -1,0 +1,45 @@
+import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import type { LevelTable } from "./levelTable";
+
+/** Level 2: getting ready for a date; lipstick, hand mirror and perfume are lost in the bedroom. */
+const bg = BACKDROPS[2];
+const clutter: [string, string, number, number, number][] = [
+  ["袜子", "socks", 150, -400, 90],
+  ["衣服", "womans-clothes", 300, -380, 110],
+  ["指甲油", "nail-polish", -230, 50, 70],
+  ["蝴蝶结", "ribbon", 280, 110, 80],
+  ["帽子", "womans-hat", -120, -420, 100],
+  ["闹钟", "alarm-clock", 560, -120, 80],
+];
+
+export const level002: { table: LevelTable; pictures: PictureSpec[] } = {
+  table: {
+    number: 2,
+    camera: [
+      { x: 0, y: 0, zoom: 1 },
+      { x: 60, y: 150, zoom: 1.25 },
+      { x: 0, y: 0, zoom: 1 },
+      { x: 70, y: -120, zoom: 1.2 },
+    ],
+    playStop: 2,
+    scenery: [
+      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `002_${icon}`, x, y, w: size, h: size })),
+    ],
+    tasks: [
+      { n: 1, file: "002_lipstick", x: -320, y: 40, w: 90, h: 90 },
+      { n: 2, file: "002_mirror", x: 250, y: -150, w: 110, h: 110 },
+      { n: 3, file: "002_lotion-bottle", x: -250, y: -380, w: 100, h: 100 },
+    ],
+    actors: [{ name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -60, y: -300 }],
+    bubbles: [{ n: 1, x: 90, y: 140, zh: "今晚有约会，要好好打扮！", en: "A date tonight—time to get ready!" }],
+  },
+  pictures: [
+    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    ...clutter.map(([, icon, , , size]) => emojiPicture(`002_${icon}`, icon, size)),
+    emojiPicture("002_lipstick", "lipstick", 100),
+    emojiPicture("002_mirror", "mirror", 120),
+    emojiPicture("002_lotion-bottle", "lotion-bottle", 110),
+  ],
+};

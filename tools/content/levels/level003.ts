@@ -1,0 +1,56 @@
+import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { outfit } from "../pictures/gadgets";
+import type { LevelTable } from "./levelTable";
+
+/** Level 3: picking an outfit; the dress and the shoes hide in the dressing room. */
+const bg = BACKDROPS[3];
+const clutter: [string, string, number, number, number][] = [
+  ["围巾", "scarf", 130, -400, 100],
+  ["手套", "gloves", 440, -330, 90],
+  ["袜子", "socks", 330, -420, 90],
+  ["泳衣", "one-piece-swimsuit", 560, 170, 110],
+  ["帽子", "womans-hat", 0, 150, 100],
+];
+
+export const level003: { table: LevelTable; pictures: PictureSpec[] } = {
+  table: {
+    number: 3,
+    camera: [
+      { x: 20, y: 0, zoom: 1 },
+      { x: -280, y: 0, zoom: 1 },
+      { x: 24, y: -60, zoom: 1.2 },
+      { x: -1000, y: 0, zoom: 1 },
+    ],
+    playStop: 1,
+    scenery: [
+      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `003_${icon}`, x, y, w: size, h: size })),
+    ],
+    tasks: [
+      { n: 1, file: "003_dress", x: 420, y: 30, w: 130, h: 130 },
+      { n: 2, file: "003_high-heeled-shoe", x: 560, y: -370, w: 100, h: 100 },
+    ],
+    actors: [
+      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -20, y: -300 },
+      { name: "龙卷风", spine: "longjuanfen", anim: "", x: -20, y: -300, active: false, loop: false },
+    ],
+    bubbles: [{ n: 1, x: 120, y: 150, zh: "穿哪一套好呢？", en: "What should I wear?" }],
+    result: {
+      file: "003_outfit",
+      pieces: [
+        { n: 1, file: "003_outfit_dress", x: 0, y: 0, w: 120, h: 120 },
+        { n: 2, file: "003_outfit_shoes", x: 0, y: 0, w: 120, h: 120 },
+      ],
+    },
+  },
+  pictures: [
+    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    ...clutter.map(([, icon, , , size]) => emojiPicture(`003_${icon}`, icon, size)),
+    emojiPicture("003_dress", "dress", 140),
+    emojiPicture("003_high-heeled-shoe", "high-heeled-shoe", 110),
+    vectorPicture("003_outfit", 200, 200, outfit.form, 0.6),
+    vectorPicture("003_outfit_dress", 200, 200, outfit.dress, 0.6),
+    vectorPicture("003_outfit_shoes", 200, 200, outfit.shoes, 0.6),
+  ],
+};

@@ -1,0 +1,60 @@
+import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { cage } from "../pictures/gadgets";
+import type { LevelTable } from "./levelTable";
+
+/** Level 5: the thief nearly slips free; chains, a padlock and its key lock her up for good. */
+const bg = BACKDROPS[5];
+const clutter: [string, string, number, number, number][] = [
+  ["锤子", "hammer", 130, -420, 90],
+  ["磁铁", "magnet", 230, 150, 80],
+  ["梯子", "ladder", -300, 60, 220],
+  ["工具箱", "toolbox", 60, 200, 110],
+  ["扳手", "wrench", -200, -420, 80],
+];
+
+export const level005: { table: LevelTable; pictures: PictureSpec[] } = {
+  table: {
+    number: 5,
+    camera: [
+      { x: 0, y: 0, zoom: 1 },
+      { x: -180, y: 60, zoom: 1.2 },
+      { x: 0, y: 0, zoom: 1 },
+    ],
+    playStop: 2,
+    scenery: [
+      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `005_${icon}`, x, y, w: size, h: size })),
+    ],
+    tasks: [
+      { n: 1, file: "005_chains", x: -230, y: 250, w: 130, h: 130 },
+      { n: 2, file: "005_locked", x: 280, y: -380, w: 90, h: 90 },
+      { n: 3, file: "005_old-key", x: -60, y: -400, w: 90, h: 90 },
+    ],
+    actors: [
+      { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: -520, y: -300 },
+      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -300, y: -300 },
+      { name: "女二", spine: "nvjingli", anim: "00_01_daiji", x: 250, y: -300, mirror: true },
+    ],
+    bubbles: [{ n: 1, x: 320, y: 170, zh: "放开我！我再也不敢了！", en: "Let me go! I'll never do it again!" }],
+    result: {
+      file: "005_cage",
+      pieces: [
+        { n: 1, file: "005_cage_chains", x: 0, y: 0, w: 120, h: 120 },
+        { n: 2, file: "005_cage_lock", x: 0, y: 0, w: 120, h: 120 },
+        { n: 3, file: "005_cage_key", x: 0, y: 0, w: 120, h: 120 },
+      ],
+    },
+  },
+  pictures: [
+    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    ...clutter.map(([, icon, , , size]) => emojiPicture(`005_${icon}`, icon, size)),
+    emojiPicture("005_chains", "chains", 140),
+    emojiPicture("005_locked", "locked", 100),
+    emojiPicture("005_old-key", "old-key", 100),
+    vectorPicture("005_cage", 200, 200, cage.bars, 0.6),
+    vectorPicture("005_cage_chains", 200, 200, cage.chains, 0.6),
+    vectorPicture("005_cage_lock", 200, 200, cage.lock, 0.6),
+    vectorPicture("005_cage_key", 200, 200, cage.key, 0.6),
+  ],
+};

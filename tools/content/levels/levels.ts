@@ -1,0 +1,15 @@
+import type { PictureSpec } from "../pictures/PictureSpec";
+import { level001 } from "./level001";
+import { level002 } from "./level002";
+import { level003 } from "./level003";
+import { level004 } from "./level004";
+import { level005 } from "./level005";
+import type { LevelTable } from "./levelTable";
+
+/** Every level the pipeline builds, in level order. */
+export const LEVELS: { table: LevelTable; pictures: PictureSpec[] }[] = [level001, level002, level003, level004, level005];
+
+/** "Level - 001" style file name of a level. */
+export function levelFileName(level: number): string {
+  return `Level - ${String(level).padStart(3, "0")}`;
+}

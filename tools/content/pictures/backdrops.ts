@@ -1,0 +1,194 @@
+import { curtains, door, ellipse, emoji, floor, framedPicture, path, rect, roundRect, rug, shelf, table, wall, window } from "./shapes";
+import { svgDocument } from "./svg";
+
+/**
+ * Scene backdrops, one per level. Each is drawn in map pixels (y down) over `width` x `height`;
+ * the level places the picture so that map x = svg x + left and map y = top - svg y.
+ */
+export interface Backdrop {
+  file: string;
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+  draw: () => string;
+}
+
+/** Map centre of a backdrop, where its picture node goes. */
+export function backdropCentre(b: Backdrop): { x: number; y: number } {
+  return { x: b.left + b.width / 2, y: b.top - b.height / 2 };
+}
+
+const tiles = (x: number, y: number, w: number, h: number, base: string, line: string) => {
+  const out = [rect(x, y, w, h, base)];
+  for (let ty = y; ty < y + h; ty += 70) out.push(rect(x, ty, w, 3, line));
+  for (let tx = x; tx < x + w; tx += 70) out.push(rect(tx, y, 3, h, line));
+  return out.join("");
+};
+
+/** Level 1: a small bathroom (left) opening on an untidy living room. */
+const flat: Backdrop = {
+  file: "001_bg",
+  width: 2100,
+  height: 1700,
+  left: -360,
+  top: 850,
+  draw: () =>
+    svgDocument(
+      [
+        tiles(0, 0, 620, 1150, "#cfe9f1", "#a9d3e0"),
+        floor(0, 1150, 620, 550, "#9ccbd8", "#7fb1c0", 70),
+        emoji("bathtub", 20, 900, 330),
+        rect(20, 360, 160, 20, "#9aa7b0"),
+        wall(660, 0, 1440, 1150, "#f6e3c8", "#f0d6b3"),
+        floor(620, 1150, 1480, 550, "#c9915e", "#a8743f"),
+        rect(600, 0, 60, 1150, "#e2d2bb"),
+        window(1000, 260, 300, 260),
+        curtains(1000, 260, 300, 260, "#e57f84"),
+        framedPicture(1440, 360, 180, 130, "#bfe3ff"),
+        shelf(960, 620, 260),
+        emoji("books", 980, 520, 110),
+        emoji("alarm-clock", 1120, 550, 70),
+        rug(1450, 1330, 420, 90, "#7fb7a4", "#5e9886"),
+        emoji("couch-and-lamp", 1300, 700, 460),
+        table(1760, 1020, 240, 150, "#8a5a32", "#6d4526"),
+        emoji("television", 1780, 840, 200),
+        emoji("potted-plant", 1990, 880, 160),
+        emoji("framed-picture", 700, 420, 120),
+      ].join(""),
+      2100,
+      1700,
+    ),
+};
+
+/** Level 2: a bedroom with a dressing table. */
+const bedroom: Backdrop = {
+  file: "002_bg",
+  width: 1300,
+  height: 1900,
+  left: -650,
+  top: 950,
+  draw: () =>
+    svgDocument(
+      [
+        wall(0, 0, 1300, 1250, "#f7d9e3", "#f3c9d7"),
+        floor(0, 1250, 1300, 650, "#d7a878", "#b98a5c"),
+        window(480, 300, 340, 300, "#ffd9a8"),
+        curtains(480, 300, 340, 300, "#b88ad6"),
+        emoji("bed", 700, 860, 560),
+        framedPicture(140, 380, 170, 130, "#ffe0f0"),
+        rug(620, 1500, 480, 100, "#f4b6c8", "#e58fa9"),
+        roundRect(60, 940, 360, 330, 12, "#f2efe9", 'stroke="#c9b8a6" stroke-width="6"'),
+        ellipse(240, 760, 120, 150, "#cfefff", 'stroke="#c9a27a" stroke-width="14"'),
+        rect(80, 1000, 320, 8, "#c9b8a6"),
+        rect(80, 1100, 320, 8, "#c9b8a6"),
+        emoji("teddy-bear", 1080, 1130, 150),
+        emoji("potted-plant", 1150, 1000, 130),
+      ].join(""),
+      1300,
+      1900,
+    ),
+};
+
+/** Level 3: a dressing room with racks, wardrobe and a long mirror. */
+const dressing: Backdrop = {
+  file: "003_bg",
+  width: 2300,
+  height: 1700,
+  left: -700,
+  top: 850,
+  draw: () =>
+    svgDocument(
+      [
+        wall(0, 0, 2300, 1150, "#e4ecf7", "#d4e0f0"),
+        floor(0, 1150, 2300, 550, "#bfc7d6", "#a2acbf", 160),
+        roundRect(80, 330, 420, 840, 10, "#caa27a", 'stroke="#8a6a4a" stroke-width="10"'),
+        rect(288, 330, 6, 840, "#8a6a4a"),
+        ellipse(250, 760, 14, 14, "#f2c94c"),
+        ellipse(330, 760, 14, 14, "#f2c94c"),
+        rect(620, 420, 520, 12, "#777f8c"),
+        rect(630, 420, 10, 740, "#777f8c"),
+        rect(1120, 420, 10, 740, "#777f8c"),
+        emoji("coat", 650, 440, 150),
+        emoji("t-shirt", 780, 450, 130),
+        emoji("jeans", 900, 440, 150),
+        emoji("kimono", 1000, 450, 140),
+        roundRect(1260, 300, 240, 860, 120, "#d8f1ff", 'stroke="#c9a27a" stroke-width="16"'),
+        window(1650, 300, 380, 300),
+        curtains(1650, 300, 380, 300, "#7fa8e5"),
+        emoji("womans-hat", 1700, 720, 130),
+        shelf(1650, 860, 420),
+        emoji("handbag", 1700, 760, 110),
+        emoji("sunglasses", 1860, 790, 90),
+        emoji("potted-plant", 2120, 980, 170),
+        rug(1200, 1380, 560, 110, "#f3d27a", "#dab255"),
+      ].join(""),
+      2300,
+      1700,
+    ),
+};
+
+/** Levels 4 and 5: a cosy bar with counter, bottles and a stage. */
+const barDraw = (tint: string) =>
+  svgDocument(
+    [
+      wall(0, 0, 3300, 1150, tint, "#00000018"),
+      floor(0, 1150, 3300, 550, "#6b4a3a", "#513629", 140),
+      door(150, 600, 260, 550, "#8a5a32"),
+      roundRect(140, 430, 280, 100, 14, "#f2c94c"),
+      window(650, 300, 300, 260, "#1d3561"),
+      emoji("glowing-star", 700, 330, 60),
+      shelf(1250, 420, 700),
+      shelf(1250, 620, 700),
+      emoji("wine-glass", 1270, 320, 100),
+      emoji("bottle-with-popping-cork", 1400, 300, 120),
+      emoji("tumbler-glass", 1550, 330, 90),
+      emoji("bottle-with-popping-cork", 1690, 300, 120),
+      emoji("wine-glass", 1830, 320, 100),
+      emoji("clinking-beer-mugs", 1300, 510, 110),
+      emoji("cocktail-glass", 1480, 520, 100),
+      emoji("beer-mug", 1650, 510, 110),
+      emoji("tumbler-glass", 1800, 530, 90),
+      rect(2250, 880, 900, 40, "#8a3a3a"),
+      emoji("microphone", 2450, 700, 150),
+      emoji("guitar", 2700, 660, 220),
+      emoji("mirror-ball", 2600, 160, 160),
+      emoji("potted-plant", 3120, 950, 160),
+    ].join(""),
+    3300,
+    1700,
+  );
+
+const bar: Backdrop = { file: "004_bg", width: 3300, height: 1700, left: -1850, top: 850, draw: () => barDraw("#6a3d5e") };
+
+/** Level 5: the bar's back room, where the thief is held. */
+const backRoom: Backdrop = {
+  file: "005_bg",
+  width: 1900,
+  height: 1800,
+  left: -950,
+  top: 900,
+  draw: () =>
+    svgDocument(
+      [
+        wall(0, 0, 1900, 1200, "#8c7b6a", "#7d6d5d"),
+        floor(0, 1200, 1900, 600, "#5b5048", "#463d37", 180),
+        window(780, 260, 300, 220, "#1d3561"),
+        rect(780, 360, 300, 10, "#555"),
+        shelf(120, 520, 420),
+        emoji("oil-drum", 120, 880, 200),
+        emoji("toolbox", 330, 420, 120),
+        emoji("wood", 1450, 960, 200),
+        emoji("bucket", 1650, 1020, 150),
+        emoji("test-tube", 440, 430, 80),
+        path("M1320 380 l120 -60 l120 60 z", "#a58b73"),
+        rect(1340, 380, 200, 260, "#a58b73"),
+        emoji("framed-picture", 1380, 420, 120),
+        rug(950, 1420, 420, 90, "#7a5a48", "#5e4436"),
+      ].join(""),
+      1900,
+      1800,
+    ),
+};
+
+export const BACKDROPS: Record<number, Backdrop> = { 1: flat, 2: bedroom, 3: dressing, 4: bar, 5: backRoom };
