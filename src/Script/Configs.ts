@@ -52,14 +52,17 @@ export enum LayerZIndex {
 /** Keys that would reach an object's prototype instead of the record itself. */
 const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
-/** Copies every key of a server configuration into `Configs`, skipping prototype-changing keys. */
-export function applyServerConfigs(configs: Record<string, unknown> | null | undefined): void {
+/** Copies every key of a server configuration into the record, skipping prototype-changing keys. */
+export function applyServerConfigs(
+  configs: Record<string, unknown> | null | undefined,
+  target: Record<string, unknown> = Configs,
+): void {
   if (!configs || typeof configs !== "object") return;
   for (const key of Object.keys(configs)) {
     if (UNSAFE_KEYS.has(key)) {
       console.warn("忽略服务端配置键：", key);
       continue;
     }
-    Configs[key] = configs[key];
+    target[key] = configs[key];
   }
 }

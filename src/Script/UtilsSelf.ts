@@ -1,4 +1,4 @@
-import { instantiate, JsonAsset, KEY, type Node, Prefab, resources, sleep, systemEvent } from "@engine";
+import { instantiate, JsonAsset, KEY, type Node, onEngineReset, Prefab, resources, sleep, systemEvent } from "@engine";
 import Configs from "./Configs";
 import GameData from "./GameData";
 import { Messager } from "./KModule/Messager";
@@ -28,6 +28,10 @@ const PLAIN_TIME_WORDS = [":", ":", ":", ""] as const;
 const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
 const CONFIG_THROTTLE_MS = 60_000;
+/** A configuration retry loop is running. */
+let fetching = false;
+/** A login loop is running. */
+let loggingIn = false;
 const CONFIG_RETRY_S = 5;
 const LOGIN_RETRY_S = 3;
 
@@ -35,8 +39,6 @@ const LOGIN_RETRY_S = 3;
 export class UtilsSelf {
   /** Wall-clock time of the last successful configuration fetch. */
   static lastServerConfigsFetchedTime = 0;
-  private static fetching = false;
-  private static loggingIn = false;
 
   /** Per-platform design hook; no platform changes anything. */
   static setupGameDesign(): void {}
@@ -57,10 +59,10 @@ export class UtilsSelf {
 
   /** The automatic login with guest fallback; a second call while one runs does nothing. */
   static startLogin(): void {
-    if (UtilsSelf.loggingIn || !klampol.supportLogin() || klampol.isLogined()) return;
-    UtilsSelf.loggingIn = true;
+    if (loggingIn || !klampol.supportLogin() || klampol.isLogined()) return;
+    loggingIn = true;
     UtilsSelf.runLogin().finally(() => {
-      UtilsSelf.loggingIn = false;
+      loggingIn = false;
     });
   }
 
@@ -79,18 +81,17 @@ export class UtilsSelf {
     if (!user.userInfo) return;
     console.log("获得用户信息成功");
     const info = user.userInfo.userInfo;
-    if (info?.nickname !== klampol.nickname || info?.avatar !== klampol.avatar) {
-      await klampol.submitUserInfo({ userInfo: user.userInfo.userInfo });
-    }
+    if (info?.nickname !== klampol.nickname || info?.avatar !== klampol.avatar)
+      await klampol.submitUserInfo(user.userInfo);
   }
 
   /** At most one fetch a minute and one retry loop at a time; every safe key of the reply lands in `target`. */
   static fetchServerConfigs(target: Record<string, unknown> = Configs): void {
-    if (UtilsSelf.fetching) return;
+    if (fetching) return;
     if (klamp.currentTimeMillis - UtilsSelf.lastServerConfigsFetchedTime < CONFIG_THROTTLE_MS) return;
-    UtilsSelf.fetching = true;
+    fetching = true;
     UtilsSelf.runFetch(target).finally(() => {
-      UtilsSelf.fetching = false;
+      fetching = false;
     });
   }
 
@@ -169,3 +170,10 @@ export class UtilsSelf {
     return `${text}${minutes}${words[2]}${seconds}${words[3]}`;
   }
 }
+
+// A loop parked in a sleep of a torn-down engine never resumes; its flag must not outlive it.
+onEngineReset(() => {
+  UtilsSelf.lastServerConfigsFetchedTime = 0;
+  fetching = false;
+  loggingIn = false;
+});

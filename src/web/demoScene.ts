@@ -1,6 +1,20 @@
 // The demo scene shown until the game's own loading scene takes over: a drawn picture, a Chinese
 // greeting and a button-like node that changes the greeting when tapped.
-import { Color, Component, Graphics, type Handle, Label, Node, Scene, view } from "@engine";
+import {
+  assetManager,
+  Color,
+  Component,
+  Graphics,
+  type Handle,
+  type JsonAsset,
+  Label,
+  Node,
+  Rect,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  view,
+} from "@engine";
 
 const TAP_TEXTS = (taps: number) => (taps === 1 ? "点到啦！" : `点了 ${taps} 次`);
 
@@ -11,7 +25,7 @@ function drawLandscape(g: Graphics, width: number, height: number): void {
   g.rect(left, bottom, width, height);
   g.fill();
   g.fillColor = new Color(255, 214, 64);
-  g.circle(width * 0.3, height * 0.3, 70);
+  g.circle(width * 0.32, height * 0.42, 70);
   g.fill();
   g.fillColor = new Color(110, 190, 90);
   g.ellipse(-width * 0.25, bottom + 40, width * 0.55, 220);
@@ -66,6 +80,59 @@ class FillVisibleArea extends Component {
   }
 }
 
+const ATLAS = "resources/Image/Map/common";
+
+interface AtlasFile {
+  frames: Record<string, { rect: [number, number, number, number] }>;
+}
+
+/** Frames cut from one of the content's atlas pictures; null (with a log line) when it cannot be read. */
+async function loadAtlasFrames(): Promise<Map<string, SpriteFrame> | null> {
+  const [data, picture] = await Promise.all([
+    assetManager.loadRemote<JsonAsset>(`./${ATLAS}.atlas.json`),
+    assetManager.loadRemote<SpriteFrame>(`./${ATLAS}.png`),
+  ]);
+  const texture = picture?.texture;
+  if (!data || !texture) return null;
+  const frames = new Map<string, SpriteFrame>();
+  for (const [name, f] of Object.entries((data.json as AtlasFile).frames ?? {})) {
+    const [x, y, w, h] = f.rect;
+    frames.set(name, new SpriteFrame({ rect: new Rect(x, y, w, h), texture, insets: [40, 40, 40, 40] }));
+  }
+  return frames;
+}
+
+function spriteNode(name: string, frame: SpriteFrame | undefined, setUp: (s: Sprite) => void): Node {
+  const node = new Node(name);
+  const sprite = node.addComponent(Sprite);
+  setUp(sprite);
+  sprite.spriteFrame = frame ?? null;
+  return node;
+}
+
+/** A row of pictures from the atlas: plain, plain with a child on top, grey, and nine-sliced. */
+async function addAtlasPictures(root: Node): Promise<void> {
+  const frames = await loadAtlasFrames();
+  if (!frames || !root.isValid) return;
+  const row = new Node("贴图");
+  row.setPosition(0, -160);
+  const plain = spriteNode("方框", frames.get("task_base"), () => undefined);
+  plain.setPosition(-220, 0);
+  const tick = spriteNode("对勾", frames.get("task_tick"), () => undefined);
+  tick.setPosition(40, -40);
+  plain.addChild(tick);
+  const grey = spriteNode("灰框", frames.get("task_done"), (s) => (s.grayscale = true));
+  grey.setPosition(-60, 0);
+  const sliced = spriteNode("九宫格", frames.get("result_base"), (s) => {
+    s.type = Sprite.Type.SLICED;
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+  });
+  sliced.setContentSize(240, 110);
+  sliced.setPosition(150, 0);
+  for (const n of [plain, grey, sliced]) row.addChild(n);
+  root.addChild(row);
+}
+
 /** Builds the demo scene, laid out over the visible area. */
 export function buildDemoScene(): Scene {
   const scene = new Scene("Demo");
@@ -109,5 +176,6 @@ export function buildDemoScene(): Scene {
   });
 
   root.addComponent(FillVisibleArea);
+  void addAtlasPictures(root);
   return scene;
 }

@@ -15,23 +15,6 @@ interface Rect {
   height: number;
 }
 
-interface GameTestApi {
-  ready(): Promise<void>;
-  find(name: string): string | null;
-  node(path: string): { name: string; active: boolean; activeInHierarchy: boolean; opacity: number; rect: Rect } | null;
-  toScreen(path: string, x: number, y: number): { x: number; y: number } | null;
-  state(): { scene: string | null; layer: string | null; pages: number[] | null; gold: number | null; level: unknown };
-  events(): unknown[];
-  timeScale(s: number): void;
-  hides(): number;
-}
-
-declare global {
-  interface Window {
-    __game: GameTestApi;
-  }
-}
-
 const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
   { name: "design-720x1280", options: { viewport: { width: 720, height: 1280 } } },
   {
@@ -64,7 +47,10 @@ async function openDemo(options: BrowserContextOptions): Promise<{ page: Page; e
   page.on("pageerror", (err) => errors.push(String(err)));
   await page.goto(`${server.url}/?test=1`);
   await page.waitForFunction(() => typeof window.__game?.ready === "function");
-  await page.evaluate(() => window.__game.ready());
+  await page.evaluate(() => window.__game!.ready());
+  // The atlas pictures arrive after the first frame; their row appears once they are drawn.
+  await page.waitForFunction(() => window.__game!.find("贴图") !== null);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return { page, errors };
 }
 
@@ -99,7 +85,7 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
 
   it("reports the running scene and the demo's nodes", async () => {
     const found = await page.evaluate(() => {
-      const g = window.__game;
+      const g = window.__game!;
       const label = g.find("问候");
       const button = g.find("按钮");
       return { label, button, state: g.state(), events: g.events(), missing: g.node("没有/这个") };
@@ -113,7 +99,7 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
 
   it("maps node-local points onto the page consistently with the node's box", async () => {
     const { rect, corner, centre } = await page.evaluate(() => {
-      const g = window.__game;
+      const g = window.__game!;
       const path = g.find("按钮")!;
       const node = g.node(path)!;
       return {
@@ -131,7 +117,7 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
 
   it("changes the label when the button is tapped at its page coordinates", async () => {
     const { label, button } = await page.evaluate(() => {
-      const g = window.__game;
+      const g = window.__game!;
       return { label: g.node(g.find("问候")!)!.rect, button: g.node(g.find("按钮")!)!.rect };
     });
     const before = await shotOf(page, label);
@@ -140,7 +126,7 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
     if (options.hasTouch) await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
     await page.waitForFunction(() => {
-      const g = window.__game;
+      const g = window.__game!;
       return g.node(g.find("问候")!)!.rect.width > 0;
     });
     // Two frames so the projection has drawn the new text.
@@ -150,11 +136,27 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
     await page.screenshot({ path: `${RESULTS}/demo-${name}-tapped.png` });
   });
 
+  it("follows the window when it is resized", async () => {
+    const original = page.viewportSize()!;
+    await page.setViewportSize({ width: 1024, height: 600 });
+    await page.waitForFunction(() => {
+      const c = document.querySelector("#GameDiv canvas")!.getBoundingClientRect();
+      return c.width === 1024 && c.height === 600;
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const button = await page.evaluate(() => window.__game!.node(window.__game!.find("按钮")!)!.rect);
+    // A landscape window fits the design height: 600 px for 1280 units, the design area centred.
+    expect(button.height).toBeCloseTo((90 * 600) / 1280, 1);
+    expect(button.x + button.width / 2).toBeCloseTo(512, 1);
+    await page.screenshot({ path: `${RESULTS}/demo-${name}-landscape.png` });
+    await page.setViewportSize(original);
+  });
+
   it("fires the game's hidden event on pagehide", async () => {
     const counts = await page.evaluate(() => {
-      const before = window.__game.hides();
+      const before = window.__game!.hides();
       window.dispatchEvent(new PageTransitionEvent("pagehide", { persisted: false }));
-      return { before, after: window.__game.hides() };
+      return { before, after: window.__game!.hides() };
     });
     expect(counts.after).toBe(counts.before + 1);
   });

@@ -33,6 +33,8 @@ export class FakeAd {
   readonly options: Record<string, unknown>;
   destroyed = false;
   shown = false;
+  /** The last load failed, so a show fails too. */
+  private loadFailed = false;
   private readonly script: FakeAdScript;
   private readonly log: CallLog;
   private readonly listeners = new Map<string, Set<Listener>>();
@@ -80,6 +82,7 @@ export class FakeAd {
     const outcome = this.script.load ?? "ok";
     if (outcome === "never") return new Promise(() => {});
     return Promise.resolve().then(() => {
+      this.loadFailed = outcome === "error";
       if (outcome === "error") {
         const err = { errCode: 1000, errMsg: "no ad" };
         this.emit("Error", err);
@@ -91,7 +94,7 @@ export class FakeAd {
 
   show(): Promise<void> {
     this.call("show", []);
-    if ((this.script.show ?? "ok") === "error") {
+    if (this.loadFailed || (this.script.show ?? "ok") === "error") {
       const err = { errCode: 1001, errMsg: "show failed" };
       return Promise.resolve().then(() => {
         this.emit("Error", err);

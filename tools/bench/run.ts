@@ -1,12 +1,13 @@
 // `npm run bench`: builds the game, runs every bench entry, prints the figures and keeps them in docs/bench.md.
+
+import { writeFile } from "node:fs/promises";
 import { cpus } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { writeFile } from "node:fs/promises";
 import { build } from "vite";
 import type { BenchContext, BenchFigure } from "./benchEntry";
 import { BENCH_ENTRIES } from "./entries";
-import { formatBenchReport, type BenchResult } from "./report";
+import { type BenchResult, formatBenchReport } from "./report";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const ctx: BenchContext = { root, dist: join(root, "dist") };
@@ -26,7 +27,8 @@ async function main(): Promise<void> {
       error = err instanceof Error ? err.message : String(err);
     }
     results.push({ entry, figures, error });
-    for (const f of figures) console.log(`${entry.title.padEnd(22)} ${f.name.padEnd(34)} ${f.value.toFixed(2)} ${f.unit}`);
+    for (const f of figures)
+      console.log(`${entry.title.padEnd(22)} ${f.name.padEnd(34)} ${f.value.toFixed(2)} ${f.unit}`);
     if (error) console.log(`${entry.title.padEnd(22)} failed: ${error}`);
   }
   const machine = `Node ${process.version}, ${cpus()[0]?.model ?? "unknown CPU"} x${cpus().length}`;

@@ -1,13 +1,15 @@
 import { ContentSet } from "./core/ContentSet";
+import { generateClips } from "./clips/clips";
 import { generateAppTables } from "./data/appTables";
 import { generateDialogue } from "./data/dialogue";
 import { generateLevels } from "./levels/generateLevels";
 import { generateParticles } from "./particles/generateParticles";
+import { generatePrefabs } from "./prefabs/generatePrefabs";
 import { generateSkeletons } from "./skeletons/generateSkeletons";
 import { generateSounds } from "./sounds/generateSounds";
 
 /** Every generator, in a fixed order; each adds its files to one set. */
-const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [generateAppTables, generateDialogue, generateLevels, generateParticles, generateSkeletons, generateSounds];
+const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [generateAppTables, generateClips, generateDialogue, generateLevels, generateParticles, generatePrefabs, generateSkeletons, generateSounds];
 
 export async function buildContent(): Promise<ContentSet> {
   const set = new ContentSet();

@@ -1,4 +1,4 @@
-import { Component, setTimeoutOnClock } from "@engine";
+import { Component, onEngineReset, setTimeoutOnClock } from "@engine";
 
 /**
  * Base of every ad placement widget. Enabled widgets sit in one stack per ad type; after any change
@@ -78,3 +78,9 @@ export abstract class KAd extends Component {
     this.pop();
   }
 }
+
+// A reset drops the pending refresh timer, so the pending set must go with it.
+onEngineReset(() => {
+  KAd.adStacks = {};
+  KAd.toRefreshTypes = [];
+});

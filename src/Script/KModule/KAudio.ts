@@ -1,4 +1,4 @@
-import { AudioClip, audioEngine, resources, setTimeoutOnClock, storage } from "@engine";
+import { AudioClip, audioEngine, onEngineReset, resources, setTimeoutOnClock, storage } from "@engine";
 import { AudioHandle } from "./AudioHandle";
 
 export const AUDIO_DOC_KEY = "__klamp_audio_doc";
@@ -191,3 +191,6 @@ export class KAudio {
     KAudio.beforeVideo = null;
   }
 }
+
+// Storage and audio start afresh on a reset, so the switches are read again.
+onEngineReset(() => KAudio.reset());

@@ -1,4 +1,4 @@
-import { setTimeoutOnClock } from "@engine";
+import { onEngineReset, setTimeoutOnClock } from "@engine";
 import type { Msg, MsgClass } from "./Msg";
 
 export type MsgListener<T extends Msg = any> = (this: any, msg: T) => void;
@@ -80,9 +80,15 @@ export class Messager {
     for (const message of batch) Messager.dispachMessage(message);
   }
 
-  /** Forgets every listener and queued message (test isolation). */
+  /** Forgets every listener and queued message (test isolation; static listeners are lost too). */
   static reset(): void {
     Messager.listenerGroups = [];
     Messager.msgQueue = [];
   }
 }
+
+// A reset drops the delivery timer; the queue it would have delivered goes too. Listeners stay:
+// static ones are registered once, when their class is defined.
+onEngineReset(() => {
+  Messager.msgQueue = [];
+});

@@ -122,6 +122,24 @@ describe("a second load", () => {
   });
 });
 
+describe("online saves", () => {
+  it("sends a changed document to the service when saves go online and the player is logged in", async () => {
+    service = await startServer();
+    settings.onlineServiceUrl = `${service.url}/minigame/json`;
+    const host = new OnlineSavingHost();
+    host.init({ appid: "627", version: "1.0.0" }, false);
+    const client = new KLampOnline(() => host);
+    globalThis.klampol = client;
+    await client.login();
+    const archive = new Archive();
+    await archive.load();
+    GameData.gold = 230;
+    await expect(archive.save()).resolves.toBe(true);
+    const user = service.store.userOf(client.session)!;
+    await vi.waitFor(() => expect(user.userData).toBe('{"version":1,"gold":230,"level":{"cur":1,"unlock":1}}'));
+  });
+});
+
 describe("wipe on a changed stamp", () => {
   it("clears this system's keys once, keeps other data and writes the stamp", () => {
     storage.setItem("__klamp_audio_doc", '{"m":false}');

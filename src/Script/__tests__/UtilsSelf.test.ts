@@ -7,10 +7,8 @@ import { klampol } from "../platform/klampol";
 import { TimeUnit, UtilsSelf } from "../UtilsSelf";
 import { ZORi } from "../VOZ/ZORi";
 
-afterEach(async () => {
-  // let a loop that a test left waiting see its end before the engine goes
+afterEach(() => {
   vi.restoreAllMocks();
-  UtilsSelf.lastServerConfigsFetchedTime = 0;
   Messager.reset();
   resetEngine();
 });
@@ -164,7 +162,7 @@ describe("game services", () => {
     [65, "en", TimeUnit.秒, "1m5s"],
     [90_061_000, "en", TimeUnit.毫, "1d1h1m1s"],
     [2, "zh", TimeUnit.分, "2分0秒"],
-  ])("time %i %s reads %s", (amount, language, unit, text) => {
+  ])("time %i %s (unit %i ms) reads %s", (amount, language, unit, text) => {
     expect(UtilsSelf.converTimeToString(amount, language, unit)).toBe(text);
   });
 });

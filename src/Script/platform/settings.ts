@@ -1,3 +1,5 @@
+import { http } from "@engine";
+
 /**
  * Deployment settings of the framework: server addresses and keys.
  * Local play talks to the loopback servers started by `npm start`; a production build reads
@@ -50,3 +52,26 @@ export function createSettings(vars: Vars = readVars()): KLampSettings {
 
 /** The settings in force; tests may overwrite fields (for instance to point at a local server). */
 export const settings: KLampSettings = createSettings();
+
+/**
+ * Points the framework at the local servers that `npm start` reports in "servers.json"
+ * (`{ "onlineService": "http://127.0.0.1:<port>" }`); a missing name keeps its default.
+ * Production builds keep their configured HTTPS addresses.
+ */
+export function applyServerAddresses(addresses: Record<string, unknown>, vars: Vars = readVars()): void {
+  if (vars.PROD === true || vars.PROD === "true") return;
+  const online = addresses.onlineService;
+  if (typeof online !== "string" || !/^http:\/\/127\.0\.0\.1:\d+$/.test(online)) return;
+  settings.onlineServiceUrl = `${online}/minigame/json`;
+}
+
+/** Reads "servers.json" beside the page (the web boot awaits it before the first scene). */
+export async function loadServerAddresses(url = "./servers.json"): Promise<void> {
+  const reply = await http.request({ url, method: "GET", timeoutMs: settings.httpTimeoutMs });
+  if (!reply.ok) return;
+  try {
+    applyServerAddresses(JSON.parse(reply.text));
+  } catch {
+    console.warn("servers.json 无法解析");
+  }
+}

@@ -27,6 +27,8 @@ export class Animation extends Component {
   private readonly _events = new EventTarget();
   private _current: AnimationState | null = null;
   private _autoPlayed = false;
+  /** Counts runs, so that code called from a run can tell it was ended or replaced (even by the same clip). */
+  private _run = 0;
   /** Index of the next clip event to fire in the current pass. */
   private _nextEvent = 0;
   /** Last value written by each discrete track of the run: written again only when a key changes it. */
@@ -93,28 +95,25 @@ export class Animation extends Component {
     }
     this.stop();
     this._current = state;
+    this._run++;
     state.time = 0;
     this._nextEvent = 0;
     this._held.clear();
     state.isPlaying = true;
     state.isPaused = false;
-    this._sample(state, 0);
-    clipRunner.add(this, this.node);
+    clipRunner.add(this, this);
     this._events.emit("play", state);
+    // The first pose at once, not a frame late; it may end the run (a key that hides this node).
+    if (this._current === state) this._sample(state, 0);
     return state;
   }
 
   /** Plays a clip and resolves when its run ends for any reason (at once when it cannot play). */
   playAndWait(name?: string): Promise<void> {
     const state = this.play(name);
-    if (!state) return Promise.resolve();
-    return new Promise((resolve) => {
-      const handle = this._events.on("finished", (s: AnimationState) => {
-        if (s !== state) return;
-        handle.close();
-        resolve();
-      });
-    });
+    if (!state || this._current !== state) return Promise.resolve();
+    // Only stop() emits "finished", and it ends the current run: the next one emitted is this run's end.
+    return new Promise((resolve) => this._events.once("finished", () => resolve()));
   }
 
   /** Stops the playing clip (only if it has that name, when one is given). */
@@ -122,6 +121,7 @@ export class Animation extends Component {
     const state = this._current;
     if (!state || (name !== undefined && state.name !== name)) return;
     this._current = null;
+    this._run++;
     state.isPlaying = false;
     state.isPaused = false;
     clipRunner.remove(this);
@@ -145,19 +145,19 @@ export class Animation extends Component {
     let time = state.time + dt * Math.max(0, state.speed);
     if (state.wrapMode === "loop" && duration > 0) {
       while (time >= duration - EPS) {
-        if (!this._fireEvents(state, Number.POSITIVE_INFINITY)) return !this._current;
+        if (!this._fireEvents(state, Number.POSITIVE_INFINITY)) return false;
         time = Math.max(0, time - duration);
         this._nextEvent = 0;
       }
     } else if (time >= duration - EPS) {
       state.time = duration;
-      if (!this._fireEvents(state, Number.POSITIVE_INFINITY)) return !this._current;
+      if (!this._fireEvents(state, Number.POSITIVE_INFINITY)) return false;
       this._sample(state, duration);
       this.stop();
       return true;
     }
     state.time = time;
-    if (!this._fireEvents(state, time + EPS)) return !this._current;
+    if (!this._fireEvents(state, time + EPS)) return false;
     this._sample(state, time);
     return false;
   }
@@ -168,12 +168,13 @@ export class Animation extends Component {
    */
   private _fireEvents(state: AnimationState, until: number): boolean {
     const events = state.clip.events;
+    const run = this._run;
     while (this._nextEvent < events.length && events[this._nextEvent].t <= until) {
       const ev = events[this._nextEvent++];
       const handlers = this.node.getComponents(Component).filter((c) => typeof (c as any)[ev.fn] === "function");
       if (handlers.length === 0) console.warn(`[animation] no component of "${this.node.name}" has "${ev.fn}"`);
       for (const c of handlers) (c as any)[ev.fn](...ev.args);
-      if (this._current !== state) return false;
+      if (this._run !== run) return false;
     }
     return true;
   }

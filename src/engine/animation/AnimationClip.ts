@@ -59,9 +59,9 @@ export class AnimationClip extends Asset {
     this._name = name;
   }
 
-  static fromJSON(json: AnimationClipJson, name?: string): AnimationClip {
+  static fromJSON(json: AnimationClipJson): AnimationClip {
     const clip = new AnimationClip();
-    clip.name = name ?? json?.name ?? "";
+    clip.name = typeof json?.name === "string" ? json.name : "";
     const where = `[animation] clip "${clip.name}"`;
     if (typeof json !== "object" || json === null) {
       console.warn(`${where}: not a clip document`);
@@ -96,4 +96,8 @@ export class AnimationClip extends Asset {
   }
 }
 
-registerAssetType("AnimationClip", async (ctx) => AnimationClip.fromJSON((await ctx.readJson()) as AnimationClipJson), AnimationClip);
+registerAssetType(
+  "AnimationClip",
+  async (ctx) => AnimationClip.fromJSON((await ctx.readJson()) as AnimationClipJson),
+  AnimationClip,
+);

@@ -51,12 +51,12 @@ export class AssetManager {
   /** The manifest, read once; a failed read is tried again next time. */
   manifest(): Promise<AssetManifest> {
     if (!this._manifest) {
-      const reading = this.source.readText(MANIFEST_FILE).then(
-        (text) => AssetManifest.parse(text),
-        (err: Error) => {
+      const reading = this.source
+        .readText(MANIFEST_FILE)
+        .then((text) => AssetManifest.parse(text))
+        .catch((err: Error) => {
           throw new Error(`asset manifest could not be read (${err.message})`);
-        },
-      );
+        });
       reading.catch(() => {
         if (this._manifest === reading) this._manifest = null;
       });

@@ -16,7 +16,7 @@ export type SpriteFrameOptions = {
 };
 
 /**
- * A picture or a piece of one. Its geometry is known at once (from the manifest); the pixels arrive
+ * A picture or a region of one. Its geometry is known at once (from the manifest); the pixels arrive
  * later, when `loaded` turns true and "load" is emitted.
  */
 export class SpriteFrame extends Asset {

@@ -32,11 +32,9 @@ export async function loadRemoteAsset(
 ): Promise<Asset> {
   const fetchBytes = deps.fetchBytes ?? fetchWithGlobal;
   const text = async () => new TextDecoder().decode(await fetchBytes(url));
-  let asset: Asset;
-  if (IMAGE.has(ext)) asset = new SpriteFrame({ texture: await deps.images.load(url, () => fetchBytes(url)) });
-  else if (AUDIO.has(ext)) asset = new AudioClip(url);
-  else if (ext === ".json") asset = new JsonAsset(JSON.parse(await text()));
-  else if (ext === ".txt") asset = new TextAsset(await text());
-  else throw new Error(`unsupported file type "${ext}"`);
-  return asset;
+  if (IMAGE.has(ext)) return new SpriteFrame({ texture: await deps.images.load(url, () => fetchBytes(url)) });
+  if (AUDIO.has(ext)) return new AudioClip(url);
+  if (ext === ".json") return new JsonAsset(JSON.parse(await text()));
+  if (ext === ".txt") return new TextAsset(await text());
+  throw new Error(`unsupported file type "${ext}"`);
 }

@@ -16,7 +16,8 @@ export class RenderTexture implements TextureSource {
     this.width = Math.max(1, Math.floor(width));
     this.height = Math.max(1, Math.floor(height));
     const size = this.width * this.height * 4;
-    if (rgba && rgba.length !== size) throw new RangeError(`${this.width}x${this.height} needs ${size} bytes, got ${rgba.length}`);
+    if (rgba && rgba.length !== size)
+      throw new RangeError(`${this.width}x${this.height} needs ${size} bytes, got ${rgba.length}`);
     this._pixels = rgba ? rgba.slice() : new Uint8Array(size);
     this.image = getCaptureBackend()?.imageFromPixels(this.width, this.height, this._pixels) ?? null;
   }

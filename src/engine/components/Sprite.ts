@@ -5,7 +5,7 @@ import { RenderComponent } from "./RenderComponent";
 import { SizeMode, SpriteType } from "./spriteEnums";
 import { type SpriteQuad, simpleQuad, slicedQuads } from "./spriteQuads";
 
-/** What the renderer draws for a sprite: pieces of one picture inside the node box. */
+/** What the renderer draws for a sprite: regions of one picture inside the node box. */
 export type SpriteRenderDescription = {
   kind: "sprite";
   frame: SpriteFrame | null;

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
 
-/** A piece of the picture (s*, pixels from its top-left) drawn into the node box (d*, from its top-left, downwards). */
+/** A region of the picture (s*, pixels from its top-left) drawn into the node box (d*, from its top-left, downwards). */
 export type SpriteQuad = {
   sx: number;
   sy: number;
@@ -43,7 +43,7 @@ function bands(start: number, total: number, a: number, b: number, box: number):
   });
 }
 
-/** Nine pieces: corners keep their size, edges stretch one way, the middle both; empty pieces are left out. */
+/** Nine regions: corners keep their size, edges stretch one way, the middle both; empty ones are left out. */
 export function slicedQuads(frame: SpriteFrame, width: number, height: number): SpriteQuad[] {
   const { x, y, width: fw, height: fh } = frame.rect;
   const cols = bands(x, fw, frame.insetLeft, frame.insetRight, width);

@@ -69,13 +69,11 @@ export abstract class Component {
 
   /** First call after delay (when > 0) else after interval, then every interval, repeat more times. */
   schedule(cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    if (this._destroyed) return;
     director.getScheduler().schedule(cb, this, interval, repeat, delay);
   }
 
   /** Once after delay seconds; 0 = next frame. */
   scheduleOnce(cb: TimerCallback, delay = 0): void {
-    if (this._destroyed) return;
     director.getScheduler().scheduleOnce(cb, this, delay);
   }
 
@@ -89,25 +87,25 @@ export abstract class Component {
 
   // ---- lookups on the node ----
 
-  getComponent<T extends Component>(type: Ctor<T>): T | null;
+  getComponent<C extends Ctor<Component>>(type: C): InstanceType<C> | null;
   getComponent<T extends Component = any>(name: string): T | null;
   getComponent<T extends Component>(type: ComponentType<T>): T | null {
     return this.node.getComponent(type);
   }
 
-  getComponents<T extends Component>(type: Ctor<T>): T[];
+  getComponents<C extends Ctor<Component>>(type: C): InstanceType<C>[];
   getComponents<T extends Component = any>(name: string): T[];
   getComponents<T extends Component>(type: ComponentType<T>): T[] {
     return this.node.getComponents(type);
   }
 
-  getComponentInChildren<T extends Component>(type: Ctor<T>): T | null;
+  getComponentInChildren<C extends Ctor<Component>>(type: C): InstanceType<C> | null;
   getComponentInChildren<T extends Component = any>(name: string): T | null;
   getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null {
     return this.node.getComponentInChildren(type);
   }
 
-  getComponentsInChildren<T extends Component>(type: Ctor<T>): T[];
+  getComponentsInChildren<C extends Ctor<Component>>(type: C): InstanceType<C>[];
   getComponentsInChildren<T extends Component = any>(name: string): T[];
   getComponentsInChildren<T extends Component>(type: ComponentType<T>): T[] {
     return this.node.getComponentsInChildren(type);

@@ -81,7 +81,11 @@ export class ComponentRunner {
 
   call(comp: Component, hook: keyof ComponentHooks, dt?: number): void {
     const fn = (comp as ComponentHooks)[hook];
-    if (typeof fn === "function") invokeSafely(`${comp.name}.${hook}`, () => fn.call(comp, dt as number));
+    if (typeof fn === "function")
+      invokeSafely(
+        () => fn.call(comp, dt as number),
+        () => `${comp.name}.${hook}`,
+      );
   }
 
   private _runEach(hook: "update" | "lateUpdate", dt: number): void {

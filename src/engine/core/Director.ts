@@ -106,7 +106,11 @@ export class Director extends EventTarget {
     yield;
     componentRunner.runStarts();
     componentRunner.runUpdate(dt);
-    for (const { system } of [...this._systems]) invokeSafely("system update", () => system.update(dt));
+    for (const { system } of [...this._systems])
+      invokeSafely(
+        () => system.update(dt),
+        () => "system update",
+      );
     componentRunner.runLateUpdate(dt);
     componentRunner.flushPurges();
     this._runAfterFrame(dt);
@@ -269,7 +273,11 @@ export class Director extends EventTarget {
   }
 
   private _runAfterFrame(dt: number): void {
-    for (const fn of [...this._afterFrame]) invokeSafely("after-frame hook", () => fn(dt));
+    for (const fn of [...this._afterFrame])
+      invokeSafely(
+        () => fn(dt),
+        () => "after-frame hook",
+      );
   }
 }
 

@@ -464,7 +464,10 @@ export class Node extends EventTarget {
   // ---- components ----
 
   /** Adds a component; props are assigned before onLoad. On an active node onLoad and onEnable run at once. */
-  addComponent<T extends Component>(type: Ctor<T>, props?: Partial<T> & Record<string, unknown>): T;
+  addComponent<C extends Ctor<Component>>(
+    type: C,
+    props?: Partial<InstanceType<C>> & Record<string, unknown>,
+  ): InstanceType<C>;
   addComponent<T extends Component = any>(name: string, props?: Record<string, unknown>): T;
   addComponent<T extends Component>(type: ComponentType<T>, props?: Record<string, unknown>): T {
     const cls = resolveClass(type);
@@ -485,7 +488,7 @@ export class Node extends EventTarget {
     if (comp.enabled && this._activeInHierarchy && comp.isValid) componentRunner.enable(comp);
   }
 
-  getComponent<T extends Component>(type: Ctor<T>): T | null;
+  getComponent<C extends Ctor<Component>>(type: C): InstanceType<C> | null;
   getComponent<T extends Component = any>(name: string): T | null;
   getComponent<T extends Component>(type: ComponentType<T>): T | null;
   getComponent<T extends Component>(type: ComponentType<T>): T | null {
@@ -493,7 +496,7 @@ export class Node extends EventTarget {
     return (this._components.find((c) => c.isValid && match(c)) as T | undefined) ?? null;
   }
 
-  getComponents<T extends Component>(type: Ctor<T>): T[];
+  getComponents<C extends Ctor<Component>>(type: C): InstanceType<C>[];
   getComponents<T extends Component = any>(name: string): T[];
   getComponents<T extends Component>(type: ComponentType<T>): T[];
   getComponents<T extends Component>(type: ComponentType<T>): T[] {
@@ -502,7 +505,7 @@ export class Node extends EventTarget {
   }
 
   /** Depth first, this node included. */
-  getComponentInChildren<T extends Component>(type: Ctor<T>): T | null;
+  getComponentInChildren<C extends Ctor<Component>>(type: C): InstanceType<C> | null;
   getComponentInChildren<T extends Component = any>(name: string): T | null;
   getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null;
   getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null {
@@ -515,7 +518,7 @@ export class Node extends EventTarget {
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(type: Ctor<T>): T[];
+  getComponentsInChildren<C extends Ctor<Component>>(type: C): InstanceType<C>[];
   getComponentsInChildren<T extends Component = any>(name: string): T[];
   getComponentsInChildren<T extends Component>(type: ComponentType<T>): T[];
   getComponentsInChildren<T extends Component>(type: ComponentType<T>): T[] {

@@ -1,28 +1,46 @@
 import { director, type Node, onEngineReset, Vec2 } from "../core";
 import { EventTouch } from "./EventTouch";
-import { findTouchTarget } from "./hitTest";
+import { findTouchTargets, listensForTouch } from "./hitTest";
 import { Touch } from "./Touch";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";
 
 interface TrackedTouch {
   touch: Touch;
-  /** The node that took the touch at its start; every later event of the touch goes to it. */
-  owner: Node;
+  /** The nodes that took the touch at its start (see-through ones first); every later event goes to them. */
+  owners: Node[];
 }
 
 /**
  * Turns screen touches into node touch events. A start goes to the topmost drawn node under the point that
- * listens for touches (that node swallows it: nothing below sees it); the event then runs capture listeners
- * from the scene root down to that node and bubbles back up through the other listeners until a listener
- * stops it. Move, end and cancel of the same touch id go to the node that took the start.
+ * listens for touches; that node swallows it (nothing below sees it) unless it was set to let touches
+ * through, in which case the search goes on below it as well. For each node that takes the touch, the
+ * event runs capture listeners from the scene root down to it and bubbles back up through the other
+ * listeners until one stops it. Move, end and cancel of the same touch id go to the nodes that took the start.
  */
 export class InputManager {
   private readonly _touches = new Map<number, TrackedTouch>();
+  private _seeThrough = new WeakSet<Node>();
 
   /** Touch ids currently down on some node. */
   get activeTouchIds(): number[] {
     return [...this._touches.keys()];
+  }
+
+  /**
+   * Whether a node that listens for touches keeps them from the nodes below it (the default) or lets them
+   * through (a full-screen layer that only watches for activity). Answers false, changing nothing, for a
+   * node without touch listeners.
+   */
+  setSwallowTouches(node: Node, swallow: boolean): boolean {
+    if (!listensForTouch(node)) return false;
+    if (swallow) this._seeThrough.delete(node);
+    else this._seeThrough.add(node);
+    return true;
+  }
+
+  isSwallowingTouches(node: Node): boolean {
+    return !this._seeThrough.has(node);
   }
 
   /**
@@ -49,9 +67,10 @@ export class InputManager {
     }
   }
 
-  /** Forgets every touch without notifying anyone. */
+  /** Forgets every touch and see-through setting without notifying anyone. */
   reset(): void {
     this._touches.clear();
+    this._seeThrough = new WeakSet();
   }
 
   private _start(id: number, x: number, y: number): void {
@@ -62,21 +81,24 @@ export class InputManager {
       this._deliver(stale, "touch-cancel");
     }
     const scene = director.getScene();
-    const owner = scene && findTouchTarget(scene, new Vec2(x, y));
-    if (!owner) return;
-    const tracked = { touch: new Touch(id, x, y), owner };
+    if (!scene) return;
+    const owners = findTouchTargets(scene, new Vec2(x, y), (n) => !this._seeThrough.has(n));
+    if (owners.length === 0) return;
+    const tracked = { touch: new Touch(id, x, y), owners };
     this._touches.set(id, tracked);
     this._deliver(tracked, "touch-start");
   }
 
-  private _deliver({ touch, owner }: TrackedTouch, type: string): void {
-    // An owner that died or was hidden meanwhile hears nothing more of the touch.
-    if (!owner.isValid || !owner.activeInHierarchy) return;
-    const event = new EventTouch(touch, type, owner);
-    const path: Node[] = [];
-    for (let n: Node | null = owner; n; n = n.parent) path.push(n);
-    for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) this._notify(path[i], event, "capture");
-    for (let i = 0; i < path.length && !event.propagationStopped; i++) this._notify(path[i], event, "bubble");
+  private _deliver({ touch, owners }: TrackedTouch, type: string): void {
+    for (const owner of owners) {
+      // An owner that died or was hidden meanwhile hears nothing more of the touch.
+      if (!owner.isValid || !owner.activeInHierarchy) continue;
+      const event = new EventTouch(touch, type, owner);
+      const path: Node[] = [];
+      for (let n: Node | null = owner; n; n = n.parent) path.push(n);
+      for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) this._notify(path[i], event, "capture");
+      for (let i = 0; i < path.length && !event.propagationStopped; i++) this._notify(path[i], event, "bubble");
+    }
   }
 
   private _notify(node: Node, event: EventTouch, phase: "capture" | "bubble"): void {

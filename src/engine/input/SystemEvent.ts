@@ -5,7 +5,7 @@ export interface KeyEvent {
   keyCode: number;
 }
 
-/** Acceleration in g, device axes (x right, y up, z out of the screen). */
+/** Acceleration as the device reports it (in a browser: m/s², gravity included), on the device's axes. */
 export interface Acceleration {
   x: number;
   y: number;

@@ -42,18 +42,23 @@ export function listensForTouch(node: Node): boolean {
 }
 
 /**
- * The topmost drawn node under the world point that listens for touches. Drawing goes parent first, then
- * children in draw order, so the search runs the other way: last child's subtree first, the node last.
+ * The nodes under the world point that listen for touches, topmost drawn first, up to and including the
+ * first one that swallows (the rest lie below it and see nothing). Drawing goes parent first, then children
+ * in draw order, so the search runs the other way: last child's subtree first, the node itself last.
  * Inactive subtrees are skipped.
  */
-export function findTouchTarget(node: Node, world: Vec2): Node | null {
-  if (!node.activeInHierarchy) return null;
-  if (hooks(node, "hitTestChildren").every((h) => h.hitTestChildren!(world))) {
-    const children = node.getDrawOrderChildren();
-    for (let i = children.length - 1; i >= 0; i--) {
-      const hit = findTouchTarget(children[i], world);
-      if (hit) return hit;
+export function findTouchTargets(root: Node, world: Vec2, swallows: (n: Node) => boolean): Node[] {
+  const found: Node[] = [];
+  const visit = (node: Node): boolean => {
+    if (!node.activeInHierarchy) return false;
+    if (hooks(node, "hitTestChildren").every((h) => h.hitTestChildren!(world))) {
+      const children = node.getDrawOrderChildren();
+      for (let i = children.length - 1; i >= 0; i--) if (visit(children[i])) return true;
     }
-  }
-  return listensForTouch(node) && nodeContains(node, world) ? node : null;
+    if (!listensForTouch(node) || !nodeContains(node, world)) return false;
+    found.push(node);
+    return swallows(node);
+  };
+  visit(root);
+  return found;
 }

@@ -1,6 +1,6 @@
-import { ccclass, type Vec2 } from "../core";
 import { Graphics, type GraphicsCommand } from "../components/Graphics";
 import { RenderComponent } from "../components/RenderComponent";
+import { ccclass, type Vec2 } from "../core";
 import { MaskType } from "./MaskType";
 import { stencilContains } from "./stencilContains";
 

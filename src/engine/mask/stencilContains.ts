@@ -31,7 +31,13 @@ export function stencilContains(commands: readonly GraphicsCommand[], p: PointLi
       case "rect":
       case "roundRect": {
         const { x, y, w, h } = c;
-        pending.push((q) => q.x >= Math.min(x, x + w) && q.x <= Math.max(x, x + w) && q.y >= Math.min(y, y + h) && q.y <= Math.max(y, y + h));
+        pending.push(
+          (q) =>
+            q.x >= Math.min(x, x + w) &&
+            q.x <= Math.max(x, x + w) &&
+            q.y >= Math.min(y, y + h) &&
+            q.y <= Math.max(y, y + h),
+        );
         break;
       }
       case "circle":

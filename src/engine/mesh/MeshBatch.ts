@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
-import { type VertexLayout, VERTEX_XYUV_RGBA } from "./vertexLayout";
+import { VERTEX_XYUV_RGBA, type VertexLayout } from "./vertexLayout";
 
 export type MeshBlend = "normal" | "additive";
 export type MeshAddressing = "clamp" | "repeat";
@@ -58,7 +58,8 @@ export class MeshBatch {
     this.bytes = new Uint8Array(this.data);
     const indices = Array.from(options.indices);
     const bad = indices.find((i) => !Number.isInteger(i) || i < 0 || i > 0xffff || i >= this.vertexCount);
-    if (bad !== undefined) throw new RangeError(`mesh index ${bad} is outside 0..${Math.min(this.vertexCount, 0x10000) - 1}`);
+    if (bad !== undefined)
+      throw new RangeError(`mesh index ${bad} is outside 0..${Math.min(this.vertexCount, 0x10000) - 1}`);
     this.indices = Uint16Array.from(indices);
     this._drawCount = this.indices.length;
     this.blend = options.blend ?? "normal";

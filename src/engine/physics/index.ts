@@ -1,3 +1,3 @@
 export { CollisionManager, collisionManager } from "./CollisionManager";
-export { type PointLike, pointInPolygon } from "./pointInPolygon";
 export { PolygonCollider } from "./PolygonCollider";
+export { type PointLike, pointInPolygon } from "./pointInPolygon";

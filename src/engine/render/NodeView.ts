@@ -49,7 +49,12 @@ export class NodeView {
       if (!boxChanged && version === b.version) continue;
       b.version = version;
       const n = this.node;
-      b.builder.update(b.display, b.component, { width: n.width, height: n.height, anchorX: n.anchorX, anchorY: n.anchorY });
+      b.builder.update(b.display, b.component, {
+        width: n.width,
+        height: n.height,
+        anchorX: n.anchorX,
+        anchorY: n.anchorY,
+      });
     }
   }
 

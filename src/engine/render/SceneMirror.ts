@@ -91,12 +91,19 @@ export class SceneMirror<V, N extends MirroredNode = MirroredNode> {
   sync(): void {
     // Entries built or dropped while applying are settled by their parents' own pass.
     for (const entry of [...this._entries.values()]) {
-      if (entry.version !== entry.node.renderVersion && this._entries.get(entry.node) === entry) this._apply(entry, false);
+      if (entry.version !== entry.node.renderVersion && this._entries.get(entry.node) === entry)
+        this._apply(entry, false);
     }
   }
 
   private _build(node: N): Entry<V, N> {
-    const entry: Entry<V, N> = { node, view: this._ops.createView(node), version: -1, children: [], box: [-1, -1, -1, -1] };
+    const entry: Entry<V, N> = {
+      node,
+      view: this._ops.createView(node),
+      version: -1,
+      children: [],
+      box: [-1, -1, -1, -1],
+    };
     this._entries.set(node, entry);
     this._apply(entry, true);
     return entry;
@@ -110,7 +117,13 @@ export class SceneMirror<V, N extends MirroredNode = MirroredNode> {
     this._ops.setAlpha(view, Math.max(0, Math.min(255, node.opacity)) / 255);
     this._ops.setTint(view, toTint(node.color));
     const box = entry.box;
-    if (fresh || box[0] !== node.width || box[1] !== node.height || box[2] !== node.anchorX || box[3] !== node.anchorY) {
+    if (
+      fresh ||
+      box[0] !== node.width ||
+      box[1] !== node.height ||
+      box[2] !== node.anchorX ||
+      box[3] !== node.anchorY
+    ) {
       entry.box = [node.width, node.height, node.anchorX, node.anchorY];
       this._ops.updateContent(view, node);
     }

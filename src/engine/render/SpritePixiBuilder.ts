@@ -19,14 +19,14 @@ function greyFilter(): ColorMatrixFilter {
 function simple(display: Container): PixiSprite {
   const current = display.children[0];
   if (current instanceof PixiSprite && !(current instanceof NineSliceSprite)) return current;
-  display.removeChildren().forEach((c) => c.destroy());
+  for (const c of display.removeChildren()) c.destroy();
   return display.addChild(new PixiSprite());
 }
 
 function sliced(display: Container): NineSliceSprite {
   const current = display.children[0];
   if (current instanceof NineSliceSprite) return current;
-  display.removeChildren().forEach((c) => c.destroy());
+  for (const c of display.removeChildren()) c.destroy();
   return display.addChild(new NineSliceSprite({ texture: Texture.EMPTY }));
 }
 

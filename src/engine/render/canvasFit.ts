@@ -24,7 +24,10 @@ export interface CanvasFit {
 
 /** Fits the visible area (design units) onto a canvas of `canvas` CSS pixels. */
 export function computeCanvasFit(canvas: SizeLike, visible: SizeLike, origin: PointLike = { x: 0, y: 0 }): CanvasFit {
-  const scale = visible.width > 0 && visible.height > 0 ? Math.min(canvas.width / visible.width, canvas.height / visible.height) : 1;
+  const scale =
+    visible.width > 0 && visible.height > 0
+      ? Math.min(canvas.width / visible.width, canvas.height / visible.height)
+      : 1;
   return { scale, originX: origin.x, originY: origin.y, canvasWidth: canvas.width, canvasHeight: canvas.height };
 }
 

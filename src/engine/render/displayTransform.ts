@@ -24,7 +24,7 @@ export interface DisplayTransform {
 export function toDisplayTransform(node: NodeTransformLike): DisplayTransform {
   return {
     x: node.x,
-    y: -node.y,
+    y: 0 - node.y, // never -0
     rotation: node.angle === 0 ? 0 : -node.angle * DEG_TO_RAD,
     scaleX: node.scaleX,
     scaleY: node.scaleY,
@@ -40,6 +40,11 @@ export function toDisplayAnchor(anchorX: number, anchorY: number): { x: number; 
 }
 
 /** Top-left corner, in display coordinates, of a node's content box of the given size. */
-export function contentTopLeft(width: number, height: number, anchorX: number, anchorY: number): { x: number; y: number } {
+export function contentTopLeft(
+  width: number,
+  height: number,
+  anchorX: number,
+  anchorY: number,
+): { x: number; y: number } {
   return { x: -anchorX * width, y: -(1 - anchorY) * height };
 }

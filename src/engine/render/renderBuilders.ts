@@ -27,13 +27,20 @@ type Ctor = abstract new (...args: never[]) => object;
 const builders = new Map<Ctor, RenderBuilder>();
 
 /** Registers the builder for a component class; subclasses without one of their own use it too. */
-export function registerRenderBuilder<C extends object>(componentClass: abstract new (...args: never[]) => C, builder: RenderBuilder<C>): void {
+export function registerRenderBuilder<C extends object>(
+  componentClass: abstract new (...args: never[]) => C,
+  builder: RenderBuilder<C>,
+): void {
   builders.set(componentClass, builder as unknown as RenderBuilder);
 }
 
 /** The builder for a component, looked up along its class chain; null for components that draw nothing. */
 export function findRenderBuilder(component: object): RenderBuilder | null {
-  for (let proto = Object.getPrototypeOf(component); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(component);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     const builder = builders.get(proto.constructor as Ctor);
     if (builder) return builder;
   }

@@ -145,7 +145,10 @@ export class Skeleton extends RenderComponent<SkeletonRenderDescription> {
 
   getRenderDescription(): SkeletonRenderDescription {
     const atlas = this._data?.atlas ?? null;
-    const quads = (this._pose?.regionQuads() ?? []).map((q) => ({ ...q, frame: atlas?.getSpriteFrame(q.attachment.path) ?? null }));
+    const quads = (this._pose?.regionQuads() ?? []).map((q) => ({
+      ...q,
+      frame: atlas?.getSpriteFrame(q.attachment.path) ?? null,
+    }));
     return { kind: "skeleton", quads };
   }
 

@@ -2,7 +2,6 @@ import type { Curve } from "./curves";
 import type {
   AnimationJson,
   AttachmentJson,
-  CurveJson,
   KeyJson,
   SkeletonJson,
   SkinAttachmentsJson,
@@ -130,7 +129,8 @@ export class SkeletonModel {
     const boneIndex = new Map<string, number>();
     for (const b of json.bones ?? []) {
       const parent = b.parent === undefined ? -1 : boneIndex.get(b.parent);
-      if (parent === undefined) throw new Error(`skeleton ${name}: bone "${b.name}" has an unknown parent "${b.parent}"`);
+      if (parent === undefined)
+        throw new Error(`skeleton ${name}: bone "${b.name}" has an unknown parent "${b.parent}"`);
       boneIndex.set(b.name, this.bones.length);
       this.bones.push({
         index: this.bones.length,

@@ -107,10 +107,7 @@ export class SkeletonPose {
     this.data.slots.forEach((slot, i) => {
       const att = this.getAttachment(i);
       if (!att) return;
-      const m = multiply(
-        this.bones[slot.bone]!.world,
-        localAffine(att.x, att.y, att.rotation, att.scaleX, att.scaleY),
-      );
+      const m = multiply(this.bones[slot.bone]!.world, localAffine(att.x, att.y, att.rotation, att.scaleX, att.scaleY));
       const hw = att.width / 2;
       const hh = att.height / 2;
       const corners = [
@@ -121,7 +118,12 @@ export class SkeletonPose {
       ].flatMap(([x, y]) => [m.a * x! + m.c * y! + m.tx, m.b * x! + m.d * y! + m.ty]) as RegionQuad["corners"];
       const sc = this.slots[i]!.color;
       const ac = att.color;
-      quads.push({ slot: slot.name, attachment: att, corners, color: [sc[0] * ac[0], sc[1] * ac[1], sc[2] * ac[2], sc[3] * ac[3]] });
+      quads.push({
+        slot: slot.name,
+        attachment: att,
+        corners,
+        color: [sc[0] * ac[0], sc[1] * ac[1], sc[2] * ac[2], sc[3] * ac[3]],
+      });
     });
     return quads;
   }

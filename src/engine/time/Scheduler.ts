@@ -40,6 +40,7 @@ export class Scheduler {
    */
   schedule(cb: TimerCallback, owner: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0, paused = false): void {
     this.unschedule(cb, owner);
+    if ((owner as { isValid?: unknown }).isValid === false) return;
     const timer: Timer = {
       cb,
       owner,
@@ -142,5 +143,8 @@ export class Scheduler {
 }
 
 function callTimer(timer: Timer, dt: number): void {
-  invokeSafely("timer callback", () => timer.cb.call(timer.owner, dt));
+  invokeSafely(
+    () => timer.cb.call(timer.owner, dt),
+    () => "timer callback",
+  );
 }

@@ -10,10 +10,7 @@ type Owner = Node | Component;
 
 /** Resolves after seconds of game time (0 = next frame); never resolves if the owner is destroyed first. */
 export function sleep(seconds: number, owner?: Owner): Promise<void> {
-  return new Promise((resolve) => {
-    if (owner && !owner.isValid) return;
-    director.getScheduler().scheduleOnce(() => resolve(), owner ?? NO_OWNER, seconds);
-  });
+  return new Promise((resolve) => director.getScheduler().scheduleOnce(() => resolve(), owner ?? NO_OWNER, seconds));
 }
 
 /** cb after seconds of game time on the engine clock (0 = next frame); close() cancels. */
@@ -21,6 +18,6 @@ export function setTimeoutOnClock(cb: () => void, seconds: number, owner?: Owner
   const scheduler = director.getScheduler();
   const target = owner ?? NO_OWNER;
   const fire = () => cb();
-  if (!owner || owner.isValid) scheduler.scheduleOnce(fire, target, seconds);
+  scheduler.scheduleOnce(fire, target, seconds);
   return { close: () => scheduler.unschedule(fire, target) };
 }

@@ -1,4 +1,4 @@
-import { director, type Node } from "../core";
+import { director } from "../core";
 
 /** Something that moves with the clock: answers true from `advance` once it has finished. */
 export interface Steppable {
@@ -6,15 +6,20 @@ export interface Steppable {
   stop(): void;
 }
 
+/** A node or component: once destroyed, what it owns stops. */
+export interface Owner {
+  readonly isValid: boolean;
+}
+
 interface Entry {
-  owner: Node | null;
+  owner: Owner | null;
   /** Frame in which the item was added: it first moves in the next one, so its timings start at "now". */
   frame: number;
 }
 
 /**
  * Steps a set of running items once per frame in the order they were added, and stops those whose owner
- * node has been destroyed. Items may stop, restart or add others while being stepped.
+ * (a node or component) has been destroyed. Items may stop, restart or add others while being stepped.
  */
 export class FrameRunner<T extends Steppable> {
   private readonly _running = new Map<T, Entry>();
@@ -34,7 +39,7 @@ export class FrameRunner<T extends Steppable> {
     return this._running.has(item);
   }
 
-  add(item: T, owner: Node | null): void {
+  add(item: T, owner: Owner | null): void {
     this._running.delete(item);
     this._running.set(item, { owner, frame: this._frame() });
   }

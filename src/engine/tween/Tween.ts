@@ -8,7 +8,7 @@ import {
   repeatAction,
   sequenceAction,
 } from "./tweenActions";
-import { buildTracks, writeTracks } from "./tweenProps";
+import { assignProps } from "./tweenProps";
 import { tweenRunner } from "./tweenRunner";
 
 export interface TweenOptions<T> {
@@ -19,8 +19,8 @@ export interface TweenOptions<T> {
 /** A step is built against a target when the tween starts; sub-tweens without a target use their parent's. */
 type StepBuilder = (target: any) => Action;
 
-/** The node that owns a tween of this target: the node itself, or a component's node. */
-export function ownerNodeOf(target: unknown): Node | null {
+/** The node a tween of this target acts on for show/hide/removeSelf/destroySelf: itself, or a component's node. */
+function nodeOf(target: unknown): Node | null {
   if (target instanceof Node) return target;
   if (target instanceof Component) return target.node;
   return null;
@@ -28,7 +28,7 @@ export function ownerNodeOf(target: unknown): Node | null {
 
 function onNode(target: unknown, what: string, fn: (n: Node) => void): Action {
   return instantAction(() => {
-    const n = ownerNodeOf(target);
+    const n = nodeOf(target);
     if (n) fn(n);
     else console.warn(`[tween] ${what} needs a node or component target`);
   });
@@ -65,7 +65,7 @@ export class Tween<T extends object = any> {
   }
 
   set(props: Record<string, unknown>): this {
-    return this._push((t) => instantAction(() => writeTracks(buildTracks(t, props, false), 1, true)));
+    return this._push((t) => instantAction(() => assignProps(t, props)));
   }
 
   delay(seconds: number): this {
@@ -136,7 +136,9 @@ export class Tween<T extends object = any> {
     tweenRunner.remove(this);
     this._action = this._build(this._target);
     this._begun = false;
-    tweenRunner.add(this, ownerNodeOf(this._target));
+    // A node or component target owns the tween (destroying a node destroys its components too).
+    const t = this._target;
+    tweenRunner.add(this, t instanceof Node || t instanceof Component ? t : null);
     return this;
   }
 

@@ -89,3 +89,11 @@ export function writeTracks(tracks: PropTrack[], k: number, atEnd: boolean): voi
     tr.write(atEnd ? tr.end : tr.start.map((s, i) => s + (tr.end[i] - s) * k));
   }
 }
+
+/** Sets props at once: anything assignable, with a node's `scale` number or vector going to both axes. */
+export function assignProps(target: Bag, props: Bag): void {
+  for (const [key, value] of Object.entries(props)) {
+    if (key === "scale" && typeof target.setScale === "function") target.setScale(value);
+    else target[key] = value;
+  }
+}

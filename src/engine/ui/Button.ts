@@ -1,6 +1,6 @@
-import { Color, Component, ccclass, type Node } from "../core";
 import type { SpriteFrame } from "../assets";
 import { Sprite } from "../components";
+import { Color, Component, ccclass, type Node } from "../core";
 import type { EventTouch } from "../input";
 import { nodeContains } from "../input/hitTest";
 import { ButtonTransition } from "./ButtonTransition";

@@ -1,5 +1,5 @@
-import { Component, ccclass, onEngineReset } from "../core";
 import type { Label } from "../components";
+import { Component, ccclass, onEngineReset } from "../core";
 import { type ClickHandler, emitClickHandlers } from "./ClickHandler";
 import type { TextInputHost, TextInputSession } from "./TextInputHost";
 
@@ -95,7 +95,9 @@ export class EditBox extends Component {
 
   private clip(text: string): string {
     const chars = [...String(text ?? "")];
-    return this.maxLength >= 0 && chars.length > this.maxLength ? chars.slice(0, this.maxLength).join("") : chars.join("");
+    return this.maxLength >= 0 && chars.length > this.maxLength
+      ? chars.slice(0, this.maxLength).join("")
+      : chars.join("");
   }
 
   private refreshLabels(): void {

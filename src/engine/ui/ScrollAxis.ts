@@ -106,7 +106,10 @@ export class ScrollAxis {
   /** Scrolls to `offset` (clamped) over `duration` seconds, easing out; 0 jumps. */
   scrollTo(offset: number, duration: number): void {
     const to = this.clamp(offset);
-    if (duration <= 0) return this.jumpTo(to);
+    if (duration <= 0) {
+      this.jumpTo(to);
+      return;
+    }
     this._phase = { kind: "auto", from: this.offset, to, duration, t: 0 };
   }
 
@@ -141,14 +144,9 @@ export class ScrollAxis {
     const next = phase.from + (phase.speed / phase.damping) * (1 - decay);
     const speed = phase.speed * decay;
     if (this.overshoot(next) !== 0) {
-      const edge = next < this.min ? this.min : this.max;
-      if (this.options.elastic) {
-        this.offset = edge;
-        this.startSpring(speed);
-      } else {
-        this.offset = edge;
-        this._phase = { kind: "idle" };
-      }
+      this.offset = this.clamp(next);
+      if (this.options.elastic) this.startSpring(speed);
+      else this._phase = { kind: "idle" };
       return;
     }
     this.offset = next;
@@ -156,7 +154,7 @@ export class ScrollAxis {
   }
 
   private startSpring(speed: number): void {
-    const edge = this.offset < this.min ? this.min : this.offset > this.max ? this.max : this.offset;
+    const edge = this.clamp(this.offset);
     this._phase = { kind: "spring", edge, from: this.offset - edge, speed, t: 0 };
   }
 

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { OnlineStore, type StoredUser } from "./store";
@@ -51,7 +52,7 @@ function commands(store: OnlineStore): Record<string, Command> {
         store.findGuest(data.guestId) ??
         store.createUser({
           guest: true,
-          guestId: `g${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`,
+          guestId: `g${randomBytes(8).toString("hex")}`,
         });
       return ok(userRecord(user, store.openSession(user)));
     }

@@ -34,7 +34,7 @@ export const level004: { table: LevelTable; pictures: PictureSpec[] } = {
       { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
       { name: "吧台", file: "004_counter", x: 250, y: -270, w: 480, h: 190 },
       ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `004_${icon}`, x, y, w: size, h: size })),
-      { name: "包包", file: "004_handbag", x: 1090, y: -230, w: 100, h: 100 },
+      { name: "包包", file: "004_handbag", x: 950, y: -230, w: 100, h: 100 },
     ],
     tasks: [
       { n: 1, file: "004_banana", x: 420, y: -400, w: 90, h: 90 },
@@ -44,7 +44,7 @@ export const level004: { table: LevelTable; pictures: PictureSpec[] } = {
     actors: [
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -1400, y: -300 },
       { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: 200, y: -300 },
-      { name: "女二", spine: "nvjingli", anim: "00_01_daiji", x: 1000, y: -300, mirror: true },
+      { name: "女二", spine: "nvjingli", anim: "00_01_daiji", x: 860, y: -300, mirror: true },
     ],
     bubbles: [
       { n: 1, x: -1300, y: 120, zh: "好久没来这家酒吧了！", en: "I haven't been here in ages!" },

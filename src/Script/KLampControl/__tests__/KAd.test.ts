@@ -5,6 +5,7 @@ import { adBoxOf } from "../adBox";
 import { KAd } from "../KAd";
 import { KAdBanner } from "../KAdBanner";
 import { KAdCleaner } from "../KAdCleaner";
+import { KPlatFeedbackButton } from "../KPlatFeedbackButton";
 
 /** A banner-type widget that records its show and hide calls. */
 class Spot extends KAd {
@@ -44,16 +45,12 @@ beforeEach(() => {
   scene = new Scene("App");
   director.runScene(scene);
   host = new MovableHost();
-  KAd.adStacks = {};
-  KAd.toRefreshTypes = [];
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   resetEngine();
-  KAd.adStacks = {};
-  KAd.toRefreshTypes = [];
 });
 
 describe("stacks", () => {
@@ -160,5 +157,27 @@ describe("KAdBanner", () => {
     node.active = true;
     await clock.advance(0.1);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe("KPlatFeedbackButton", () => {
+  it("deactivates its node on a platform without a feedback button", () => {
+    const node = layer("反馈");
+    node.addComponent(KPlatFeedbackButton);
+    expect(node.active).toBe(false);
+  });
+});
+
+describe("engine reset", () => {
+  it("drops the pending refresh so that the next test's widgets still refresh", async () => {
+    layer("a").addComponent(Spot);
+    resetEngine();
+    clock = useVirtualClock();
+    scene = new Scene("App");
+    director.runScene(scene);
+    host = new MovableHost();
+    const spot = layer("b").addComponent(Spot);
+    await clock.advance(0.02);
+    expect(spot.adActive).toBe(true);
   });
 });

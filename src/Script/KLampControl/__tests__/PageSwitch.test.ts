@@ -29,12 +29,10 @@ beforeEach(() => {
   director.runScene(scene);
   page = new Node("页_关卡胜利");
   scene.addChild(page);
-  KAudio.reset();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  KAudio.reset();
   resetEngine();
 });
 

@@ -10,14 +10,12 @@ let clock: ReturnType<typeof useVirtualClock>;
 
 beforeEach(() => {
   clock = useVirtualClock();
-  KAudio.reset();
   for (const name of ["BGM", "Click", "Gold"]) KAudio.addAudio(name, clip(name));
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  KAudio.reset();
   resetEngine();
 });
 

@@ -73,9 +73,37 @@ describe("ZORi.playVideo audio", () => {
 
 describe("ZORi.playVideo answers and analytics", () => {
   it.each([
-    ["watched, with event name", "游戏_提示", [true, ""], [["event", "ad_video_show", "游戏_提示"], ["cb", true], ["event", "ad_video_suc", "游戏_提示"]], []],
-    ["not watched, agent message", "签到视频", [false, "视频未看完"], [["event", "ad_video_show", "签到视频"], ["cb", false]], ["视频未看完"]],
-    ["not watched, empty message", "幸运抽奖", [false, ""], [["event", "ad_video_show", "幸运抽奖"], ["cb", false]], ["暂无视频！"]],
+    [
+      "watched, with event name",
+      "游戏_提示",
+      [true, ""],
+      [
+        ["event", "ad_video_show", "游戏_提示"],
+        ["cb", true],
+        ["event", "ad_video_suc", "游戏_提示"],
+      ],
+      [],
+    ],
+    [
+      "not watched, agent message",
+      "签到视频",
+      [false, "视频未看完"],
+      [
+        ["event", "ad_video_show", "签到视频"],
+        ["cb", false],
+      ],
+      ["视频未看完"],
+    ],
+    [
+      "not watched, empty message",
+      "幸运抽奖",
+      [false, ""],
+      [
+        ["event", "ad_video_show", "幸运抽奖"],
+        ["cb", false],
+      ],
+      ["暂无视频！"],
+    ],
     ["watched, no event name", undefined, [true, ""], [["cb", true]], []],
   ] as const)("%s", (_name, eventName, answer, expected, expectedToasts) => {
     Analyzer.register(new RecordingAnalytics());
@@ -123,7 +151,10 @@ describe("ZORi reports", () => {
     const { utils } = bootUtils({ runtime: "browser" });
     const levels: unknown[] = [];
     utils.StartGame = (level) => void levels.push(["start", level]);
-    utils.GameWin = (level) => (levels.push(["win", level]), true);
+    utils.GameWin = (level) => {
+      levels.push(["win", level]);
+      return true;
+    };
     ZORi.GameStart(3);
     ZORi.GameWin(12);
     expect(levels).toEqual([

@@ -98,19 +98,22 @@ describe("cover widgets", () => {
   it.each([
     ["OVMoreGamesWidget", OVMoreGamesWidget, "showMoreGamesWidget", "hideMoreGamesWidget"],
     ["OVShortcutWidget", OVShortcutWidget, "showCreateShortcutWidget", "hideCreateShortcutWidget"],
-  ] as const)("%s shows two frames after enable with the node's options and hides on disable", async (_n, cls, show, hide) => {
-    const { scene, utils, clock } = setUp();
-    const shown = vi.spyOn(utils, show);
-    const hidden = vi.spyOn(utils, hide);
-    const node = cover(scene, cls);
-    await clock.frame();
-    expect(shown).not.toHaveBeenCalled();
-    await clock.frame();
-    const options = shown.mock.calls[0].at(-1);
-    expect(options).toEqual({ group: "default", scale: 0.8, top: 0, left: 0, parent: node });
-    node.active = false;
-    expect(hidden).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    "%s shows two frames after enable with the node's options and hides on disable",
+    async (_n, cls, show, hide) => {
+      const { scene, utils, clock } = setUp();
+      const shown = vi.spyOn(utils, show);
+      const hidden = vi.spyOn(utils, hide);
+      const node = cover(scene, cls);
+      await clock.frame();
+      expect(shown).not.toHaveBeenCalled();
+      await clock.frame();
+      const options = shown.mock.calls[0].at(-1);
+      expect(options).toEqual({ group: "default", scale: 0.8, top: 0, left: 0, parent: node });
+      node.active = false;
+      expect(hidden).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("drops the show of a widget disabled within the wait", async () => {
     const { scene, agent, clock } = setUp();

@@ -1,4 +1,4 @@
-import { director, input, Node, resetEngine, Scene, useVirtualClock } from "@engine";
+import { director, Game, game, input, Node, resetEngine, Scene, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
@@ -59,7 +59,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BannerAd.needToRefreshBanners = false;
   resetEngine();
 });
 
@@ -114,6 +113,31 @@ describe("game clock and idle time", () => {
     expect(k.idleTime).toBe(0);
     await clock.advance(0.5);
     expect(k.idleTime).toBeCloseTo(0.5, 1);
+  });
+});
+
+describe("host events", () => {
+  it("runs background callbacks when the game is hidden and drops a removed foreground callback", () => {
+    const k = new KLampApp();
+    const [save, shown] = [vi.fn(), vi.fn()];
+    k.onHide(save);
+    k.onShow(shown);
+    k.offShow(shown);
+    game.emit(Game.EVENT_HIDE);
+    game.emit(Game.EVENT_SHOW);
+    expect(save).toHaveBeenCalledOnce();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("keeps running the other background callbacks when one throws", () => {
+    const k = new KLampApp();
+    const after = vi.fn();
+    k.onHide(() => {
+      throw new Error("x");
+    });
+    k.onHide(after);
+    game.emit(Game.EVENT_HIDE);
+    expect(after).toHaveBeenCalledOnce();
   });
 });
 

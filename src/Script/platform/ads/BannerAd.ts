@@ -1,3 +1,4 @@
+import { onEngineReset } from "@engine";
 import klamp_config from "../klamp_config";
 import { Ad } from "./Ad";
 
@@ -75,3 +76,7 @@ export class BannerAd extends Ad {
     BannerAd.needToRefreshBanners = false;
   }
 }
+
+onEngineReset(() => {
+  BannerAd.needToRefreshBanners = false;
+});

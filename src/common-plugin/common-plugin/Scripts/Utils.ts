@@ -22,6 +22,7 @@ import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
+import "./env/defaultSdkEnv";
 import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
 
 /** The SDK facade; null until its component has loaded. */
@@ -81,6 +82,7 @@ export class Utils extends Component {
   /** Reads the local configuration, makes the platform's tool and the ad manager. */
   setUp(platform: SdkPlatformKind = detectSdkPlatform()): void {
     this._platform = platform;
+    if (this.config) this.config = CommonConfig.from(this.config);
     this._gameEntryTime = getSdkEnv().now();
     const text = this.localConfigText();
     this._isConfigInit = this._initLoacalConfig(text);
@@ -190,7 +192,7 @@ export class Utils extends Component {
       callback();
       return;
     }
-    sdkEvents.on(LQ_Constant.LQ_ServerInit, () => callback(), target);
+    sdkEvents.once(LQ_Constant.LQ_ServerInit, () => callback(), target);
   }
 
   emitServerInitEvent(): void {
@@ -453,6 +455,8 @@ export class Utils extends Component {
   private hideWidget(key: string): void {
     const node = this.widgets.get(key);
     this.widgets.delete(key);
-    if (node?.isValid) node.destroy();
+    if (!node?.isValid) return;
+    node.removeFromParent();
+    node.destroy();
   }
 }

@@ -5,6 +5,9 @@ export const sdkEvents = {
   on(name: string, callback: (...args: unknown[]) => void, target?: unknown): void {
     game.on(name, callback, target);
   },
+  once(name: string, callback: (...args: unknown[]) => void, target?: unknown): void {
+    game.once(name, callback, target);
+  },
   targetOff(target: unknown): void {
     game.targetOff(target);
   },

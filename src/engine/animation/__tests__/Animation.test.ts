@@ -183,6 +183,18 @@ describe("sampling a playing clip", () => {
     expect({ ...got, x: 0, sx: 0, sy: 0 }).toEqual({ ...want, x: 0, sx: 0, sy: 0 });
   });
 
+  it("discrete tracks write only at their keys, so code may change them in between", async () => {
+    setup();
+    anim.play("pop");
+    await advanceTo(0.25);
+    icon.active = false;
+    await advanceTo(0.5);
+    expect(icon.active).toBe(false);
+    icon.active = true;
+    await advanceTo(0.8);
+    expect(icon.active).toBe(false);
+  });
+
   it("applies the first pose at play, before any frame", () => {
     node.x = 40;
     setup();
@@ -199,6 +211,19 @@ describe("sampling a playing clip", () => {
     expect(listener.calls).toEqual([["start"], ["half", 1, "a"], ["end"]]);
     expect(finished).toHaveBeenCalledOnce();
     expect(anim.getAnimationState("pop")!.isPlaying).toBe(false);
+  });
+
+  it("an event that restarts its own clip leaves the rest of the pass to the new run", async () => {
+    setup();
+    let restarts = 0;
+    listener.onHalf = () => {
+      listener.calls.push(["half"]);
+      if (restarts++ === 0) anim.play("pop");
+    };
+    anim.play("pop");
+    await advanceTo(0.75);
+    expect(listener.calls).toEqual([["start"], ["half"], ["start"]]);
+    expect(node.x).toBeCloseTo(25, 6);
   });
 
   it("loops: wraps the time and fires events once per pass", async () => {
@@ -275,6 +300,16 @@ describe("finished and playAndWait", () => {
     expect(finished.mock.calls[0][0].name).toBe("pop");
   });
 
+  it("resolves even when a finished listener starts the next clip", async () => {
+    setup();
+    setup({ name: "idle", duration: 1, wrapMode: "loop", tracks: [] });
+    anim.once("finished", () => anim.play("idle"));
+    let resolved = false;
+    void anim.playAndWait("pop").then(() => (resolved = true));
+    await advanceTo(1.1);
+    expect([resolved, anim.getAnimationState("idle")!.isPlaying]).toEqual([true, true]);
+  });
+
   it("stop with another clip's name leaves the playing one alone", async () => {
     setup();
     anim.play("pop");
@@ -299,6 +334,17 @@ describe("finished and playAndWait", () => {
     void call().then(() => (resolved = true));
     await clock.frame();
     expect(resolved).toBe(true);
+  });
+
+  it("a clip whose first key hides its own node ends at once, and playAndWait does not hang", async () => {
+    setup({ name: "vanish", duration: 1, tracks: [{ prop: "active", keys: [{ t: 0, v: false }] }] });
+    const events: string[] = [];
+    anim.on("play", (s) => events.push(`play ${s.name}`));
+    anim.on("finished", (s) => events.push(`finished ${s.name}`));
+    let resolved = false;
+    void anim.playAndWait("vanish").then(() => (resolved = true));
+    await clock.frame();
+    expect([node.active, resolved, events]).toEqual([false, true, ["play vanish", "finished vanish"]]);
   });
 
   it("emits play, then finished for the old run when a clip restarts", async () => {

@@ -12,7 +12,7 @@ import {
   SpriteFrame,
   serializeNode,
 } from "../index";
-import { FIXTURE } from "./testSource";
+import { CountingSource, FIXTURE } from "./testSource";
 
 @ccclass("CardScript")
 class CardScript extends Component {
@@ -100,6 +100,23 @@ describe("prefab loading and instantiate", () => {
     const s = script(root);
     expect(s.seenOnLoad).toEqual([s.title, s.label, s.icon, 2.5]);
     expect(s.seenOnLoad?.every((v) => v !== null)).toBe(true);
+  });
+
+  it.each([
+    ["itself", { "Prefab/Badge": "Prefab/Badge" }],
+    ["each other", { "Prefab/Badge": "Prefab/Card", "Prefab/Card": "Prefab/Badge" }],
+  ])("prefabs that refer to %s load without waiting on each other", async (_name, refs: Record<string, string>) => {
+    const source = new CountingSource();
+    assetManager.setSource(source);
+    for (const [path, target] of Object.entries(refs)) {
+      const file = `resources/${path}.prefab.json`;
+      const root = { name: path, components: [{ type: "CardScript", props: { badge: { $prefab: target } } }] };
+      source.replaced.set(file, JSON.stringify({ format: 1, root }));
+    }
+    const prefab = (await resources.load("Prefab/Badge", Prefab))!;
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/refers to itself/));
+    const target = resources.get(refs["Prefab/Badge"], Prefab);
+    expect(script(instantiate(prefab)).badge).toBe(target);
   });
 
   it("a file's node size wins over a sprite that sizes its node from the frame", async () => {

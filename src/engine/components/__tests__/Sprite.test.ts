@@ -6,7 +6,7 @@ import { SizeMode, SpriteType } from "../spriteEnums";
 
 afterEach(() => resetEngine());
 
-/** A 20 x 12 piece of a 22 x 14 picture, shifted right and down by 1. */
+/** A 20 x 12 region of a 22 x 14 picture, shifted right and down by 1. */
 const trimmed = () =>
   new SpriteFrame({ rect: new Rect(5, 6, 20, 12), offset: new Vec2(1, -1), originalSize: new Size(22, 14) });
 const panel = () => new SpriteFrame({ rect: new Rect(32, 0, 30, 30), insets: [4, 5, 6, 7] });

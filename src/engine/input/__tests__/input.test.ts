@@ -182,6 +182,27 @@ describe("delivery", () => {
     expect(log).toEqual(["popup capture", "popup bubble"]);
   });
 
+  it.each([
+    [true, ["monitor start", "monitor end"]],
+    [false, ["monitor start", "button:button", "monitor end", "button end"]],
+  ])("a topmost watching layer with swallow %s", (swallow, want) => {
+    const button = box("button", scene);
+    button.on(Node.EventType.TOUCH_END, () => log.push("button end"));
+    const monitor = box("monitor", scene, { w: 1440, h: 2560, z: 9999 }, false);
+    monitor.on(Node.EventType.TOUCH_START, () => log.push("monitor start"), null, true);
+    monitor.on(Node.EventType.TOUCH_END, () => log.push("monitor end"), null, true);
+    expect(input.setSwallowTouches(monitor, swallow)).toBe(true);
+    tap(0, 0);
+    expect(log).toEqual(want);
+    expect(input.isSwallowingTouches(monitor)).toBe(swallow);
+  });
+
+  it("a node without touch listeners cannot be set to let touches through", () => {
+    const plain = box("plain", scene, {}, false);
+    expect(input.setSwallowTouches(plain, false)).toBe(false);
+    expect(input.isSwallowingTouches(plain)).toBe(true);
+  });
+
   it("move, end and cancel go to the node that took the start, with locations and deltas", () => {
     const n = box("n", scene, { w: 10, h: 10 });
     const seen: string[] = [];

@@ -10,15 +10,19 @@ const shapes: Record<string, GraphicsCommand[]> = {
   rect: [{ op: "rect", x: -10, y: -10, w: 20, h: 20 }, fill],
   circle: [{ op: "circle", cx: 50, cy: 0, r: 10 }, fill],
   ellipse: [{ op: "ellipse", cx: 0, cy: 0, rx: 40, ry: 10 }, fill],
-  triangle: [{ op: "moveTo", x: 0, y: 0 }, { op: "lineTo", x: 30, y: 0 }, { op: "lineTo", x: 0, y: 30 }, { op: "close" }, fill],
-  "stroked, not filled": [{ op: "rect", x: -10, y: -10, w: 20, h: 20 }, { op: "stroke", color: white, lineWidth: 2 }],
-  "shape with no fill yet": [{ op: "circle", cx: 0, cy: 0, r: 100 }],
-  "two scratches": [
-    { op: "rect", x: 0, y: 0, w: 5, h: 5 },
-    fill,
-    { op: "rect", x: 100, y: 100, w: 5, h: 5 },
+  triangle: [
+    { op: "moveTo", x: 0, y: 0 },
+    { op: "lineTo", x: 30, y: 0 },
+    { op: "lineTo", x: 0, y: 30 },
+    { op: "close" },
     fill,
   ],
+  "stroked, not filled": [
+    { op: "rect", x: -10, y: -10, w: 20, h: 20 },
+    { op: "stroke", color: white, lineWidth: 2 },
+  ],
+  "shape with no fill yet": [{ op: "circle", cx: 0, cy: 0, r: 100 }],
+  "two scratches": [{ op: "rect", x: 0, y: 0, w: 5, h: 5 }, fill, { op: "rect", x: 100, y: 100, w: 5, h: 5 }, fill],
 };
 
 describe("stencilContains", () => {

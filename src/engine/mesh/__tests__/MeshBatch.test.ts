@@ -4,7 +4,9 @@ import { packColor, VERTEX_XY_RGBA, VERTEX_XYUV_RGBA } from "../vertexLayout";
 
 function floatBytes(...values: number[]): number[] {
   const view = new DataView(new ArrayBuffer(values.length * 4));
-  values.forEach((v, i) => view.setFloat32(i * 4, v, true));
+  values.forEach((v, i) => {
+    view.setFloat32(i * 4, v, true);
+  });
   return [...new Uint8Array(view.buffer)];
 }
 

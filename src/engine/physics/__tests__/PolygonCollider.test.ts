@@ -15,7 +15,14 @@ beforeEach(() => {
   scene.addChild(node);
   collider = node.addComponent(PolygonCollider);
   // An L: the top-right quarter of the 100 x 100 square is cut away.
-  collider.points = [new Vec2(0, 0), new Vec2(100, 0), new Vec2(100, 50), new Vec2(50, 50), new Vec2(50, 100), new Vec2(0, 100)];
+  collider.points = [
+    new Vec2(0, 0),
+    new Vec2(100, 0),
+    new Vec2(100, 50),
+    new Vec2(50, 50),
+    new Vec2(50, 100),
+    new Vec2(0, 100),
+  ];
   collider.offset = new Vec2(-50, -50);
 });
 

@@ -13,8 +13,8 @@ import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { detectOs, detectPlatform } from "./detectPlatform";
 import { watchDeviceMotion } from "./deviceMotion";
 import { watchKeys } from "./keyboard";
-import { watchPageLifecycle } from "./pageLifecycle";
 import { PointerInput } from "./PointerInput";
+import { watchPageLifecycle } from "./pageLifecycle";
 import { SafeLocalStorage } from "./SafeLocalStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -81,8 +81,10 @@ export class BrowserEngine {
       () => onViewResize.close(),
     );
 
-    const pointer = new PointerInput(renderer.canvas, () => this.fit(), (phase, id, x, y) =>
-      input.dispatchTouch(phase, id, x, y),
+    const pointer = new PointerInput(
+      renderer.canvas,
+      () => this.fit(),
+      (phase, id, x, y) => input.dispatchTouch(phase, id, x, y),
     );
     this._unhook.push(() => pointer.dispose());
     this._unhook.push(watchKeys(window, dispatchKey));

@@ -6,6 +6,7 @@ export type TouchPhase = "start" | "move" | "end" | "cancel";
 export type TouchSink = (phase: TouchPhase, id: number, x: number, y: number) => void;
 
 interface PointerLike {
+  type: string;
   pointerId: number;
   clientX: number;
   clientY: number;
@@ -15,8 +16,8 @@ interface PointerLike {
 }
 
 interface PointerSurface {
-  addEventListener(type: string, listener: (e: PointerLike) => void): void;
-  removeEventListener(type: string, listener: (e: PointerLike) => void): void;
+  addEventListener(type: string, listener: (e: Event) => void): void;
+  removeEventListener(type: string, listener: (e: Event) => void): void;
   getBoundingClientRect(): { left: number; top: number };
   setPointerCapture?(id: number): void;
 }
@@ -34,22 +35,22 @@ const PHASES: Record<string, TouchPhase> = {
  */
 export class PointerInput {
   private readonly _down = new Set<number>();
-  private readonly _listener = (e: PointerLike & { type: string }) => this._handle(e);
+  private readonly _listener = (e: Event) => this._handle(e as unknown as PointerLike);
 
   constructor(
     private readonly _surface: PointerSurface,
     private readonly _fit: () => CanvasFit,
     private readonly _sink: TouchSink,
   ) {
-    for (const type of Object.keys(PHASES)) _surface.addEventListener(type, this._listener as (e: PointerLike) => void);
+    for (const type of Object.keys(PHASES)) _surface.addEventListener(type, this._listener);
   }
 
   dispose(): void {
-    for (const type of Object.keys(PHASES)) this._surface.removeEventListener(type, this._listener as (e: PointerLike) => void);
+    for (const type of Object.keys(PHASES)) this._surface.removeEventListener(type, this._listener);
     this._down.clear();
   }
 
-  private _handle(e: PointerLike & { type: string }): void {
+  private _handle(e: PointerLike): void {
     const phase = PHASES[e.type];
     if (!phase) return;
     if (phase === "start") {

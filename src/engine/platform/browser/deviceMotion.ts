@@ -9,16 +9,22 @@ interface MotionLike {
 }
 
 interface MotionSource {
-  addEventListener(type: "devicemotion", listener: (e: MotionLike) => void): void;
-  removeEventListener(type: "devicemotion", listener: (e: MotionLike) => void): void;
+  addEventListener(type: string, listener: (e: Event) => void): void;
+  removeEventListener(type: string, listener: (e: Event) => void): void;
 }
 
 /** Forwards the page's devicemotion samples, converted from m/s² to g; samples without data are dropped. */
 export function watchDeviceMotion(source: MotionSource, sink: MotionSink): () => void {
-  const listener = (e: MotionLike) => {
+  const listener = (event: Event) => {
+    const e = event as unknown as MotionLike;
     const a = e.accelerationIncludingGravity;
     if (!a || a.x === null || a.y === null || a.z === null) return;
-    sink({ x: a.x / STANDARD_GRAVITY, y: a.y / STANDARD_GRAVITY, z: a.z / STANDARD_GRAVITY, timestamp: e.timeStamp / 1000 });
+    sink({
+      x: a.x / STANDARD_GRAVITY,
+      y: a.y / STANDARD_GRAVITY,
+      z: a.z / STANDARD_GRAVITY,
+      timestamp: e.timeStamp / 1000,
+    });
   };
   source.addEventListener("devicemotion", listener);
   return () => source.removeEventListener("devicemotion", listener);

@@ -3,7 +3,7 @@ export { BrowserEngine, type BrowserEngineOptions } from "./BrowserEngine";
 export { BrowserImageLoader } from "./BrowserImageLoader";
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 export { detectOs, detectPlatform } from "./detectPlatform";
-export { watchPageLifecycle } from "./pageLifecycle";
 export { PointerInput } from "./PointerInput";
+export { watchPageLifecycle } from "./pageLifecycle";
 export { SafeLocalStorage } from "./SafeLocalStorage";
 export { WebAudioBackend } from "./WebAudioBackend";

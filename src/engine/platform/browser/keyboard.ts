@@ -11,8 +11,8 @@ interface KeyLike {
 }
 
 interface KeySource {
-  addEventListener(type: string, listener: (e: KeyLike) => void): void;
-  removeEventListener(type: string, listener: (e: KeyLike) => void): void;
+  addEventListener(type: string, listener: (e: Event) => void): void;
+  removeEventListener(type: string, listener: (e: Event) => void): void;
 }
 
 function isTextField(target: unknown): boolean {
@@ -25,7 +25,8 @@ function isTextField(target: unknown): boolean {
  * fields, where it must still delete); every other key passes with its own code.
  */
 export function watchKeys(source: KeySource, sink: KeySink): () => void {
-  const listener = (e: KeyLike) => {
+  const listener = (event: Event) => {
+    const e = event as unknown as KeyLike;
     const type = e.type === "keydown" ? "keydown" : "keyup";
     const isBack = e.key === "Escape" || (e.key === "Backspace" && !isTextField(e.target));
     if (isBack) e.preventDefault();

@@ -65,7 +65,9 @@ describe("sampleAnimation on the tiny skeleton", () => {
   ])("wave's arm slot at %s s shows %s tinted %j", (time, attachment, color) => {
     const slot = posed("wave", time).slots[1]!;
     expect(slot.attachment).toBe(attachment);
-    slot.color.forEach((c, i) => expect(c).toBeCloseTo(color[i]!, 6));
+    slot.color.forEach((c, i) => {
+      expect(c).toBeCloseTo(color[i]!, 6);
+    });
   });
 
   it("an attachment key sets nothing before its time and clears the slot after it", () => {

@@ -129,13 +129,14 @@ describe("ownership: a destroyed owner cancels its timers and sleeps", () => {
     expect(hits).toEqual(["node"]);
   });
 
-  it("a sleep for an owner that is already destroyed never resolves and leaves no timer", async () => {
+  it("a sleep or timer for an owner that is already destroyed never runs and leaves no timer", async () => {
     const clock = useVirtualClock();
     const f = fixture();
     f.node.destroy();
     let resumed = false;
     void sleep(0, f.node).then(() => (resumed = true));
     f.comp.scheduleOnce(() => (resumed = true));
+    director.getScheduler().schedule(() => (resumed = true), f.child, 0);
     await clock.advance(1);
     expect([resumed, director.getScheduler().timerCount]).toEqual([false, 0]);
   });

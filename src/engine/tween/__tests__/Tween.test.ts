@@ -250,7 +250,7 @@ describe("tween instant steps", () => {
     const n = makeNode();
     const seen: unknown[] = [];
     tween(n)
-      .set({ x: 5 })
+      .set({ x: 5, name: "renamed", scale: 2 })
       .hide()
       .call((t) => seen.push([t.x, t.active]))
       .delay(0.1)
@@ -262,6 +262,7 @@ describe("tween instant steps", () => {
       [5, false],
       [5, true],
     ]);
+    expect([n.name, n.scaleX, n.scaleY]).toEqual(["renamed", 2, 2]);
   });
 
   it("removeSelf takes the node out, destroySelf destroys it", async () => {
@@ -299,12 +300,14 @@ describe("tween stop and ownership", () => {
     expect(tw.running).toBe(false);
   });
 
-  it("a tween on a component belongs to the component's node", async () => {
-    const n = makeNode();
-    const holder = n.addComponent(Holder);
+  it.each([
+    ["its node", (h: Holder) => h.node.destroy()],
+    ["the component", (h: Holder) => h.destroy()],
+  ])("a tween on a component stops when %s is destroyed", async (_name, kill) => {
+    const holder = makeNode().addComponent(Holder);
     tween(holder).to(1, { level: 10 }).start();
     await clock.advance(0.5);
-    n.destroy();
+    kill(holder);
     await clock.advance(1);
     expect(holder.level).toBeCloseTo(5, 9);
   });

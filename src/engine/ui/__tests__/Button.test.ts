@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, ccclass, director, Node, resetEngine, Scene } from "../../core";
 import { Sprite } from "../../components";
+import { Component, ccclass, director, Node, resetEngine, Scene } from "../../core";
 import { input } from "../../input";
 import { useVirtualClock } from "../../time";
 import { Button } from "../Button";
@@ -64,14 +64,20 @@ describe("Button clicks", () => {
 
   it.each([
     ["a touch that ends off the button", () => tap(100, 100, 300, 300)],
-    ["a cancelled touch", () => {
-      input.dispatchTouch("start", 1, 100, 100);
-      input.dispatchTouch("cancel", 1, 100, 100);
-    }],
-    ["a non-interactable button", () => {
-      button.interactable = false;
-      tap();
-    }],
+    [
+      "a cancelled touch",
+      () => {
+        input.dispatchTouch("start", 1, 100, 100);
+        input.dispatchTouch("cancel", 1, 100, 100);
+      },
+    ],
+    [
+      "a non-interactable button",
+      () => {
+        button.interactable = false;
+        tap();
+      },
+    ],
     ["a touch outside", () => tap(10, 10)],
   ])("%s clicks nothing", (_name, act) => {
     act();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Node, resetEngine, Scene } from "../../core";
 import { Label } from "../../components";
+import { director, Node, resetEngine, Scene } from "../../core";
 import { input } from "../../input";
 import { EditBox } from "../EditBox";
 import type { TextInputHost, TextInputRequest } from "../TextInputHost";
@@ -11,7 +11,12 @@ class FakeInputHost implements TextInputHost {
   closed = 0;
   open(request: TextInputRequest) {
     this.requests.push(request);
-    return { close: () => (this.closed++, request.onDone("(closed)", false)) };
+    return {
+      close: () => {
+        this.closed++;
+        request.onDone("(closed)", false);
+      },
+    };
   }
   get last(): TextInputRequest {
     return this.requests.at(-1)!;
@@ -61,7 +66,12 @@ describe("EditBox", () => {
     box.string = "ab";
     tapBox();
     expect(host.requests).toHaveLength(1);
-    expect(host.last).toMatchObject({ text: "ab", placeholder: "请输入兑换码", maxLength: 8, box: { x: 160, y: 610, width: 400, height: 60 } });
+    expect(host.last).toMatchObject({
+      text: "ab",
+      placeholder: "请输入兑换码",
+      maxLength: 8,
+      box: { x: 160, y: 610, width: 400, height: 60 },
+    });
     expect(box.isFocused).toBe(true);
   });
 

@@ -53,7 +53,11 @@ describe.each([
 
   it.each<[string, Partial<Widget>, [number, number]]>([
     ["top 20", { isAlignTop: true, top: 20 }, [11, visibleH / 2 - 50]],
-    ["bottom 10% right 0", { isAlignBottom: true, bottom: 0.1, isAbsoluteBottom: false, isAlignRight: true }, [visibleW / 2 - 50, -visibleH / 2 + visibleH * 0.1 + 30]],
+    [
+      "bottom 10% right 0",
+      { isAlignBottom: true, bottom: 0.1, isAbsoluteBottom: false, isAlignRight: true },
+      [visibleW / 2 - 50, -visibleH / 2 + visibleH * 0.1 + 30],
+    ],
     ["centred", { isAlignHorizontalCenter: true, isAlignVerticalCenter: true }, [0, 0]],
   ])("%s", (_name, props, [x, y]) => {
     const n = child(props);

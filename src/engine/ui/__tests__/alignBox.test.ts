@@ -13,8 +13,18 @@ describe.each(screens)("alignBox on %s", (_name, screen) => {
   const halfH = screen.height / 2;
   it.each<[string, AlignBox, AlignSides, { x: number; y: number; width: number; height: number }]>([
     ["top 20", button, { top: { margin: 20 } }, { x: 11, y: halfH - 20 - 30, width: 100, height: 60 }],
-    ["bottom 0 left 0", button, { bottom: { margin: 0 }, left: { margin: 0 } }, { x: -310, y: -halfH + 30, width: 100, height: 60 }],
-    ["right 10%", button, { right: { margin: 0.1, fraction: true } }, { x: 360 - 72 - 50, y: 22, width: 100, height: 60 }],
+    [
+      "bottom 0 left 0",
+      button,
+      { bottom: { margin: 0 }, left: { margin: 0 } },
+      { x: -310, y: -halfH + 30, width: 100, height: 60 },
+    ],
+    [
+      "right 10%",
+      button,
+      { right: { margin: 0.1, fraction: true } },
+      { x: 360 - 72 - 50, y: 22, width: 100, height: 60 },
+    ],
     [
       "all four sides stretch",
       button,

@@ -55,6 +55,16 @@ describe("reading the vivo section", () => {
   });
 });
 
+describe("logging the local configuration", () => {
+  it("masks the channel's signing key", () => {
+    const env = useFakeSdkEnv();
+    new CommonConfig().init(shippedConfigText(), "qtt");
+    const line = env.lines.find((entry) => entry.text.startsWith("本地配置数据:"))!.text;
+    expect(line).toContain('"app_key":"***"');
+    expect(line).not.toContain(String(shipped.qutoutiao.app_key));
+  });
+});
+
 describe("init by platform", () => {
   it("fills only the running platform's record and the share card", () => {
     useFakeSdkEnv();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeNativeBridge } from "../../../../../test/fakes/fakeNativeBridge";
 import type { SdkOs, SdkRuntime } from "../env/SdkEnv";
+import { CommonConfig } from "../config/CommonConfig";
 import { utils as published } from "../Utils";
 import { tearDownSdk } from "./sdkTestKit";
 import { bootUtils } from "./utilsKit";
@@ -13,6 +14,16 @@ describe("facade set-up", () => {
     expect(published).toBe(utils);
     expect(utils.oppoTool).toBe(utils.cur_tool);
     expect(utils.adManager).not.toBeNull();
+  });
+
+  it("takes the configuration record from plain scene data", () => {
+    const { utils } = bootUtils({ runtime: "browser" });
+    const asset = utils.config!.otherconfig.localConfig;
+    utils.config = { otherconfig: { localConfig: asset } } as unknown as CommonConfig;
+    utils.setUp("vivo");
+    expect(utils.config).toBeInstanceOf(CommonConfig);
+    expect(utils.config!.otherconfig.localConfig).toBe(asset);
+    expect(utils.config!.vivoconfig.appID).not.toBe("");
   });
 
   it.each<[string, SdkRuntime, unknown]>([
@@ -106,7 +117,7 @@ describe("vibration", () => {
     ["WeChat, short", "wechat", { wx: true }, "wx", 0, ["vibrateShort", "handlers"]],
     ["OPPO, long", "oppo", { qg: true }, "qg", 1, ["vibrateLong", "handlers"]],
     ["vivo, long without arguments", "vivo", { qg: true }, "qg", 1, ["vibrateLong"]],
-    ["QQ before ByteDance", "wechat", { qq: true }, "qq", 0, ["vibrateShort", "handlers"]],
+    ["QQ before ByteDance", "wechat", { qq: true, tt: true }, "qq", 0, ["vibrateShort", "handlers"]],
     ["ByteDance", "wechat", { tt: true }, "tt", 1, ["vibrateLong", "handlers"]],
     ["Baidu", "baidu", { swan: true }, "swan", 0, ["vibrateShort", "handlers"]],
     ["WiFi page", "browser", { wuji: true }, "wuji", 1, ["vibrateLong", "handlers"]],

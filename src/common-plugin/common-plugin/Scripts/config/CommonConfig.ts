@@ -48,6 +48,15 @@ export class CommonConfig {
   huaweiConfig = new PlatformConfig();
   otherconfig = new OtherConfig();
 
+  /** A scene file carries the record as plain data: only its SDK-wide part, with the asset and prefab slots. */
+  static from(data: unknown): CommonConfig {
+    if (data instanceof CommonConfig) return data;
+    const config = new CommonConfig();
+    const other = (data as { otherconfig?: unknown } | null)?.otherconfig;
+    if (other && typeof other === "object") Object.assign(config.otherconfig, other);
+    return config;
+  }
+
   /** Fills the running platform's record and the share card; true when its required keys were present. */
   init(text: string, platform: SdkPlatformKind = detectSdkPlatform()): boolean {
     const parsed = parseJsonRecord(text);

@@ -18,6 +18,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** Keys whose values sign requests: they never reach the log. */
+const SECRET_KEYS = new Set(["app_key"]);
+
+/** The configuration text for the log, with signing secrets masked. */
+export function redactSecrets(text: string): string {
+  const parsed = parseJsonRecord(text);
+  if (!parsed) return text;
+  return JSON.stringify(parsed, (key, value) => (SECRET_KEYS.has(key) ? "***" : value));
+}
+
 /** A JSON record, or null for any other text. */
 export function parseJsonRecord(text: string): Record<string, unknown> | null {
   try {
@@ -42,7 +52,7 @@ export function parseLocalConfig(text: string): Record<string, unknown> | null {
 export function readSection(options: SectionReadOptions): Record<string, unknown> | null {
   const { text, section, record, keys } = options;
   if (!text) return null;
-  sdkLog("本地配置数据:", text);
+  sdkLog("本地配置数据:", redactSecrets(text));
   const config = parseLocalConfig(text);
   if (!config) return null;
   const data = config[section];

@@ -38,13 +38,13 @@ function nativeBridge(): SdkNativeBridge | null {
 }
 
 export function createDefaultSdkEnv(): SdkEnv {
-  const vars = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+  const vars = (import.meta as { env?: Record<string, unknown> }).env ?? {};
   return {
     hostGlobal,
     platform: {
       runtime: RUNTIME_BY_PLATFORM.get(sys.platform) ?? "unknown",
       os: osOf(String(sys.os ?? "")),
-      engineVersion: vars.VITE_ENGINE_VERSION ?? "1.0.0",
+      engineVersion: typeof vars.VITE_ENGINE_VERSION === "string" ? vars.VITE_ENGINE_VERSION : "1.0.0",
       isTestBuild: vars.MODE === "test" || vars.VITE_LQ_TEST_BUILD === "true",
     },
     storage,

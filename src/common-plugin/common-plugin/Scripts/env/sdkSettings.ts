@@ -1,12 +1,18 @@
 import type { SdkSettings } from "./SdkEnv";
 
-/** Defaults of the build settings; a build overrides them through `VITE_LQ_*` variables. */
-export function defaultSdkSettings(vars: Record<string, string | undefined> = {}): SdkSettings {
+/** Production servers of the publisher; development builds talk to the local server on loopback. */
+const PRODUCTION_SERVER = "https://sdk.lq-games.example/";
+const LOCAL_SERVER = "http://127.0.0.1:8790/";
+
+/** Build settings, from `VITE_LQ_*` variables where a build gives them. */
+export function defaultSdkSettings(vars: Record<string, unknown> = {}): SdkSettings {
+  const text = (key: string) => (typeof vars[key] === "string" ? (vars[key] as string) : undefined);
+  const server = vars.PROD === true ? PRODUCTION_SERVER : LOCAL_SERVER;
   return {
-    configServer: vars.VITE_LQ_CONFIG_SERVER ?? "http://127.0.0.1:8790/",
-    reportServer: vars.VITE_LQ_REPORT_SERVER ?? "http://127.0.0.1:8790/",
-    httpTimeoutMs: Number(vars.VITE_LQ_HTTP_TIMEOUT_MS ?? 10000),
-    videoAnswerTimeoutMs: Number(vars.VITE_LQ_VIDEO_TIMEOUT_MS ?? 90000),
-    reportLoginIntervalS: Number(vars.VITE_LQ_REPORT_LOGIN_INTERVAL_S ?? 30),
+    configServer: text("VITE_LQ_CONFIG_SERVER") ?? server,
+    reportServer: text("VITE_LQ_REPORT_SERVER") ?? server,
+    httpTimeoutMs: Number(text("VITE_LQ_HTTP_TIMEOUT_MS") ?? 10000),
+    videoAnswerTimeoutMs: Number(text("VITE_LQ_VIDEO_TIMEOUT_MS") ?? 90000),
+    reportLoginIntervalS: Number(text("VITE_LQ_REPORT_LOGIN_INTERVAL_S") ?? 30),
   };
 }

@@ -1,3 +1,4 @@
+import { redactSecrets } from "../config/sectionReader";
 import { sdkLog } from "../sdkLog";
 import { LQ_ToolBase } from "./LQ_ToolBase";
 import type { ToolContext } from "./ToolContext";
@@ -10,6 +11,6 @@ export class LQ_Tool_IOS extends LQ_ToolBase {
 
   override init(localText: string): void {
     super.init(localText);
-    if (this.localFallback) sdkLog("本地配置数据:", this.localFallback);
+    if (this.localFallback) sdkLog("本地配置数据:", redactSecrets(this.localFallback));
   }
 }

@@ -15,7 +15,10 @@ function surface() {
     removeEventListener: (type: string) => listeners.delete(type),
     getBoundingClientRect: () => ({ left: 10, top: 20 }),
     setPointerCapture: (id: number) => captured.push(id),
-    fire(type: string, e: { pointerId?: number; clientX: number; clientY: number; button?: number; pointerType?: string }) {
+    fire(
+      type: string,
+      e: { pointerId?: number; clientX: number; clientY: number; button?: number; pointerType?: string },
+    ) {
       let prevented = false;
       listeners.get(type)?.({
         type,
@@ -42,7 +45,11 @@ describe("PointerInput", () => {
   function setUp() {
     const s = surface();
     const seen: [TouchPhase, number, number, number][] = [];
-    input = new PointerInput(s, () => fit, (phase, id, x, y) => seen.push([phase, id, x, y]));
+    input = new PointerInput(
+      s,
+      () => fit,
+      (phase, id, x, y) => seen.push([phase, id, x, y]),
+    );
     return { s, seen };
   }
 

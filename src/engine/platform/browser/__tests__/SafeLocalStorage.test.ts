@@ -39,9 +39,12 @@ describe("SafeLocalStorage", () => {
   });
 
   it.each([
-    ["throws when opened", () => {
-      throw new DOMException("denied", "SecurityError");
-    }],
+    [
+      "throws when opened",
+      () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    ],
     ["is missing", () => null],
     ["throws on the first write", () => limitedStore(0)],
   ])("keeps data in memory when local storage %s", (_name, open) => {

@@ -1,0 +1,89 @@
+/** Builders for the engine's prefab / scene format: node records with components and references. */
+
+export interface ComponentRecord {
+  type: string;
+  props?: Record<string, unknown>;
+}
+
+export interface NodeRecord {
+  name: string;
+  active?: boolean;
+  x?: number;
+  y?: number;
+  angle?: number;
+  scaleX?: number;
+  scaleY?: number;
+  anchorX?: number;
+  anchorY?: number;
+  width?: number;
+  height?: number;
+  color?: string;
+  opacity?: number;
+  zIndex?: number;
+  components?: ComponentRecord[];
+  children?: NodeRecord[];
+}
+
+export type NodeOptions = Omit<NodeRecord, "name" | "components" | "children">;
+
+export function node(name: string, options: NodeOptions = {}, components: ComponentRecord[] = [], children: NodeRecord[] = []): NodeRecord {
+  const record: NodeRecord = { name, ...options };
+  if (components.length) record.components = components;
+  if (children.length) record.children = children;
+  return record;
+}
+
+export const asset = (path: string, type: string) => ({ $asset: path, type });
+export const nodeRef = (path: string) => ({ $node: path });
+export const compRef = (path: string, type: string) => ({ $comp: path, type });
+export const prefabRef = (path: string) => ({ $prefab: path });
+export const frame = (path: string) => asset(path, "SpriteFrame");
+
+export function component(type: string, props: Record<string, unknown> = {}): ComponentRecord {
+  return Object.keys(props).length ? { type, props } : { type };
+}
+
+/** A UI picture from the shared interface atlas. */
+export const uiSprite = (name: string, sliced = false) =>
+  component("Sprite", { spriteFrame: frame(`Image/UI/${name}`), sizeMode: "CUSTOM", type: sliced ? "SLICED" : "SIMPLE" });
+
+export const label = (text: string, fontSize: number, color?: string) =>
+  component("Label", { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), horizontalAlign: "CENTER", verticalAlign: "CENTER", ...(color ? { color } : {}) });
+
+/** A button whose click calls `handler` of `componentType` on the node at `target`, with `data` as its text. */
+export const button = (componentType: string, handler: string, data = "", target = "") =>
+  component("Button", {
+    transition: "SCALE",
+    clickEvents: [{ target: nodeRef(target), component: componentType, handler, customEventData: data }],
+  });
+
+/** A labelled button node: picture, caption, click handler. */
+export function buttonNode(options: {
+  name: string;
+  x: number;
+  y: number;
+  picture: string;
+  caption: string;
+  owner: string;
+  handler: string;
+  data?: string;
+  target?: string;
+  size?: [number, number];
+  extra?: ComponentRecord[];
+  children?: NodeRecord[];
+}): NodeRecord {
+  const [width, height] = options.size ?? [240, 96];
+  return node(
+    options.name,
+    { x: options.x, y: options.y, width, height },
+    [uiSprite(options.picture), button(options.owner, options.handler, options.data ?? "", options.target ?? ""), ...(options.extra ?? [])],
+    [
+      ...(options.caption ? [node("文字", { y: 4, width: width - 20, height: height - 20 }, [label(options.caption, 34, "#ffffff")])] : []),
+      ...(options.children ?? []),
+    ],
+  );
+}
+
+export function prefabFile(root: NodeRecord): { format: 1; root: NodeRecord } {
+  return { format: 1, root };
+}

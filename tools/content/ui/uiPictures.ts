@@ -1,0 +1,100 @@
+import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { ellipse, emoji, path, rect, roundRect } from "../pictures/shapes";
+import { svgDocument } from "../pictures/svg";
+
+/** Frames of the shared interface atlas "Image/UI/ui". */
+export const UI_FOLDER = "Image/UI";
+
+const button = (name: string, top: string, bottom: string) =>
+  vectorPicture(name, 240, 96, () =>
+    svgDocument(
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+        roundRect(4, 8, 232, 84, 40, "#00000033") +
+        roundRect(4, 4, 232, 82, 40, "url(#g)", 'stroke="#ffffff" stroke-width="4"') +
+        roundRect(24, 12, 192, 20, 10, "#ffffff", 'opacity="0.35"'),
+      240,
+      96,
+    ),
+  );
+const plate = (name: string, w: number, h: number, fill: string, strokeColor: string, radius = 24) =>
+  vectorPicture(name, w, h, () => svgDocument(roundRect(4, 4, w - 8, h - 8, radius, fill, `stroke="${strokeColor}" stroke-width="6"`), w, h));
+
+const coverBackground = () =>
+  svgDocument(
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb6d5"/><stop offset="1" stop-color="#ffe9c7"/></linearGradient></defs>` +
+      rect(0, 0, 720, 1280, "url(#sky)") +
+      emoji("sun", 500, 120, 160) +
+      emoji("cloud", 60, 200, 160) +
+      emoji("cloud", 420, 360, 120) +
+      path("M0 900 Q180 780 360 880 Q540 980 720 860 L720 1280 L0 1280 Z", "#9fd98a") +
+      path("M0 1000 Q240 900 480 990 Q620 1040 720 1000 L720 1280 L0 1280 Z", "#7cc46a") +
+      emoji("house-with-garden", 40, 700, 260) +
+      emoji("deciduous-tree", 520, 720, 200) +
+      emoji("deciduous-tree", 600, 800, 150),
+    720,
+    1280,
+  );
+const loadingBackground = () =>
+  svgDocument(
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9ac2"/><stop offset="1" stop-color="#ffd6a5"/></linearGradient></defs>` +
+      rect(0, 0, 720, 1280, "url(#bg)") +
+      emoji("sparkling-heart", 80, 160, 120) +
+      emoji("sparkles", 520, 260, 110) +
+      emoji("sparkling-heart", 540, 980, 100) +
+      emoji("sparkles", 90, 1040, 90),
+    720,
+    1280,
+  );
+const logo = () =>
+  svgDocument(
+    roundRect(10, 40, 460, 160, 80, "#ffffff", 'stroke="#ff6fa5" stroke-width="10"') +
+      emoji("magnifying-glass-tilted-left", 20, 0, 180) +
+      emoji("sparkling-heart", 360, 20, 110) +
+      ellipse(270, 150, 120, 14, "#ff6fa5", 'opacity="0.25"'),
+    480,
+    220,
+  );
+
+export const UI_PICTURES: PictureSpec[] = [
+  vectorPicture("bg_cover", 720, 1280, coverBackground, 0.5),
+  vectorPicture("bg_loading", 720, 1280, loadingBackground, 0.5),
+  vectorPicture("logo", 480, 220, logo, 0.75),
+  button("btn_green", "#7ee08a", "#3fae4f"),
+  button("btn_orange", "#ffc266", "#f08a24"),
+  button("btn_blue", "#7cc7ff", "#3d8fe0"),
+  button("btn_pink", "#ff9cc6", "#e85a97"),
+  plate("panel", 600, 760, "#fff7ea", "#f0a33a", 40),
+  plate("dialog_box", 680, 240, "#ffffff", "#ff8ab8", 36),
+  plate("toast_bg", 480, 80, "#333333cc", "#ffffff55", 36),
+  plate("gold_slot", 200, 64, "#5a3a22cc", "#f2c94c", 30),
+  plate("level_tile", 140, 140, "#fff1c9", "#f0a33a", 28),
+  plate("level_tile_locked", 140, 140, "#d9d9d9", "#9a9a9a", 28),
+  plate("level_select", 150, 150, "#ffffff00", "#ff5fa2", 30),
+  plate("card", 150, 190, "#fff1c9", "#f0a33a", 22),
+  plate("card_signed", 150, 190, "#d7f5c8", "#58b947", 22),
+  plate("card_today", 150, 190, "#fff8b0", "#ff5fa2", 22),
+  plate("card_wide", 460, 190, "#fff1c9", "#f0a33a", 22),
+  plate("lottery_frame", 160, 160, "#ffffff00", "#ff3d7f", 26),
+  plate("bar_bg", 420, 36, "#5a3a22", "#ffffff", 18),
+  vectorPicture("bar_fill", 412, 28, () => svgDocument(roundRect(0, 0, 412, 28, 14, "#ff6fa5"), 412, 28)),
+  vectorPicture("black", 8, 8, () => svgDocument(rect(0, 0, 8, 8, "#000000"), 8, 8)),
+  vectorPicture("white", 8, 8, () => svgDocument(rect(0, 0, 8, 8, "#ffffff"), 8, 8)),
+  emojiPicture("图标_金币_01", "coin", 64),
+  emojiPicture("chest", "wrapped-gift", 200),
+  emojiPicture("blindbox", "wrapped-gift", 110),
+  emojiPicture("icon_close", "cross-mark", 64),
+  emojiPicture("icon_video", "clapper-board", 48),
+  emojiPicture("icon_sound", "speaker-high-volume", 64),
+  emojiPicture("icon_mute", "muted-speaker", 64),
+  emojiPicture("icon_lock", "locked", 56),
+  emojiPicture("icon_unlock", "unlocked", 56),
+  emojiPicture("icon_check", "check-mark-button", 56),
+  emojiPicture("icon_question", "red-question-mark", 56),
+  emojiPicture("icon_sign", "tear-off-calendar", 80),
+  emojiPicture("icon_lottery", "party-popper", 80),
+  emojiPicture("icon_hint", "light-bulb", 72),
+  emojiPicture("icon_back", "left-arrow", 64),
+  emojiPicture("icon_edit", "pencil", 64),
+  emojiPicture("icon_continue", "down-arrow", 40),
+  emojiPicture("portrait", "girl", 140),
+];
