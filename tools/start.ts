@@ -74,8 +74,9 @@ async function main(): Promise<void> {
   await writeFile(join(DIST, "servers.json"), `${JSON.stringify(addresses, null, 2)}\n`);
   const web = await serveDist(requestedPort());
 
-  console.log(`\n  Game:    ${web.url}/`);
-  for (const s of servers) console.log(`  ${`${s.name}:`.padEnd(9)}${s.url}`);
+  const width = Math.max(5, ...servers.map((s) => s.name.length)) + 2;
+  console.log(`\n  ${"game:".padEnd(width)}${web.url}/`);
+  for (const s of servers) console.log(`  ${`${s.name}:`.padEnd(width)}${s.url}`);
   console.log("\n  Ctrl-C stops everything.\n");
 
   let stopping = false;

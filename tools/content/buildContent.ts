@@ -1,5 +1,5 @@
-import { ContentSet } from "./core/ContentSet";
 import { generateClips } from "./clips/clips";
+import { ContentSet } from "./core/ContentSet";
 import { generateAppTables } from "./data/appTables";
 import { generateDialogue } from "./data/dialogue";
 import { generateLevels } from "./levels/generateLevels";
@@ -9,7 +9,16 @@ import { generateSkeletons } from "./skeletons/generateSkeletons";
 import { generateSounds } from "./sounds/generateSounds";
 
 /** Every generator, in a fixed order; each adds its files to one set. */
-const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [generateAppTables, generateClips, generateDialogue, generateLevels, generateParticles, generatePrefabs, generateSkeletons, generateSounds];
+const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [
+  generateAppTables,
+  generateClips,
+  generateDialogue,
+  generateLevels,
+  generateParticles,
+  generatePrefabs,
+  generateSkeletons,
+  generateSounds,
+];
 
 export async function buildContent(): Promise<ContentSet> {
   const set = new ContentSet();

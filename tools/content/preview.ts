@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Image, type SKRSContext2D, createCanvas, loadImage } from "@napi-rs/canvas";
+import { createCanvas, type Image, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Entry, LevelFile } from "./levels/levelFile";
 import { LEVELS, levelFileName } from "./levels/levels";
 
@@ -65,7 +65,10 @@ function drawEntry(ctx: SKRSContext2D, e: Entry, frames: Map<string, Frame>, ske
     ctx.strokeStyle = "rgba(255,0,0,0.9)";
     ctx.lineWidth = 3;
     ctx.beginPath();
-    e.collision.points.forEach((p, i) => (i ? ctx.lineTo(p.x, -p.y) : ctx.moveTo(p.x, -p.y)));
+    for (const [i, p] of e.collision.points.entries()) {
+      if (i === 0) ctx.moveTo(p.x, -p.y);
+      else ctx.lineTo(p.x, -p.y);
+    }
     ctx.closePath();
     ctx.stroke();
   }
@@ -120,7 +123,9 @@ async function main(): Promise<void> {
   const skeleton = await skeletonDrawer();
   for (const { table } of LEVELS) {
     const id = String(table.number).padStart(3, "0");
-    const level: LevelFile = JSON.parse(readFileSync(join(resources, "Map/Level", `${levelFileName(table.number)}.json`), "utf8"));
+    const level: LevelFile = JSON.parse(
+      readFileSync(join(resources, "Map/Level", `${levelFileName(table.number)}.json`), "utf8"),
+    );
     const frames = await loadFrames("Image/Map", ["common", `level${id}`]);
     await loadSkeletonFrames([...new Set(level.ground.filter((e) => e.spine).map((e) => e.spine!.file))]);
     const w = 720 * SCALE;

@@ -36,8 +36,10 @@ export class KTaskPool {
     return result;
   }
 
-  /** Resolves when the progress reaches 1; a blocking task holds back the tasks after it. */
+  /** Resolves when the progress reaches 1 (at once for an empty pool); a blocking task holds back the tasks after it. */
   async start(): Promise<void> {
+    // An empty pool has nothing to wait for, although its progress reads 0.
+    if (this.tasks.length === 0) return;
     this.completed = false;
     this.stallReported = false;
     for (const entry of this.tasks) {

@@ -1,4 +1,4 @@
-import { director, Game, game, Node, setTimeoutOnClock, sleep, systemEvent, view } from "@engine";
+import { director, Game, game, Node, setTimeoutOnClock, sleep, sys, systemEvent, view } from "@engine";
 import type { AdSdkEntry } from "./ads/adTypes";
 import { BannerAd } from "./ads/BannerAd";
 import type { KFeedbackButton } from "./KFeedbackButton";
@@ -372,7 +372,7 @@ export class KLampApp extends PlatformAds {
       screenHeight: frame.height,
       windowWidth: frame.width,
       windowHeight: frame.height,
-      language: "zh",
+      language: sys.language,
     };
   }
   showShareMenu(): void {}

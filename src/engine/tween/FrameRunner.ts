@@ -24,24 +24,14 @@ interface Entry {
 export class FrameRunner<T extends Steppable> {
   private readonly _running = new Map<T, Entry>();
 
-  private readonly _frame = () => director.frameCount;
-
   /** Registers the runner as one of the director's per-frame systems. */
   constructor(order = 0) {
     director.addSystem({ update: (dt) => this.tick(dt), reset: () => this.reset() }, order);
   }
 
-  get count(): number {
-    return this._running.size;
-  }
-
-  has(item: T): boolean {
-    return this._running.has(item);
-  }
-
   add(item: T, owner: Owner | null): void {
     this._running.delete(item);
-    this._running.set(item, { owner, frame: this._frame() });
+    this._running.set(item, { owner, frame: director.frameCount });
   }
 
   remove(item: T): void {
@@ -59,7 +49,7 @@ export class FrameRunner<T extends Steppable> {
   }
 
   tick(dt: number): void {
-    const frame = this._frame();
+    const frame = director.frameCount;
     for (const [item, entry] of [...this._running]) {
       if (this._running.get(item) !== entry || entry.frame === frame) continue;
       if (entry.owner && !entry.owner.isValid) item.stop();

@@ -10,7 +10,7 @@ import { RenderTexture } from "../../../src/engine/capture/RenderTexture";
 import { Graphics } from "../../../src/engine/components/Graphics";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { SizeMode, SpriteType } from "../../../src/engine/components/spriteEnums";
-import { Color, director, Node, Rect, Scene } from "../../../src/engine/core";
+import { Color, director, Node, Rect, Scene, Vec2 } from "../../../src/engine/core";
 import { Mask } from "../../../src/engine/mask/Mask";
 import { maskPixiBuilder } from "../../../src/engine/mask/MaskPixiBuilder";
 import { MaskType } from "../../../src/engine/mask/MaskType";
@@ -101,7 +101,7 @@ function clippedList(scene: Scene): void {
   }
   const list = root.addComponent(ScrollView);
   list.content = content;
-  list.scrollToOffset({ x: 0, y: 50 } as never);
+  list.scrollToOffset(new Vec2(0, 50));
 }
 
 function invertedMask(scene: Scene): void {

@@ -64,26 +64,94 @@ export const CLIPS: Record<string, Clip> = {
   "Animation/Level/000_任务_消失": vanish("000_任务_消失"),
   // Pages: the backdrop darkens while the panel springs up; closing reverses it quickly.
   "Animation/Page/页面_开启": clip("页面_开启", 0.3, [
-    track("opacity", [{ t: 0, v: 0 }, { t: 0.2, v: 180 }], "黑底"),
-    track("scale", [{ t: 0, v: 0.6, ease: "backOut" }, { t: 0.3, v: 1 }], "弹窗"),
-    track("opacity", [{ t: 0, v: 0 }, { t: 0.15, v: 255 }], "弹窗"),
+    track(
+      "opacity",
+      [
+        { t: 0, v: 0 },
+        { t: 0.2, v: 180 },
+      ],
+      "黑底",
+    ),
+    track(
+      "scale",
+      [
+        { t: 0, v: 0.6, ease: "backOut" },
+        { t: 0.3, v: 1 },
+      ],
+      "弹窗",
+    ),
+    track(
+      "opacity",
+      [
+        { t: 0, v: 0 },
+        { t: 0.15, v: 255 },
+      ],
+      "弹窗",
+    ),
   ]),
   "Animation/Page/页面_关闭": clip("页面_关闭", 0.2, [
-    track("opacity", [{ t: 0, v: 180 }, { t: 0.2, v: 0 }], "黑底"),
-    track("scale", [{ t: 0, v: 1, ease: "quadIn" }, { t: 0.2, v: 0.7 }], "弹窗"),
-    track("opacity", [{ t: 0, v: 255 }, { t: 0.2, v: 0 }], "弹窗"),
+    track(
+      "opacity",
+      [
+        { t: 0, v: 180 },
+        { t: 0.2, v: 0 },
+      ],
+      "黑底",
+    ),
+    track(
+      "scale",
+      [
+        { t: 0, v: 1, ease: "quadIn" },
+        { t: 0.2, v: 0.7 },
+      ],
+      "弹窗",
+    ),
+    track(
+      "opacity",
+      [
+        { t: 0, v: 255 },
+        { t: 0.2, v: 0 },
+      ],
+      "弹窗",
+    ),
   ]),
   // Guide overlay: it fades in and its bubble bobs; "新手引导2" fades it out.
   "Animation/Guide/新手引导1": clip("新手引导1", 0.5, [
-    track("opacity", [{ t: 0, v: 0 }, { t: 0.5, v: 255 }]),
-    track("scale", [{ t: 0, v: 0, ease: "quadOut" }, { t: 0.3, v: 1.1 }, { t: 0.5, v: 1 }], "dialog"),
+    track("opacity", [
+      { t: 0, v: 0 },
+      { t: 0.5, v: 255 },
+    ]),
+    track(
+      "scale",
+      [
+        { t: 0, v: 0, ease: "quadOut" },
+        { t: 0.3, v: 1.1 },
+        { t: 0.5, v: 1 },
+      ],
+      "dialog",
+    ),
   ]),
-  "Animation/Guide/新手引导2": clip("新手引导2", 0.4, [track("opacity", [{ t: 0, v: 255 }, { t: 0.4, v: 0 }])]),
+  "Animation/Guide/新手引导2": clip("新手引导2", 0.4, [
+    track("opacity", [
+      { t: 0, v: 255 },
+      { t: 0.4, v: 0 },
+    ]),
+  ]),
   // Loading screen: the logo breathes while the bar fills.
   "Animation/Loading/加载": clip(
     "加载",
     1.6,
-    [track("scale", [{ t: 0, v: 1, ease: "sineInOut" }, { t: 0.8, v: 1.06, ease: "sineInOut" }, { t: 1.6, v: 1 }], "logo")],
+    [
+      track(
+        "scale",
+        [
+          { t: 0, v: 1, ease: "sineInOut" },
+          { t: 0.8, v: 1.06, ease: "sineInOut" },
+          { t: 1.6, v: 1 },
+        ],
+        "logo",
+      ),
+    ],
     "loop",
   ),
 };

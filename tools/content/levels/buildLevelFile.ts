@@ -46,7 +46,10 @@ function anim(clips: string[]): AnimRecord {
 
 function picture(p: Placed): Entry {
   const scaleX = p.scaleX ?? 1;
-  return { node: node(p.name, p.x, p.y, { angle: p.angle ?? 0, scaleX, active: p.active }), sprite: sprite(p.file, p.w, p.h) };
+  return {
+    node: node(p.name, p.x, p.y, { angle: p.angle ?? 0, scaleX, active: p.active }),
+    sprite: sprite(p.file, p.w, p.h),
+  };
 }
 
 function bubbleEntry(b: Bubble): Entry {
@@ -84,7 +87,7 @@ function tapObject(t: Task, outlineOf: OutlineOf): Entry {
 }
 
 /** Fits w x h into a square of `box` keeping the aspect ratio. */
-function fit(w: number, h: number, box: number): [number, number] {
+function fitInto(w: number, h: number, box: number): [number, number] {
   const k = box / Math.max(w, h);
   return [Math.round(w * k), Math.round(h * k)];
 }
@@ -121,7 +124,7 @@ export function buildLevelFile(table: LevelTable, outlineOf: OutlineOf): LevelFi
 
   const tasks: Entry[] = table.tasks.map((t, i) => {
     const [x, y] = toMap(slots[i], ICON_ROW_Y);
-    const [w, h] = fit(t.w, t.h, 100);
+    const [w, h] = fitInto(t.w, t.h, 100);
     return {
       node: node(`任务${t.n}`, x, y),
       anim: anim(TASK_CLIPS),

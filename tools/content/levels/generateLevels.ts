@@ -1,8 +1,8 @@
 import type { ContentSet } from "../core/ContentSet";
 import { MAP_COMMON } from "../pictures/mapCommon";
 import { opaqueOutline } from "../pictures/outline";
-import { packAtlas } from "../pictures/packAtlas";
 import { PictureCache } from "../pictures/PictureCache";
+import { packAtlas } from "../pictures/packAtlas";
 import { buildLevelFile } from "./buildLevelFile";
 import { LEVELS, levelFileName } from "./levels";
 

@@ -1,6 +1,6 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
 import { vacuum, vacuumPart, vacuumWhole } from "../pictures/gadgets";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import type { LevelTable } from "./levelTable";
 
 /** Level 1: she wakes up in a messy flat and rebuilds her vacuum cleaner to tidy it. */

@@ -1,5 +1,5 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import type { LevelTable } from "./levelTable";
 
 /** Level 2: getting ready for a date; lipstick, hand mirror and perfume are lost in the bedroom. */

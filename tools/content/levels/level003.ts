@@ -1,6 +1,6 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
 import { outfit } from "../pictures/gadgets";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import type { LevelTable } from "./levelTable";
 
 /** Level 3: picking an outfit; the dress and the shoes hide in the dressing room. */

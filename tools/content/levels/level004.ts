@@ -1,5 +1,5 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import { rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";

@@ -1,6 +1,6 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
 import { cage } from "../pictures/gadgets";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import type { LevelTable } from "./levelTable";
 
 /** Level 5: the thief nearly slips free; chains, a padlock and its key lock her up for good. */

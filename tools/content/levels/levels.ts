@@ -7,7 +7,13 @@ import { level005 } from "./level005";
 import type { LevelTable } from "./levelTable";
 
 /** Every level the pipeline builds, in level order. */
-export const LEVELS: { table: LevelTable; pictures: PictureSpec[] }[] = [level001, level002, level003, level004, level005];
+export const LEVELS: { table: LevelTable; pictures: PictureSpec[] }[] = [
+  level001,
+  level002,
+  level003,
+  level004,
+  level005,
+];
 
 /** "Level - 001" style file name of a level. */
 export function levelFileName(level: number): string {

@@ -1,8 +1,8 @@
 import type { ContentSet } from "../core/ContentSet";
-import { packAtlas } from "../pictures/packAtlas";
 import { PictureCache } from "../pictures/PictureCache";
-import { emitterRecord } from "./emitter";
+import { packAtlas } from "../pictures/packAtlas";
 import { PARTICLE_FILES } from "./effects";
+import { emitterRecord } from "./emitter";
 import { PARTICLE_IMAGES } from "./particleImages";
 
 /** Particle files and their images live under "Particle". */
@@ -17,6 +17,9 @@ export function generateParticles(set: ContentSet): void {
     frames: PARTICLE_IMAGES.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
   });
   for (const [name, emitters] of Object.entries(PARTICLE_FILES)) {
-    set.addJson(`resources/${PARTICLE_FOLDER}/${name}.particle.json`, { emitters: emitters.map(emitterRecord), version: 3 });
+    set.addJson(`resources/${PARTICLE_FOLDER}/${name}.particle.json`, {
+      emitters: emitters.map(emitterRecord),
+      version: 3,
+    });
   }
 }

@@ -1,4 +1,19 @@
-import { curtains, door, ellipse, emoji, floor, framedPicture, path, rect, roundRect, rug, shelf, table, wall, window } from "./shapes";
+import {
+  curtains,
+  door,
+  ellipse,
+  emoji,
+  floor,
+  framedPicture,
+  path,
+  rect,
+  roundRect,
+  rug,
+  shelf,
+  table,
+  wall,
+  window,
+} from "./shapes";
 import { svgDocument } from "./svg";
 
 /**
@@ -159,7 +174,14 @@ const barDraw = (tint: string) =>
     1700,
   );
 
-const bar: Backdrop = { file: "004_bg", width: 3300, height: 1700, left: -1850, top: 850, draw: () => barDraw("#6a3d5e") };
+const bar: Backdrop = {
+  file: "004_bg",
+  width: 3300,
+  height: 1700,
+  left: -1850,
+  top: 850,
+  draw: () => barDraw("#6a3d5e"),
+};
 
 /** Level 5: the bar's back room, where the thief is held. */
 const backRoom: Backdrop = {

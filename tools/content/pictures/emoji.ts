@@ -1,5 +1,5 @@
-import { icons } from "@iconify-json/fluent-emoji-flat";
 import { getIconData, iconToHTML, iconToSVG } from "@iconify/utils";
+import { icons } from "@iconify-json/fluent-emoji-flat";
 
 /** The SVG text of one emoji of the flat set, drawn into a square of `size` pixels. */
 export function emojiSvg(name: string, size: number): string {

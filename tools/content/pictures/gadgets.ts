@@ -1,4 +1,4 @@
-import { emoji, ellipse, path, rect, roundRect } from "./shapes";
+import { ellipse, emoji, path, rect, roundRect } from "./shapes";
 import { svgDocument } from "./svg";
 
 /**
@@ -25,7 +25,11 @@ const vacuumNozzle = () => roundRect(122, 150, 66, 22, 8, "#3d4a57") + rect(126,
 const crop = (body: string, x: number, y: number, w: number, h: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
-export const vacuum = { body: () => doc(vacuumBody()), hose: () => doc(vacuumHose()), nozzle: () => doc(vacuumNozzle()) };
+export const vacuum = {
+  body: () => doc(vacuumBody()),
+  hose: () => doc(vacuumHose()),
+  nozzle: () => doc(vacuumNozzle()),
+};
 export const vacuumPart = {
   body: { w: 108, h: 88, svg: () => crop(vacuumBody(), 12, 106, 108, 88) },
   hose: { w: 64, h: 150, svg: () => crop(vacuumHose(), 96, 10, 64, 150) },
@@ -39,7 +43,13 @@ const mannequinBody = () =>
   rect(96, 130, 8, 46, "#8a6a4a") +
   ellipse(100, 182, 40, 8, "#8a6a4a");
 export const outfit = {
-  whole: () => doc(mannequinBody() + emoji("dress", 50, 40, 100) + emoji("high-heeled-shoe", 64, 150, 50) + emoji("high-heeled-shoe", 102, 150, 50)),
+  whole: () =>
+    doc(
+      mannequinBody() +
+        emoji("dress", 50, 40, 100) +
+        emoji("high-heeled-shoe", 64, 150, 50) +
+        emoji("high-heeled-shoe", 102, 150, 50),
+    ),
   form: () => doc(mannequinBody()),
   dress: () => doc(emoji("dress", 50, 40, 100)),
   shoes: () => doc(emoji("high-heeled-shoe", 64, 150, 50) + emoji("high-heeled-shoe", 102, 150, 50)),
@@ -55,5 +65,6 @@ export const cage = {
   chains: () => doc(emoji("chains", 30, 60, 140)),
   lock: () => doc(emoji("locked", 70, 96, 70)),
   key: () => doc(emoji("old-key", 128, 120, 60)),
-  whole: () => doc(cageBars() + emoji("chains", 30, 60, 140) + emoji("locked", 70, 96, 70) + emoji("old-key", 128, 120, 60)),
+  whole: () =>
+    doc(cageBars() + emoji("chains", 30, 60, 140) + emoji("locked", 70, 96, 70) + emoji("old-key", 128, 120, 60)),
 };

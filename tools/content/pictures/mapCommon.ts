@@ -1,4 +1,4 @@
-import { type PictureSpec, emojiPicture, vectorPicture } from "./PictureSpec";
+import { emojiPicture, type PictureSpec, vectorPicture } from "./PictureSpec";
 import { ellipse, path, roundRect } from "./shapes";
 import { svgDocument } from "./svg";
 
@@ -14,7 +14,11 @@ export const MAP_COMMON: PictureSpec[] = [
   vectorPicture("task_tick", 64, 64, () =>
     svgDocument(
       ellipse(32, 32, 29, 29, "#3fae3a", 'stroke="#ffffff" stroke-width="4"') +
-        path("M18 33 L28 43 L47 22", "none", 'stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"'),
+        path(
+          "M18 33 L28 43 L47 22",
+          "none",
+          'stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"',
+        ),
       64,
       64,
     ),

@@ -54,9 +54,11 @@ export function window(x: number, y: number, w: number, h: number, sky = "#9fd8f
 
 /** A curtain pair hanging over a window. */
 export function curtains(x: number, y: number, w: number, h: number, color: string): string {
-  return path(`M${x - 30} ${y - 30} h${w * 0.35} q-20 ${h / 2} 10 ${h + 60} h-${w * 0.35 - 10} z`, color) +
+  return (
+    path(`M${x - 30} ${y - 30} h${w * 0.35} q-20 ${h / 2} 10 ${h + 60} h-${w * 0.35 - 10} z`, color) +
     path(`M${x + w + 30} ${y - 30} h-${w * 0.35} q20 ${h / 2} -10 ${h + 60} h${w * 0.35 - 10} z`, color) +
-    rect(x - 50, y - 40, w + 100, 14, "#8a6a4a");
+    rect(x - 50, y - 40, w + 100, 14, "#8a6a4a")
+  );
 }
 
 /** A panelled wooden door (closed), for backdrops. */
@@ -72,13 +74,21 @@ export function door(x: number, y: number, w: number, h: number, color = "#b07a4
 
 /** A framed picture on a wall. */
 export function framedPicture(x: number, y: number, w: number, h: number, inner: string): string {
-  return rect(x - 10, y - 10, w + 20, h + 20, "#8a5a32") + rect(x, y, w, h, inner) +
-    path(`M${x} ${y + h} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.6} ${y + h * 0.75} L${x + w * 0.78} ${y + h * 0.55} L${x + w} ${y + h} Z`, "#6fbf73");
+  return (
+    rect(x - 10, y - 10, w + 20, h + 20, "#8a5a32") +
+    rect(x, y, w, h, inner) +
+    path(
+      `M${x} ${y + h} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.6} ${y + h * 0.75} L${x + w * 0.78} ${y + h * 0.55} L${x + w} ${y + h} Z`,
+      "#6fbf73",
+    )
+  );
 }
 
 /** A shelf board with brackets. */
 export function shelf(x: number, y: number, w: number): string {
-  return rect(x, y, w, 14, "#9b6b43") + rect(x + 20, y + 14, 10, 24, "#7a5234") + rect(x + w - 30, y + 14, 10, 24, "#7a5234");
+  return (
+    rect(x, y, w, 14, "#9b6b43") + rect(x + 20, y + 14, 10, 24, "#7a5234") + rect(x + w - 30, y + 14, 10, 24, "#7a5234")
+  );
 }
 
 /** A rug seen in perspective. */

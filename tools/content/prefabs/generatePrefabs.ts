@@ -1,14 +1,23 @@
 import type { ContentSet } from "../core/ContentSet";
 import { level001 } from "../levels/level001";
-import { packAtlas } from "../pictures/packAtlas";
 import { PictureCache } from "../pictures/PictureCache";
+import { packAtlas } from "../pictures/packAtlas";
 import { UI_FOLDER, UI_PICTURES } from "../ui/uiPictures";
 import { coverLayer, editLayer, gameLayer, levelSelectLayer, levelSpinePrefab, pageLayer, toastLayer } from "./layers";
 import { effectPrefabs, guide, levelMap } from "./levelPrefabs";
 import { type NodeRecord, prefabFile } from "./nodeTree";
 import { goldGiftPage, levelChestPage, levelSuccessPage, lotteryPage, signPage } from "./pages";
 import { appScene, loadingScene } from "./scenes";
-import { goldCounter, levelItem, lotterySlot, pageList, pageListItem, rewardEffect, signCard, toastItem } from "./widgets";
+import {
+  goldCounter,
+  levelItem,
+  lotterySlot,
+  pageList,
+  pageListItem,
+  rewardEffect,
+  signCard,
+  toastItem,
+} from "./widgets";
 
 /** Every prefab by resource path (without ".prefab.json"); the root carries the prefab's name. */
 export function prefabs(): Record<string, NodeRecord> {
@@ -48,7 +57,12 @@ export const SCENES: Record<string, () => NodeRecord> = { SceneLoading: loadingS
 export function generatePrefabs(set: ContentSet): void {
   const cache = new PictureCache();
   cache.register(UI_PICTURES);
-  packAtlas(set, { folder: UI_FOLDER, name: "ui", frames: UI_PICTURES.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })) });
-  for (const [path, root] of Object.entries(prefabs())) set.addJson(`resources/${path}.prefab.json`, prefabFile(root), 1);
+  packAtlas(set, {
+    folder: UI_FOLDER,
+    name: "ui",
+    frames: UI_PICTURES.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
+  });
+  for (const [path, root] of Object.entries(prefabs()))
+    set.addJson(`resources/${path}.prefab.json`, prefabFile(root), 1);
   for (const [name, build] of Object.entries(SCENES)) set.addJson(`scenes/${name}.scene.json`, prefabFile(build()), 1);
 }

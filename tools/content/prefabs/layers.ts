@@ -1,11 +1,11 @@
 import { skeletonPath } from "../skeletons/generateSkeletons";
 import {
-  type NodeRecord,
   asset,
   buttonNode,
-  compRef,
   component,
+  compRef,
   label,
+  type NodeRecord,
   node,
   nodeRef,
   prefabRef,
@@ -37,60 +37,106 @@ const coverButton = (name: string, caption: string, x: number, y: number, pictur
   });
 
 export const coverLayer = (): NodeRecord =>
-  node("层_封面", FULL, [component("LayerCover", { prefabMap: prefabRef("Prefab/Level") }), levelSpine()], [
-    node("背景", FULL, [uiSprite("bg_cover")]),
-    node("logo", { y: 380, width: 480, height: 220 }, [uiSprite("logo")]),
-    coverButton("按钮_开始游戏", "开始游戏", 0, -120, "btn_pink"),
-    coverButton("按钮_选择关卡", "选择关卡", 0, -260, "btn_orange"),
-    coverButton("按钮_关卡编辑", "关卡编辑", 0, -400, "btn_blue"),
-    coverButton("按钮_游戏签到", "签到", -280, 140, "level_tile", "icon_sign"),
-    coverButton("按钮_游戏抽奖", "抽奖", 280, 140, "level_tile", "icon_lottery"),
-    buttonNode({
-      name: "按钮_声音",
-      x: 290,
-      y: 560,
-      picture: "level_tile",
-      caption: "",
-      owner: "LayerCover",
-      handler: "onclickButton",
-      data: "声音",
-      size: [100, 100],
-      children: [
-        node("图标", { width: 70, height: 70 }, [uiSprite("icon_sound")]),
-        node("关闭", { width: 70, height: 70, active: false }, [uiSprite("icon_mute")]),
-      ],
-    }),
-    node("按钮_桌面", { x: -290, y: 420, width: 100, height: 100 }, [component("OVShortcutWidget")]),
-    node("更多游戏", { x: -290, y: 0, width: 100, height: 100 }, [component("OVMoreGamesWidget")]),
-    node("试玩", { x: 290, y: 0, width: 100, height: 100 }, [component("OVNativeTryGameWidget")]),
-    banner(),
-  ]);
+  node(
+    "层_封面",
+    FULL,
+    [component("LayerCover", { prefabMap: prefabRef("Prefab/Level") }), levelSpine()],
+    [
+      node("背景", FULL, [uiSprite("bg_cover")]),
+      node("logo", { y: 380, width: 480, height: 220 }, [uiSprite("logo")]),
+      coverButton("按钮_开始游戏", "开始游戏", 0, -120, "btn_pink"),
+      coverButton("按钮_选择关卡", "选择关卡", 0, -260, "btn_orange"),
+      coverButton("按钮_关卡编辑", "关卡编辑", 0, -400, "btn_blue"),
+      coverButton("按钮_游戏签到", "签到", -280, 140, "level_tile", "icon_sign"),
+      coverButton("按钮_游戏抽奖", "抽奖", 280, 140, "level_tile", "icon_lottery"),
+      buttonNode({
+        name: "按钮_声音",
+        x: 290,
+        y: 560,
+        picture: "level_tile",
+        caption: "",
+        owner: "LayerCover",
+        handler: "onclickButton",
+        data: "声音",
+        size: [100, 100],
+        children: [
+          node("图标", { width: 70, height: 70 }, [uiSprite("icon_sound")]),
+          node("关闭", { width: 70, height: 70, active: false }, [uiSprite("icon_mute")]),
+        ],
+      }),
+      node("按钮_桌面", { x: -290, y: 420, width: 100, height: 100 }, [component("OVShortcutWidget")]),
+      node("更多游戏", { x: -290, y: 0, width: 100, height: 100 }, [component("OVMoreGamesWidget")]),
+      node("试玩", { x: 290, y: 0, width: 100, height: 100 }, [component("OVNativeTryGameWidget")]),
+      banner(),
+    ],
+  );
 
 export const levelSelectLayer = (): NodeRecord =>
-  node("层_选关", FULL, [component("LayerLevel", { listViewLevel: compRef("关卡", "KListView") })], [
-    node("背景", FULL, [uiSprite("bg_cover")]),
-    node("标题", { y: 520, width: 500, height: 90 }, [label("选择关卡", 56, "#8a4b14")]),
-    node("关卡", { y: -20, width: 640, height: 900 }, [
-      component("KListView", { prefabItem: prefabRef("Prefab/节点_关卡选择"), iconMode: true, itemWidth: 150, itemHeight: 150, spacing: 12 }),
-    ]),
-    buttonNode({ name: "按钮_返回", x: -290, y: 560, picture: "level_tile", caption: "", owner: "LayerLevel", handler: "onclickReturnToCover", size: [100, 100], children: [node("图标", { width: 64, height: 64 }, [uiSprite("icon_back")])] }),
-    banner(),
-  ]);
+  node(
+    "层_选关",
+    FULL,
+    [component("LayerLevel", { listViewLevel: compRef("关卡", "KListView") })],
+    [
+      node("背景", FULL, [uiSprite("bg_cover")]),
+      node("标题", { y: 520, width: 500, height: 90 }, [label("选择关卡", 56, "#8a4b14")]),
+      node("关卡", { y: -20, width: 640, height: 900 }, [
+        component("KListView", {
+          prefabItem: prefabRef("Prefab/节点_关卡选择"),
+          iconMode: true,
+          itemWidth: 150,
+          itemHeight: 150,
+          spacing: 12,
+        }),
+      ]),
+      buttonNode({
+        name: "按钮_返回",
+        x: -290,
+        y: 560,
+        picture: "level_tile",
+        caption: "",
+        owner: "LayerLevel",
+        handler: "onclickReturnToCover",
+        size: [100, 100],
+        children: [node("图标", { width: 64, height: 64 }, [uiSprite("icon_back")])],
+      }),
+      banner(),
+    ],
+  );
 
 export const gameLayer = (): NodeRecord =>
   node(
     "层_游戏",
     FULL,
-    [component("LayerGame", { map: nodeRef("Map"), prefabMap: prefabRef("Prefab/Level"), loading: compRef("Loading", "Animation") })],
+    [
+      component("LayerGame", {
+        map: nodeRef("Map"),
+        prefabMap: prefabRef("Prefab/Level"),
+        loading: compRef("Loading", "Animation"),
+      }),
+    ],
     [
       node("Map", { width: 720, height: 1280 }),
-      node("对话", { y: -470, width: 680, height: 240, active: false }, [component("BlockInputEvents"), uiSprite("dialog_box")], [
-        node("人物", { x: -260, y: 40, width: 140, height: 140 }, [uiSprite("portrait")]),
-        node("内容", { x: 70, y: 0, width: 480, height: 180 }, [
-          component("Label", { string: "", fontSize: 32, lineHeight: 42, horizontalAlign: "LEFT", verticalAlign: "CENTER", overflow: "CLAMP", enableWrapText: true, color: "#5a3a2a" }),
-        ]),
-        node("继续", { x: 290, y: -80, width: 40, height: 40 }, [uiSprite("icon_continue")]),
-      ]),
+      node(
+        "对话",
+        { y: -470, width: 680, height: 240, active: false },
+        [component("BlockInputEvents"), uiSprite("dialog_box")],
+        [
+          node("人物", { x: -260, y: 40, width: 140, height: 140 }, [uiSprite("portrait")]),
+          node("内容", { x: 70, y: 0, width: 480, height: 180 }, [
+            component("Label", {
+              string: "",
+              fontSize: 32,
+              lineHeight: 42,
+              horizontalAlign: "LEFT",
+              verticalAlign: "CENTER",
+              overflow: "CLAMP",
+              enableWrapText: true,
+              color: "#5a3a2a",
+            }),
+          ]),
+          node("继续", { x: 290, y: -80, width: 40, height: 40 }, [uiSprite("icon_continue")]),
+        ],
+      ),
       buttonNode({
         name: "按钮_提示",
         x: 430,
@@ -107,11 +153,25 @@ export const gameLayer = (): NodeRecord =>
           node("视频", { x: 36, y: -36, width: 48, height: 48 }, [uiSprite("icon_video")]),
         ],
       }),
-      buttonNode({ name: "按钮_返回", x: -290, y: 560, picture: "level_tile", caption: "", owner: "LayerGame", handler: "onclickButton", data: "返回", size: [100, 100], children: [node("图标", { width: 64, height: 64 }, [uiSprite("icon_back")])] }),
+      buttonNode({
+        name: "按钮_返回",
+        x: -290,
+        y: 560,
+        picture: "level_tile",
+        caption: "",
+        owner: "LayerGame",
+        handler: "onclickButton",
+        data: "返回",
+        size: [100, 100],
+        children: [node("图标", { width: 64, height: 64 }, [uiSprite("icon_back")])],
+      }),
       node(
         "Loading",
         { ...FULL, active: false },
-        [component("BlockInputEvents"), component("Animation", { clips: [asset("Animation/Loading/加载", "AnimationClip")], defaultClip: "加载" })],
+        [
+          component("BlockInputEvents"),
+          component("Animation", { clips: [asset("Animation/Loading/加载", "AnimationClip")], defaultClip: "加载" }),
+        ],
         [
           node("背景", { width: 1440, height: 2560 }, [uiSprite("bg_loading")]),
           node("logo", { y: 200, width: 480, height: 220 }, [uiSprite("logo")]),
@@ -124,14 +184,52 @@ export const gameLayer = (): NodeRecord =>
   );
 
 export const editLayer = (): NodeRecord =>
-  node("层_编辑", FULL, [component("LayerEdit", { instancer: compRef("关卡", "KInstancer"), editBox: compRef("输入关卡", "EditBox") })], [
-    node("背景", FULL, [uiSprite("bg_loading")]),
-    node("关卡", { width: 720, height: 1280 }, [component("KInstancer")]),
-    node("输入关卡", { y: 540, width: 200, height: 70 }, [uiSprite("gold_slot"), component("EditBox", { string: "1", fontSize: 34, inputMode: "NUMERIC" })]),
-    buttonNode({ name: "按钮_关卡", x: 180, y: 540, picture: "btn_orange", caption: "关卡", owner: "LayerEdit", handler: "onclickButton", data: "关卡", size: [140, 70] }),
-    buttonNode({ name: "按钮_保存", x: 200, y: -560, picture: "btn_green", caption: "保存", owner: "LayerEdit", handler: "onclickButton", data: "保存", size: [180, 80] }),
-    buttonNode({ name: "按钮_返回", x: -200, y: -560, picture: "btn_blue", caption: "返回", owner: "LayerEdit", handler: "onclickButton", data: "返回", size: [180, 80] }),
-  ]);
+  node(
+    "层_编辑",
+    FULL,
+    [component("LayerEdit", { instancer: compRef("关卡", "KInstancer"), editBox: compRef("输入关卡", "EditBox") })],
+    [
+      node("背景", FULL, [uiSprite("bg_loading")]),
+      node("关卡", { width: 720, height: 1280 }, [component("KInstancer")]),
+      node("输入关卡", { y: 540, width: 200, height: 70 }, [
+        uiSprite("gold_slot"),
+        component("EditBox", { string: "1", fontSize: 34, inputMode: "NUMERIC" }),
+      ]),
+      buttonNode({
+        name: "按钮_关卡",
+        x: 180,
+        y: 540,
+        picture: "btn_orange",
+        caption: "关卡",
+        owner: "LayerEdit",
+        handler: "onclickButton",
+        data: "关卡",
+        size: [140, 70],
+      }),
+      buttonNode({
+        name: "按钮_保存",
+        x: 200,
+        y: -560,
+        picture: "btn_green",
+        caption: "保存",
+        owner: "LayerEdit",
+        handler: "onclickButton",
+        data: "保存",
+        size: [180, 80],
+      }),
+      buttonNode({
+        name: "按钮_返回",
+        x: -200,
+        y: -560,
+        picture: "btn_blue",
+        caption: "返回",
+        owner: "LayerEdit",
+        handler: "onclickButton",
+        data: "返回",
+        size: [180, 80],
+      }),
+    ],
+  );
 
 export const pageLayer = (): NodeRecord => node("层_弹窗", FULL, [component("LayerPage")]);
 
@@ -142,8 +240,12 @@ export const toastLayer = (): NodeRecord =>
     [component("LayerToast", { prefabToast: prefabRef("Prefab/结点_通知"), nodeAnchor: nodeRef("通知挂载") })],
     [
       node("通知挂载", { y: 200, width: 10, height: 10 }),
-      node("节点金币", { width: 10, height: 10 }, [component("KInstancer", { prefab: prefabRef("Prefab/节点_金币"), instantiateOnStart: true })]),
-      node("特效奖励", { width: 10, height: 10 }, [component("KInstancer", { prefab: prefabRef("Prefab/特效_奖励"), instantiateOnStart: true })]),
+      node("节点金币", { width: 10, height: 10 }, [
+        component("KInstancer", { prefab: prefabRef("Prefab/节点_金币"), instantiateOnStart: true }),
+      ]),
+      node("特效奖励", { width: 10, height: 10 }, [
+        component("KInstancer", { prefab: prefabRef("Prefab/特效_奖励"), instantiateOnStart: true }),
+      ]),
     ],
   );
 

@@ -1,23 +1,32 @@
 import { EFFECT_PREFABS, PARTICLE_FILES } from "../particles/effects";
 import { PARTICLE_FOLDER } from "../particles/generateParticles";
 import { skeletonPath } from "../skeletons/generateSkeletons";
-import { type NodeRecord, asset, button, component, frame, label, node } from "./nodeTree";
+import { asset, button, component, frame, label, type NodeRecord, node } from "./nodeTree";
 
 /** The level map, the guide overlay and the effect prefabs under "Prefab/Level". */
 
 const finger = (name: string, options = {}) =>
   node(name, { width: 120, height: 160, ...options }, [
-    component("Skeleton", { skeletonData: asset(skeletonPath("shouzhi"), "SkeletonData"), defaultAnimation: "click", loop: true }),
+    component("Skeleton", {
+      skeletonData: asset(skeletonPath("shouzhi"), "SkeletonData"),
+      defaultAnimation: "click",
+      loop: true,
+    }),
   ]);
 
 /** The level root is large so that taps anywhere on screen reach it at every camera stop. */
 export const levelMap = (): NodeRecord =>
-  node("Level", { width: 6000, height: 6000 }, [component("GameMapLoad"), component("GameLevel")], [
-    node("场景", { width: 10, height: 10 }),
-    node("任务", { width: 10, height: 10 }),
-    finger("手指", { active: false }),
-    node("截断", { width: 6000, height: 6000 }, [component("BlockInputEvents")]),
-  ]);
+  node(
+    "Level",
+    { width: 6000, height: 6000 },
+    [component("GameMapLoad"), component("GameLevel")],
+    [
+      node("场景", { width: 10, height: 10 }),
+      node("任务", { width: 10, height: 10 }),
+      finger("手指", { active: false }),
+      node("截断", { width: 6000, height: 6000 }, [component("BlockInputEvents")]),
+    ],
+  );
 
 /** Where level 1's first hidden object lies, in its map coordinates, and the camera stop it is found at. */
 export interface GuideTarget {
@@ -39,7 +48,10 @@ export const guide = (target: GuideTarget): NodeRecord => {
     [
       component("BlockInputEvents"),
       component("Animation", {
-        clips: [asset("Animation/Guide/新手引导1", "AnimationClip"), asset("Animation/Guide/新手引导2", "AnimationClip")],
+        clips: [
+          asset("Animation/Guide/新手引导1", "AnimationClip"),
+          asset("Animation/Guide/新手引导2", "AnimationClip"),
+        ],
         defaultClip: "新手引导1",
         playOnLoad: true,
       }),
@@ -47,18 +59,26 @@ export const guide = (target: GuideTarget): NodeRecord => {
       button("GameGuide", "onclickButton"),
     ],
     [
-      node("mask", { x: task.x, y: task.y, ...hole }, [component("Mask", { type: "RECT", inverted: true })], [
-        node("暗色", { x: centre.x - task.x, y: centre.y - task.y, width: 3000, height: 4000, opacity: 170 }, [
-          component("Sprite", { spriteFrame: frame("Image/UI/black"), sizeMode: "CUSTOM" }),
-        ]),
-      ]),
+      node(
+        "mask",
+        { x: task.x, y: task.y, ...hole },
+        [component("Mask", { type: "RECT", inverted: true })],
+        [
+          node("暗色", { x: centre.x - task.x, y: centre.y - task.y, width: 3000, height: 4000, opacity: 170 }, [
+            component("Sprite", { spriteFrame: frame("Image/UI/black"), sizeMode: "CUSTOM" }),
+          ]),
+        ],
+      ),
       node("black", { x: task.x, y: task.y, width: hole.width + 16, height: hole.height + 16, opacity: 200 }, [
         component("Sprite", { spriteFrame: frame("Image/UI/level_select"), sizeMode: "CUSTOM", type: "SIMPLE" }),
       ]),
       finger("finger", { x: task.x, y: task.y }),
-      node("dialog", { x: task.x - 60, y: task.y + hole.height / 2 + 110, width: 300, height: 170 }, [
-        component("Sprite", { spriteFrame: frame("Image/Map/bubble"), sizeMode: "CUSTOM" }),
-      ], [node("label", { y: 8, width: 250, height: 96 }, [label("找到这个 零件", 30, "#000000")])]),
+      node(
+        "dialog",
+        { x: task.x - 60, y: task.y + hole.height / 2 + 110, width: 300, height: 170 },
+        [component("Sprite", { spriteFrame: frame("Image/Map/bubble"), sizeMode: "CUSTOM" })],
+        [node("label", { y: 8, width: 250, height: 96 }, [label("找到这个 零件", 30, "#000000")])],
+      ),
     ],
   );
 };

@@ -26,7 +26,12 @@ export interface NodeRecord {
 
 export type NodeOptions = Omit<NodeRecord, "name" | "components" | "children">;
 
-export function node(name: string, options: NodeOptions = {}, components: ComponentRecord[] = [], children: NodeRecord[] = []): NodeRecord {
+export function node(
+  name: string,
+  options: NodeOptions = {},
+  components: ComponentRecord[] = [],
+  children: NodeRecord[] = [],
+): NodeRecord {
   const record: NodeRecord = { name, ...options };
   if (components.length) record.components = components;
   if (children.length) record.children = children;
@@ -45,10 +50,21 @@ export function component(type: string, props: Record<string, unknown> = {}): Co
 
 /** A UI picture from the shared interface atlas. */
 export const uiSprite = (name: string, sliced = false) =>
-  component("Sprite", { spriteFrame: frame(`Image/UI/${name}`), sizeMode: "CUSTOM", type: sliced ? "SLICED" : "SIMPLE" });
+  component("Sprite", {
+    spriteFrame: frame(`Image/UI/${name}`),
+    sizeMode: "CUSTOM",
+    type: sliced ? "SLICED" : "SIMPLE",
+  });
 
 export const label = (text: string, fontSize: number, color?: string) =>
-  component("Label", { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), horizontalAlign: "CENTER", verticalAlign: "CENTER", ...(color ? { color } : {}) });
+  component("Label", {
+    string: text,
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.25),
+    horizontalAlign: "CENTER",
+    verticalAlign: "CENTER",
+    ...(color ? { color } : {}),
+  });
 
 /** A button whose click calls `handler` of `componentType` on the node at `target`, with `data` as its text. */
 export const button = (componentType: string, handler: string, data = "", target = "") =>
@@ -76,9 +92,15 @@ export function buttonNode(options: {
   return node(
     options.name,
     { x: options.x, y: options.y, width, height },
-    [uiSprite(options.picture), button(options.owner, options.handler, options.data ?? "", options.target ?? ""), ...(options.extra ?? [])],
     [
-      ...(options.caption ? [node("文字", { y: 4, width: width - 20, height: height - 20 }, [label(options.caption, 34, "#ffffff")])] : []),
+      uiSprite(options.picture),
+      button(options.owner, options.handler, options.data ?? "", options.target ?? ""),
+      ...(options.extra ?? []),
+    ],
+    [
+      ...(options.caption
+        ? [node("文字", { y: 4, width: width - 20, height: height - 20 }, [label(options.caption, 34, "#ffffff")])]
+        : []),
       ...(options.children ?? []),
     ],
   );

@@ -1,5 +1,16 @@
 import { skeletonPath } from "../skeletons/generateSkeletons";
-import { type ComponentRecord, type NodeRecord, asset, buttonNode, compRef, component, label, node, prefabRef, uiSprite } from "./nodeTree";
+import {
+  asset,
+  buttonNode,
+  type ComponentRecord,
+  component,
+  compRef,
+  label,
+  type NodeRecord,
+  node,
+  prefabRef,
+  uiSprite,
+} from "./nodeTree";
 
 /** The five reward pages: backdrop, panel, buttons and banner, with open and close clips. */
 
@@ -9,12 +20,15 @@ const pageSwitch = () =>
     animOpen: asset("Animation/Page/页面_开启", "AnimationClip"),
     animClose: asset("Animation/Page/页面_关闭", "AnimationClip"),
   });
-const backdrop = () => node("黑底", { width: 1440, height: 2560, opacity: 180 }, [uiSprite("black"), component("BlockInputEvents")]);
+const backdrop = () =>
+  node("黑底", { width: 1440, height: 2560, opacity: 180 }, [uiSprite("black"), component("BlockInputEvents")]);
 const panel = (title: string, children: NodeRecord[], height = 760) =>
-  node("弹窗", { y: 40, width: 600, height }, [uiSprite("panel", true)], [
-    node("标题", { y: height / 2 - 60, width: 500, height: 70 }, [label(title, 48, "#8a4b14")]),
-    ...children,
-  ]);
+  node(
+    "弹窗",
+    { y: 40, width: 600, height },
+    [uiSprite("panel", true)],
+    [node("标题", { y: height / 2 - 60, width: 500, height: 70 }, [label(title, 48, "#8a4b14")]), ...children],
+  );
 const closeButton = (owner: string, delayed: boolean, y = 470) =>
   buttonNode({
     name: "按钮_关闭",
@@ -28,12 +42,19 @@ const closeButton = (owner: string, delayed: boolean, y = 470) =>
     extra: delayed ? [component("OVDelayShowBtn")] : [],
     children: [node("图标", { width: 60, height: 60 }, [uiSprite("icon_close")])],
   });
-const page = (name: string, owner: string, props: Record<string, unknown>, children: NodeRecord[], banner: ComponentRecord) =>
-  node(name, { width: 720, height: 1280 }, [component(owner, props), pageSwitch()], [
-    backdrop(),
-    ...children,
-    node("KAD", { y: -580, width: 720, height: 120 }, [banner]),
-  ]);
+const page = (
+  name: string,
+  owner: string,
+  props: Record<string, unknown>,
+  children: NodeRecord[],
+  banner: ComponentRecord,
+) =>
+  node(
+    name,
+    { width: 720, height: 1280 },
+    [component(owner, props), pageSwitch()],
+    [backdrop(), ...children, node("KAD", { y: -580, width: 720, height: 120 }, [banner])],
+  );
 
 export const levelSuccessPage = (): NodeRecord =>
   page(
@@ -43,13 +64,51 @@ export const levelSuccessPage = (): NodeRecord =>
     [
       panel("恭喜过关", [
         node("女孩", { y: -150, width: 200, height: 380 }, [
-          component("Skeleton", { skeletonData: asset(skeletonPath("girl #13206"), "SkeletonData"), defaultAnimation: "00_06_kaixin", loop: true }),
+          component("Skeleton", {
+            skeletonData: asset(skeletonPath("girl #13206"), "SkeletonData"),
+            defaultAnimation: "00_06_kaixin",
+            loop: true,
+          }),
         ]),
-        node("奖励", { y: 200, width: 300, height: 70 }, [uiSprite("图标_金币_01")], [node("标签", { x: 90, width: 160, height: 60 }, [label("X50", 40, "#e07a00")])]),
+        node(
+          "奖励",
+          { y: 200, width: 300, height: 70 },
+          [uiSprite("图标_金币_01")],
+          [node("标签", { x: 90, width: 160, height: 60 }, [label("X50", 40, "#e07a00")])],
+        ),
       ]),
-      buttonNode({ name: "按钮_视频领取", x: 0, y: -410, picture: "btn_green", caption: "10倍领取", owner: "PageLevelSucc", handler: "onclickReceiveWithVideo", children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])] }),
-      buttonNode({ name: "按钮_单倍领取", x: 0, y: -520, picture: "btn_orange", caption: "直接领取", owner: "PageLevelSucc", handler: "onclickReceiveWithSingle", size: [220, 80], extra: [component("OVDelayShowBtn")] }),
-      buttonNode({ name: "按钮_主页", x: -250, y: 470, picture: "level_tile", caption: "", owner: "PageLevelSucc", handler: "onclickCover", size: [90, 90], children: [node("图标", { width: 60, height: 60 }, [uiSprite("icon_back")])] }),
+      buttonNode({
+        name: "按钮_视频领取",
+        x: 0,
+        y: -410,
+        picture: "btn_green",
+        caption: "10倍领取",
+        owner: "PageLevelSucc",
+        handler: "onclickReceiveWithVideo",
+        children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])],
+      }),
+      buttonNode({
+        name: "按钮_单倍领取",
+        x: 0,
+        y: -520,
+        picture: "btn_orange",
+        caption: "直接领取",
+        owner: "PageLevelSucc",
+        handler: "onclickReceiveWithSingle",
+        size: [220, 80],
+        extra: [component("OVDelayShowBtn")],
+      }),
+      buttonNode({
+        name: "按钮_主页",
+        x: -250,
+        y: 470,
+        picture: "level_tile",
+        caption: "",
+        owner: "PageLevelSucc",
+        handler: "onclickCover",
+        size: [90, 90],
+        children: [node("图标", { width: 60, height: 60 }, [uiSprite("icon_back")])],
+      }),
     ],
     component("ZORiBanner"),
   );
@@ -61,7 +120,16 @@ export const levelChestPage = (): NodeRecord =>
     {},
     [
       panel("神秘宝箱", [node("图片_宝箱", { y: 20, width: 240, height: 240 }, [uiSprite("chest")])]),
-      buttonNode({ name: "按钮_开启", x: 0, y: -230, picture: "btn_green", caption: "开启宝箱", owner: "PageLevelBox", handler: "onclickReceive", children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])] }),
+      buttonNode({
+        name: "按钮_开启",
+        x: 0,
+        y: -230,
+        picture: "btn_green",
+        caption: "开启宝箱",
+        owner: "PageLevelBox",
+        handler: "onclickReceive",
+        children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])],
+      }),
       closeButton("PageLevelBox", true),
     ],
     component("ZORiBanner"),
@@ -77,7 +145,16 @@ export const goldGiftPage = (): NodeRecord =>
         node("图标", { y: 60, width: 200, height: 200 }, [uiSprite("图标_金币_01")]),
         node("标签_奖励", { y: -90, width: 300, height: 70 }, [label("X300", 50, "#e07a00")]),
       ]),
-      buttonNode({ name: "按钮_领取", x: 0, y: -230, picture: "btn_green", caption: "免费领取", owner: "PageGiftGold", handler: "onclickReceive", children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])] }),
+      buttonNode({
+        name: "按钮_领取",
+        x: 0,
+        y: -230,
+        picture: "btn_green",
+        caption: "免费领取",
+        owner: "PageGiftGold",
+        handler: "onclickReceive",
+        children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])],
+      }),
       closeButton("PageGiftGold", false),
     ],
     component("KAdBanner"),
@@ -93,11 +170,39 @@ export const signPage = (): NodeRecord =>
         "每日签到",
         [
           node("列表", { y: 90, width: 520, height: 400 }, [
-            component("KListView", { prefabItem: prefabRef("Prefab/节点_签到"), iconMode: true, itemWidth: 150, itemHeight: 190, spacing: 14 }),
+            component("KListView", {
+              prefabItem: prefabRef("Prefab/节点_签到"),
+              iconMode: true,
+              itemWidth: 150,
+              itemHeight: 190,
+              spacing: 14,
+            }),
           ]),
-          node("七天", { y: -200, width: 460, height: 190 }, [component("KInstancer", { prefab: prefabRef("Prefab/节点_签到七天"), instantiateOnStart: true })]),
-          buttonNode({ name: "按钮_单倍签到", x: -140, y: -340, picture: "btn_orange", caption: "签到", owner: "PageGameSign", handler: "onclickSign", size: [220, 86], target: "" }),
-          buttonNode({ name: "按钮_三倍签到", x: 140, y: -340, picture: "btn_green", caption: "三倍签到", owner: "PageGameSign", handler: "onclickSignWithVideo", size: [220, 86], target: "" }),
+          node("七天", { y: -200, width: 460, height: 190 }, [
+            component("KInstancer", { prefab: prefabRef("Prefab/节点_签到七天"), instantiateOnStart: true }),
+          ]),
+          buttonNode({
+            name: "按钮_单倍签到",
+            x: -140,
+            y: -340,
+            picture: "btn_orange",
+            caption: "签到",
+            owner: "PageGameSign",
+            handler: "onclickSign",
+            size: [220, 86],
+            target: "",
+          }),
+          buttonNode({
+            name: "按钮_三倍签到",
+            x: 140,
+            y: -340,
+            picture: "btn_green",
+            caption: "三倍签到",
+            owner: "PageGameSign",
+            handler: "onclickSignWithVideo",
+            size: [220, 86],
+            target: "",
+          }),
         ],
         820,
       ),
@@ -114,10 +219,25 @@ export const lotteryPage = (): NodeRecord =>
     [
       panel("幸运抽奖", [
         node("列表", { y: -10, width: 520, height: 520 }, [
-          component("KListView", { prefabItem: prefabRef("Prefab/节点_幸运抽奖"), iconMode: true, itemWidth: 160, itemHeight: 160, spacing: 10 }),
+          component("KListView", {
+            prefabItem: prefabRef("Prefab/节点_幸运抽奖"),
+            iconMode: true,
+            itemWidth: 160,
+            itemHeight: 160,
+            spacing: 10,
+          }),
         ]),
       ]),
-      buttonNode({ name: "按钮_视频抽奖", x: 0, y: -410, picture: "btn_green", caption: "看视频抽奖", owner: "PageLuckyLottery", handler: "onclickLotteryWithVideo", children: [node("视频", { x: -100, width: 44, height: 44 }, [uiSprite("icon_video")])] }),
+      buttonNode({
+        name: "按钮_视频抽奖",
+        x: 0,
+        y: -410,
+        picture: "btn_green",
+        caption: "看视频抽奖",
+        owner: "PageLuckyLottery",
+        handler: "onclickLotteryWithVideo",
+        children: [node("视频", { x: -100, width: 44, height: 44 }, [uiSprite("icon_video")])],
+      }),
       closeButton("PageLuckyLottery", true),
     ],
     component("ZORiBanner"),

@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import { rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { Person } from "./characters";
-import { type Expression, PART_SIZES, armSvg, bodySvg, faceSvg, headSvg, legSvg } from "./humanParts";
+import { armSvg, bodySvg, type Expression, faceSvg, headSvg, legSvg, PART_SIZES } from "./humanParts";
 import { MOTIONS, motionAlpha, motionBones } from "./motions";
 import type { Animation, SkeletonFile } from "./skeletonFile";
 

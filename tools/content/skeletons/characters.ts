@@ -19,7 +19,16 @@ export interface Person {
 export const PEOPLE: Person[] = [
   {
     name: "girl #13206",
-    look: { skin: "#ffe0c8", hair: "#6b3f2a", longHair: true, top: "#ff7aa8", cut: "dress", legs: "#ffe0c8", shoes: "#c0392b", top2: "#8e6cf0" },
+    look: {
+      skin: "#ffe0c8",
+      hair: "#6b3f2a",
+      longHair: true,
+      top: "#ff7aa8",
+      cut: "dress",
+      legs: "#ffe0c8",
+      shoes: "#c0392b",
+      top2: "#8e6cf0",
+    },
     acts: {
       "00_01_daiji": { motion: "idle" },
       "00_02_kaimen": { motion: "reach" },
@@ -43,7 +52,15 @@ export const PEOPLE: Person[] = [
   },
   {
     name: "shuaige",
-    look: { skin: "#f3cfb0", hair: "#2b2b2b", longHair: false, top: "#4a90d9", cut: "shirt", legs: "#2f3e55", shoes: "#222222" },
+    look: {
+      skin: "#f3cfb0",
+      hair: "#2b2b2b",
+      longHair: false,
+      top: "#4a90d9",
+      cut: "shirt",
+      legs: "#2f3e55",
+      shoes: "#222222",
+    },
     acts: {
       "00_01_daiji": { motion: "idle" },
       "03_02_jubei": { motion: "drink", prop: "glass" },
@@ -55,7 +72,15 @@ export const PEOPLE: Person[] = [
   },
   {
     name: "nvjingli",
-    look: { skin: "#f0c8a8", hair: "#1f1f1f", longHair: true, top: "#3b3b4f", cut: "shirt", legs: "#23232f", shoes: "#6b6b6b" },
+    look: {
+      skin: "#f0c8a8",
+      hair: "#1f1f1f",
+      longHair: true,
+      top: "#3b3b4f",
+      cut: "shirt",
+      legs: "#23232f",
+      shoes: "#6b6b6b",
+    },
     acts: {
       "00_01_daiji": { motion: "idle" },
       "03_02_x": { motion: "reach" },

@@ -1,10 +1,10 @@
 import type { ContentSet } from "../core/ContentSet";
-import { packAtlas } from "../pictures/packAtlas";
 import { PictureCache } from "../pictures/PictureCache";
 import type { PictureSpec } from "../pictures/PictureSpec";
+import { packAtlas } from "../pictures/packAtlas";
 import { buildHuman, humanRegions } from "./buildHuman";
 import { PEOPLE } from "./characters";
-import { PROPS, buildProp } from "./props";
+import { buildProp, PROPS } from "./props";
 import type { SkeletonFile } from "./skeletonFile";
 
 /** Where a skeleton lives: "Spine/<name>/<name>", each with its own atlas so frame names never clash. */

@@ -29,7 +29,9 @@ export function headSvg(look: Look): string {
     back +
       ellipse(60, 70, 44, 48, look.skin) +
       path(
-        look.longHair ? "M16 62 Q18 10 60 10 Q102 10 104 62 Q84 30 52 36 Q30 40 16 62 Z" : "M18 58 Q20 12 60 12 Q100 12 102 58 Q80 34 60 36 Q36 36 18 58 Z",
+        look.longHair
+          ? "M16 62 Q18 10 60 10 Q102 10 104 62 Q84 30 52 36 Q30 40 16 62 Z"
+          : "M18 58 Q20 12 60 12 Q100 12 102 58 Q80 34 60 36 Q36 36 18 58 Z",
         look.hair,
       ) +
       ellipse(16, 74, 7, 10, look.skin) +
@@ -47,11 +49,23 @@ const cheeks = ellipse(12, 34, 8, 5, "#ff9aa2", 'opacity="0.7"') + ellipse(68, 3
 
 const FACES: Record<Expression, string> = {
   neutral: eye(24, 18) + eye(56, 18) + stroke("M32 38 Q40 43 48 38", 3),
-  happy: stroke("M16 20 Q24 10 32 20") + stroke("M48 20 Q56 10 64 20") + path("M28 34 Q40 50 52 34 Z", "#c0392b") + cheeks,
+  happy:
+    stroke("M16 20 Q24 10 32 20") + stroke("M48 20 Q56 10 64 20") + path("M28 34 Q40 50 52 34 Z", "#c0392b") + cheeks,
   surprised: ellipse(24, 18, 7, 9, "#2b2b2b") + ellipse(56, 18, 7, 9, "#2b2b2b") + ellipse(40, 40, 7, 8, "#7a1f1f"),
   angry: stroke("M14 6 L32 14") + stroke("M66 6 L48 14") + eye(24, 21) + eye(56, 21) + stroke("M30 42 Q40 34 50 42"),
-  sad: stroke("M14 14 L30 8") + stroke("M66 14 L50 8") + eye(24, 21) + eye(56, 21) + stroke("M30 43 Q40 35 50 43") + ellipse(18, 32, 3, 5, "#6ec6ff"),
-  dizzy: stroke("M17 12 L31 26") + stroke("M31 12 L17 26") + stroke("M49 12 L63 26") + stroke("M63 12 L49 26") + ellipse(40, 40, 8, 5, "#7a1f1f"),
+  sad:
+    stroke("M14 14 L30 8") +
+    stroke("M66 14 L50 8") +
+    eye(24, 21) +
+    eye(56, 21) +
+    stroke("M30 43 Q40 35 50 43") +
+    ellipse(18, 32, 3, 5, "#6ec6ff"),
+  dizzy:
+    stroke("M17 12 L31 26") +
+    stroke("M31 12 L17 26") +
+    stroke("M49 12 L63 26") +
+    stroke("M63 12 L49 26") +
+    ellipse(40, 40, 8, 5, "#7a1f1f"),
   smug: stroke("M16 20 L32 20") + stroke("M48 20 L64 20") + stroke("M30 36 Q44 44 54 32", 3) + cheeks,
 };
 
@@ -68,10 +82,21 @@ export function bodySvg(look: Look, top = look.top): string {
 }
 
 export function armSvg(look: Look, top = look.top): string {
-  return svgDocument(roundRect(2, 2, 24, 112, 12, look.skin) + roundRect(0, 0, 28, 46, 12, top) + ellipse(14, 112, 12, 12, look.skin), 28, 124);
+  return svgDocument(
+    roundRect(2, 2, 24, 112, 12, look.skin) + roundRect(0, 0, 28, 46, 12, top) + ellipse(14, 112, 12, 12, look.skin),
+    28,
+    124,
+  );
 }
 
 export function legSvg(look: Look): string {
-  const upper = look.cut === "shirt" ? roundRect(2, 0, 30, 112, 10, look.legs) : roundRect(6, 0, 22, 120, 10, look.skin);
-  return svgDocument(upper + roundRect(6, 96, 22, 30, 8, look.cut === "shirt" ? look.legs : look.skin) + ellipse(20, 128, 15, 10, look.shoes), 34, 140);
+  const upper =
+    look.cut === "shirt" ? roundRect(2, 0, 30, 112, 10, look.legs) : roundRect(6, 0, 22, 120, 10, look.skin);
+  return svgDocument(
+    upper +
+      roundRect(6, 96, 22, 30, 8, look.cut === "shirt" ? look.legs : look.skin) +
+      ellipse(20, 128, 15, 10, look.shoes),
+    34,
+    140,
+  );
 }

@@ -1,5 +1,5 @@
-import type { Animation, BoneTimelines } from "./skeletonFile";
 import type { Expression } from "./humanParts";
+import type { Animation, BoneTimelines } from "./skeletonFile";
 
 /** A pose at one moment: bone rotations (degrees) and a few moves, all relative to the setup pose. */
 export interface Pose {
@@ -29,8 +29,16 @@ const ease = (t: number) => Math.min(1, Math.max(0, t)) ** 2 * (3 - 2 * Math.min
 
 /** The motion vocabulary; every animation of a person is one of these. */
 export const MOTIONS = {
-  idle: { duration: 2, face: "neutral", pose: (t) => ({ hip: [0, -3 + 3 * wave(t, 2)], rot: { armL: 3 * wave(t, 2), armR: -3 * wave(t, 2) } }) },
-  talk: { duration: 1.2, face: "happy", pose: (t) => ({ rot: { head: 4 * wave(t, 0.6), armR: 25 + 10 * wave(t, 0.6) } }) },
+  idle: {
+    duration: 2,
+    face: "neutral",
+    pose: (t) => ({ hip: [0, -3 + 3 * wave(t, 2)], rot: { armL: 3 * wave(t, 2), armR: -3 * wave(t, 2) } }),
+  },
+  talk: {
+    duration: 1.2,
+    face: "happy",
+    pose: (t) => ({ rot: { head: 4 * wave(t, 0.6), armR: 25 + 10 * wave(t, 0.6) } }),
+  },
   walk: {
     duration: 0.8,
     face: "neutral",
@@ -46,7 +54,13 @@ export const MOTIONS = {
     steps: 16,
     pose: (t) => ({
       hip: [0, 6 * Math.abs(wave(t, 0.8))],
-      rot: { legL: 24 * wave(t, 0.8), legR: -24 * wave(t, 0.8), armL: -28 * wave(t, 0.8), armR: 28 * wave(t, 0.8), head: 4 * wave(t, 0.4) },
+      rot: {
+        legL: 24 * wave(t, 0.8),
+        legR: -24 * wave(t, 0.8),
+        armL: -28 * wave(t, 0.8),
+        armR: 28 * wave(t, 0.8),
+        head: 4 * wave(t, 0.4),
+      },
     }),
   },
   run: {
@@ -55,42 +69,84 @@ export const MOTIONS = {
     steps: 16,
     pose: (t) => ({
       hip: [0, 10 * Math.abs(wave(t, 0.5))],
-      rot: { body: -10, legL: 42 * wave(t, 0.5), legR: -42 * wave(t, 0.5), armL: -50 * wave(t, 0.5), armR: 50 * wave(t, 0.5) },
+      rot: {
+        body: -10,
+        legL: 42 * wave(t, 0.5),
+        legR: -42 * wave(t, 0.5),
+        armL: -50 * wave(t, 0.5),
+        armR: 50 * wave(t, 0.5),
+      },
     }),
   },
-  reach: { duration: 0.6, face: "neutral", pose: (t) => ({ rot: { armR: 95 * ease(t / 0.4), body: -6 * ease(t / 0.4) } }) },
+  reach: {
+    duration: 0.6,
+    face: "neutral",
+    pose: (t) => ({ rot: { armR: 95 * ease(t / 0.4), body: -6 * ease(t / 0.4) } }),
+  },
   cheer: {
     duration: 0.8,
     face: "happy",
     steps: 16,
-    pose: (t) => ({ hip: [0, 30 * Math.abs(wave(t, 1.6))], rot: { armL: -150 + 15 * wave(t, 0.4), armR: 150 - 15 * wave(t, 0.4) } }),
+    pose: (t) => ({
+      hip: [0, 30 * Math.abs(wave(t, 1.6))],
+      rot: { armL: -150 + 15 * wave(t, 0.4), armR: 150 - 15 * wave(t, 0.4) },
+    }),
   },
   joy: {
     duration: 1,
     face: "happy",
     steps: 12,
-    pose: (t) => ({ hip: [0, 14 * Math.abs(wave(t, 2))], rot: { armL: -60 - 20 * wave(t, 0.5), armR: 60 + 20 * wave(t, 0.5), head: 6 * wave(t, 1) } }),
+    pose: (t) => ({
+      hip: [0, 14 * Math.abs(wave(t, 2))],
+      rot: { armL: -60 - 20 * wave(t, 0.5), armR: 60 + 20 * wave(t, 0.5), head: 6 * wave(t, 1) },
+    }),
   },
-  proud: { duration: 1.6, face: "smug", pose: (t) => ({ rot: { armL: 35, armR: -35, head: 6 + 3 * wave(t, 1.6), body: 2 * wave(t, 1.6) } }) },
+  proud: {
+    duration: 1.6,
+    face: "smug",
+    pose: (t) => ({ rot: { armL: 35, armR: -35, head: 6 + 3 * wave(t, 1.6), body: 2 * wave(t, 1.6) } }),
+  },
   angry: {
     duration: 0.8,
     face: "angry",
     steps: 12,
-    pose: (t) => ({ hip: [0, -4 * Math.abs(wave(t, 0.8))], rot: { armL: 35, armR: -35, head: -5 * wave(t, 0.4), body: 3 * wave(t, 0.8) } }),
+    pose: (t) => ({
+      hip: [0, -4 * Math.abs(wave(t, 0.8))],
+      rot: { armL: 35, armR: -35, head: -5 * wave(t, 0.4), body: 3 * wave(t, 0.8) },
+    }),
   },
   think: { duration: 2, face: "neutral", pose: (t) => ({ rot: { armR: 140, head: 8 + 4 * wave(t, 2), armL: 10 } }) },
-  worry: { duration: 1.2, face: "sad", pose: (t) => ({ rot: { armL: -160, armR: 160, head: 6 * wave(t, 1.2) }, hip: [0, -6] }) },
+  worry: {
+    duration: 1.2,
+    face: "sad",
+    pose: (t) => ({ rot: { armL: -160, armR: 160, head: 6 * wave(t, 1.2) }, hip: [0, -6] }),
+  },
   surprise: {
     duration: 0.6,
     face: "surprised",
-    pose: (t) => ({ hip: [0, 24 * Math.sin(Math.PI * Math.min(1, t / 0.3))], rot: { armL: -120, armR: 120, head: -8 } }),
+    pose: (t) => ({
+      hip: [0, 24 * Math.sin(Math.PI * Math.min(1, t / 0.3))],
+      rot: { armL: -120, armR: 120, head: -8 },
+    }),
   },
-  drink: { duration: 1, face: "happy", pose: (t) => ({ rot: { armR: 150 * ease(t / 0.5), head: -10 * ease(t / 0.5) } }) },
-  turnHead: { duration: 0.5, face: "surprised", pose: (t) => ({ rot: { head: -18 * ease(t / 0.3), body: -5 * ease(t / 0.3) } }) },
+  drink: {
+    duration: 1,
+    face: "happy",
+    pose: (t) => ({ rot: { armR: 150 * ease(t / 0.5), head: -10 * ease(t / 0.5) } }),
+  },
+  turnHead: {
+    duration: 0.5,
+    face: "surprised",
+    pose: (t) => ({ rot: { head: -18 * ease(t / 0.3), body: -5 * ease(t / 0.3) } }),
+  },
   vanish: {
     duration: 0.6,
     face: "happy",
-    pose: (t) => ({ scale: [1 - ease(t / 0.6), 1 + 0.3 * ease(t / 0.6)], alpha: 1 - ease(t / 0.6), rot: { armL: -150, armR: 150 } }),
+    pose: (t) => ({
+      scale: [1 - ease(t / 0.6), 1 + 0.3 * ease(t / 0.6)],
+      alpha: 1 - ease(t / 0.6),
+      rot: { armL: -150, armR: 150 },
+    }),
   },
   appear: {
     duration: 0.8,
@@ -100,13 +156,24 @@ export const MOTIONS = {
   fall: {
     duration: 0.6,
     face: "dizzy",
-    pose: (t) => ({ rot: { hip: 80 * ease(t / 0.5), armL: -60, armR: 60 }, hip: [30 * ease(t / 0.5), -100 * ease(t / 0.5)] }),
+    pose: (t) => ({
+      rot: { hip: 80 * ease(t / 0.5), armL: -60, armR: 60 },
+      hip: [30 * ease(t / 0.5), -100 * ease(t / 0.5)],
+    }),
   },
   struggle: {
     duration: 0.8,
     face: "angry",
     steps: 12,
-    pose: (t) => ({ rot: { hip: 80 + 5 * wave(t, 0.4), armL: -60 + 30 * wave(t, 0.4), armR: 60 - 30 * wave(t, 0.4), legL: 15 * wave(t, 0.4) }, hip: [30, -100] }),
+    pose: (t) => ({
+      rot: {
+        hip: 80 + 5 * wave(t, 0.4),
+        armL: -60 + 30 * wave(t, 0.4),
+        armR: 60 - 30 * wave(t, 0.4),
+        legL: 15 * wave(t, 0.4),
+      },
+      hip: [30, -100],
+    }),
   },
   dizzy: {
     duration: 1.2,
@@ -114,7 +181,12 @@ export const MOTIONS = {
     steps: 12,
     pose: (t) => ({ rot: { body: 8 * wave(t, 1.2), head: 14 * wave(t, 0.6), armL: 20, armR: -20 } }),
   },
-  caged: { duration: 1, face: "sad", steps: 8, pose: (t) => ({ rot: { armL: -150, armR: 150, head: 5 * wave(t, 0.5) } }) },
+  caged: {
+    duration: 1,
+    face: "sad",
+    steps: 8,
+    pose: (t) => ({ rot: { armL: -150, armR: 150, head: 5 * wave(t, 0.5) } }),
+  },
 } satisfies Record<string, Motion>;
 
 export type MotionName = keyof typeof MOTIONS;

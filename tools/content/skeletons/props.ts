@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import { door, ellipse } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { Animation, SkeletonFile } from "./skeletonFile";
@@ -35,7 +35,16 @@ export const PROPS: Prop[] = [
     ],
     animations: {
       "01": { bones: { pivot: { scale: [{ time: 0, x: 1, y: 1 }] } } },
-      "03": { bones: { pivot: { scale: [{ time: 0, x: 1, y: 1 }, { time: 0.3, x: 0.2, y: 1 }] } } },
+      "03": {
+        bones: {
+          pivot: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.3, x: 0.2, y: 1 },
+            ],
+          },
+        },
+      },
       "04": {
         bones: {
           pivot: {
@@ -73,14 +82,25 @@ export const PROPS: Prop[] = [
     name: "shouzhi",
     pivot: { x: 0, y: 0 },
     regions: [
-      { ...vectorPicture("ring", 90, 90, () => svgDocument(ellipse(45, 45, 38, 38, "none", 'stroke="#ffffff" stroke-width="6" opacity="0.8"'), 90, 90)), x: 0, y: 0, onRoot: true },
+      {
+        ...vectorPicture("ring", 90, 90, () =>
+          svgDocument(ellipse(45, 45, 38, 38, "none", 'stroke="#ffffff" stroke-width="6" opacity="0.8"'), 90, 90),
+        ),
+        x: 0,
+        y: 0,
+        onRoot: true,
+      },
       { ...emojiPicture("finger", "backhand-index-pointing-up", 120), x: 22, y: -58 },
     ],
     animations: {
       click: {
         bones: {
           pivot: {
-            translate: loopKeys(0.8, 8, (t) => t).map((k) => ({ time: k.time, x: 0, y: r(k.v < 0.4 ? -30 * (k.v / 0.4) : -30 * (1 - (k.v - 0.4) / 0.4)) })),
+            translate: loopKeys(0.8, 8, (t) => t).map((k) => ({
+              time: k.time,
+              x: 0,
+              y: r(k.v < 0.4 ? -30 * (k.v / 0.4) : -30 * (1 - (k.v - 0.4) / 0.4)),
+            })),
           },
         },
       },
@@ -92,7 +112,11 @@ export function buildProp(prop: Prop): SkeletonFile {
   const file: SkeletonFile = {
     skeleton: { hash: "", spine: "3.8.99", x: 0, y: 0, width: 0, height: 0, images: "" },
     bones: [{ name: "root" }, { name: "pivot", parent: "root", x: prop.pivot.x, y: prop.pivot.y }],
-    slots: prop.regions.map((region) => ({ name: region.name, bone: region.onRoot ? "root" : "pivot", attachment: region.name })),
+    slots: prop.regions.map((region) => ({
+      name: region.name,
+      bone: region.onRoot ? "root" : "pivot",
+      attachment: region.name,
+    })),
     skins: [
       {
         name: "default",

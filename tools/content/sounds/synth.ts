@@ -14,7 +14,7 @@ async function loadZzfx(): Promise<Zzfx> {
     const g = globalThis as any;
     const had = "AudioContext" in g;
     if (!had) g.AudioContext = class {};
-    zzfx = (await import("zzfx")).ZZFX as unknown as Zzfx;
+    zzfx = (await import("zzfx")).ZZFX;
     if (!had) delete g.AudioContext;
     zzfx.sampleRate = SAMPLE_RATE;
   }

@@ -1,4 +1,4 @@
-import { type PictureSpec, emojiPicture, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
 import { ellipse, emoji, path, rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 
@@ -17,7 +17,9 @@ const button = (name: string, top: string, bottom: string) =>
     ),
   );
 const plate = (name: string, w: number, h: number, fill: string, strokeColor: string, radius = 24) =>
-  vectorPicture(name, w, h, () => svgDocument(roundRect(4, 4, w - 8, h - 8, radius, fill, `stroke="${strokeColor}" stroke-width="6"`), w, h));
+  vectorPicture(name, w, h, () =>
+    svgDocument(roundRect(4, 4, w - 8, h - 8, radius, fill, `stroke="${strokeColor}" stroke-width="6"`), w, h),
+  );
 
 const coverBackground = () =>
   svgDocument(

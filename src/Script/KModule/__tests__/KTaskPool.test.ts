@@ -90,6 +90,10 @@ describe("endTask", () => {
 });
 
 describe("start", () => {
+  it("resolves at once for an empty pool", async () => {
+    await expect(new KTaskPool().start()).resolves.toBeUndefined();
+  });
+
   it("holds the next task until a blocking task reaches 1", async () => {
     const pool = new KTaskPool();
     const first = manual();

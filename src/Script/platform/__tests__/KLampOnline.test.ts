@@ -78,18 +78,19 @@ afterEach(async () => {
 });
 
 describe("login checks", () => {
-  it.each<[string, KLampApp, object | null, string]>([
-    ["no login and no guests", new ScriptedHost(null, false), APP, "平台不支持登录"],
-    ["no app configuration", new ScriptedHost(null), null, "appConfig未初始化"],
-    ["an empty appid", new ScriptedHost(null), { ...APP, appid: "" }, "klappcfg中未配置appid"],
-  ])("%s fails with its text, without asking the host", async (_name, host, app, error) => {
+  it.each<[string, boolean, object | null, string]>([
+    ["no login and no guests", false, APP, "平台不支持登录"],
+    ["no app configuration", true, null, "appConfig未初始化"],
+    ["an empty appid", true, { ...APP, appid: "" }, "klappcfg中未配置appid"],
+  ])("%s fails with its text, without asking the host", async (_name, guests, app, error) => {
+    const host = new ScriptedHost(null, guests);
     const client = await online(host, app);
     const fail = vi.fn();
     const complete = vi.fn();
     await expect(client.login({ fail, complete })).resolves.toEqual({ error });
     expect(fail).toHaveBeenCalledWith(error);
     expect(complete).toHaveBeenCalledOnce();
-    expect((host as ScriptedHost).hostLogins).toBe(0);
+    expect(host.hostLogins).toBe(0);
   });
 
   it("reports a host failure as JSON where guests are not allowed", async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { isBareFileName, readAtlasDescription } from "../plistAtlas";
 
 const plist = (metadata: string, frames: string) => `<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<!DOCTYPE plist>
 <plist version="1.0"><dict>
   <key>frames</key><dict>${frames}</dict>
   <key>metadata</key><dict>${metadata}</dict>

@@ -1,4 +1,4 @@
-import { Node, useVirtualClock } from "@engine";
+import { Label, Node, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeMiniGameHost } from "../../../../../test/fakes/FakeMiniGameHost";
 import { type PublisherServer, startServer } from "../../../../../test/servers/publisherServer";
@@ -121,5 +121,19 @@ describe("level reports and result page", () => {
     utils.GameWin("3");
     expect(utils.kwaiTool!.isClickEnd).toBe(false);
     expect(utils.overPageShowTime).toBe(env.now());
+  });
+});
+
+describe("showMsg", () => {
+  it("shows the text on the running scene for two seconds", async () => {
+    const clock = useVirtualClock();
+    const { utils, scene } = bootUtils();
+    utils.showMsg("领取成功");
+    const message = scene.getChildByName("LQ_Msg")!;
+    expect(message.getComponent(Label)?.string).toBe("领取成功");
+    await clock.advance(1.9);
+    expect(message.isValid).toBe(true);
+    await clock.advance(0.2);
+    expect(message.isValid).toBe(false);
   });
 });

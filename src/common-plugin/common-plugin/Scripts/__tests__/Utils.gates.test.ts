@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeNativeBridge } from "../../../../../test/fakes/fakeNativeBridge";
-import type { SdkOs, SdkRuntime } from "../env/SdkEnv";
 import { CommonConfig } from "../config/CommonConfig";
+import type { SdkOs, SdkRuntime } from "../env/SdkEnv";
 import { utils as published } from "../Utils";
 import { tearDownSdk } from "./sdkTestKit";
 import { bootUtils } from "./utilsKit";

@@ -23,9 +23,14 @@ const RUNTIME_BY_PLATFORM: ReadonlyMap<Platform, SdkRuntime> = new Map([
   [Platform.QIHU_GAME, "qihu"],
 ]);
 
-function osOf(text: string): SdkOs {
+/** The system the engine reports; an app build whose driver reported none still knows its own. */
+function osOf(text: string, platform: Platform): SdkOs {
   const known: SdkOs[] = ["Android", "iOS", "Windows", "OS X", "Linux"];
-  return known.find((os) => os.toLowerCase() === text.toLowerCase()) ?? "unknown";
+  const os = known.find((name) => name.toLowerCase() === text.toLowerCase());
+  if (os) return os;
+  if (platform === Platform.ANDROID) return "Android";
+  if (platform === Platform.IPHONE) return "iOS";
+  return "unknown";
 }
 
 function hostGlobal(name: string): unknown {
@@ -43,7 +48,7 @@ export function createDefaultSdkEnv(): SdkEnv {
     hostGlobal,
     platform: {
       runtime: RUNTIME_BY_PLATFORM.get(sys.platform) ?? "unknown",
-      os: osOf(String(sys.os ?? "")),
+      os: osOf(String(sys.os ?? ""), sys.platform),
       engineVersion: typeof vars.VITE_ENGINE_VERSION === "string" ? vars.VITE_ENGINE_VERSION : "1.0.0",
       isTestBuild: vars.MODE === "test" || vars.VITE_LQ_TEST_BUILD === "true",
     },

@@ -1,0 +1,130 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { type RunningServer, startStaticServer } from "./support/staticServer";
+
+const PAGE_SRC = fileURLToPath(new URL("./widgets", import.meta.url));
+const PAGE_OUT = fileURLToPath(new URL("../../test-results/widgets-page", import.meta.url));
+const SHOTS = fileURLToPath(new URL("../../test-results/widgets", import.meta.url));
+const HEIGHT = 1280;
+
+let server: RunningServer;
+let browser: Browser;
+let page: Page;
+let shot: PNG;
+const errors: string[] = [];
+
+/** The page pixel under a design-space point (the 720 x 1280 viewport shows design space at scale 1, y up). */
+function pixel(x: number, y: number): [number, number, number] {
+  const i = (Math.round(HEIGHT - y) * shot.width + Math.round(x)) * 4;
+  return [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!];
+}
+
+const PANEL_BG: [number, number, number] = [40, 40, 48];
+const near = (a: number[], b: number[], tolerance = 12) => a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  await build({
+    configFile: false,
+    root: PAGE_SRC,
+    logLevel: "warn",
+    build: { outDir: PAGE_OUT, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4096 },
+  });
+  server = await startStaticServer({ root: PAGE_OUT });
+  browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
+  page = await context.newPage();
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(msg.text());
+  });
+  page.on("pageerror", (err) => errors.push(String(err)));
+  await page.goto(`${server.url}/index.html`);
+  await page.waitForFunction(() => window.__widgets !== undefined);
+  await page.evaluate(() => window.__widgets!.ready);
+  const bytes = await page.screenshot();
+  writeFileSync(`${SHOTS}/all.png`, bytes);
+  shot = PNG.sync.read(bytes);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+declare global {
+  interface Window {
+    __widgets?: { ready: Promise<void> };
+  }
+}
+
+describe("widgets in Chromium", () => {
+  it.each([
+    ["sliced", 130, 1100],
+    ["buttons", 360, 1100],
+    ["list", 590, 1100],
+    ["hole", 130, 860],
+    ["skeleton", 360, 860],
+    ["mesh", 590, 860],
+    ["capture", 245, 620, 450],
+  ])("saves a picture of the %s panel", async (name, x, y, w = 220) => {
+    const bytes = await page.screenshot({ clip: { x: x - w / 2, y: HEIGHT - y - 110, width: w, height: 220 } });
+    writeFileSync(`${SHOTS}/${name}.png`, bytes);
+  });
+
+  it("the page ran without errors", () => {
+    expect(errors).toEqual([]);
+  });
+
+  it("a sliced sprite keeps its 8-pixel border at any size", () => {
+    expect(near(pixel(130 - 96, 1100), [20, 60, 200])).toBe(true); // inside the left border
+    expect(near(pixel(130 - 80, 1100), [250, 230, 120])).toBe(true); // the stretched centre
+    expect(near(pixel(130, 1100 + 56), [20, 60, 200])).toBe(true); // top border
+  });
+
+  it("the disabled button is grey, the other one keeps its colour", () => {
+    const [r, g, b] = pixel(360, 1100 + 50);
+    expect(r - b).toBeGreaterThan(100);
+    const grey = pixel(360, 1100 - 50);
+    expect(Math.max(...grey) - Math.min(...grey)).toBeLessThan(10);
+  });
+
+  it("the list shows its items only inside its viewport", () => {
+    expect(near(pixel(590, 1100 + 70), [230, 80, 80])).toBe(false); // the first item scrolled half out
+    expect(near(pixel(590, 1100 + 90), PANEL_BG)).toBe(true); // above the viewport: clipped
+    expect(near(pixel(590, 1100 + 20), [80, 200, 90])).toBe(true); // the second item
+    expect(near(pixel(590, 1100 - 90), PANEL_BG)).toBe(true); // below the viewport
+  });
+
+  it("the inverted stencil cuts a round hole into the cover", () => {
+    expect(near(pixel(130, 860), PANEL_BG)).toBe(true);
+    expect(near(pixel(130 + 45, 860), PANEL_BG)).toBe(true);
+    expect(near(pixel(130 + 60, 860), [60, 200, 90])).toBe(true);
+    expect(near(pixel(130 + 80, 860 + 80), [60, 200, 90])).toBe(true);
+  });
+
+  it("the skeleton is drawn posed at 0.25 s of its wave", () => {
+    // Body: 40 x 60 (x2) above the root at (320, 780), scaled 1.25 in x by the animation.
+    expect(near(pixel(320, 780 + 20 + 60), [240, 170, 90])).toBe(true);
+    // The arm, turned 45°, reaches up and right of the shoulder at (320 + 2 * 25, 800).
+    expect(near(pixel(320 + 50 + 30, 800 + 30), [90, 60, 200], 40)).toBe(true);
+  });
+
+  it("additive sparks are brighter where they overlap, over the plain triangle", () => {
+    const single = pixel(590 - 60, 860 - 10);
+    const overlap = pixel(590, 860 + 12);
+    expect(overlap[0] + overlap[1] + overlap[2]).toBeGreaterThan(single[0] + single[1] + single[2] + 60);
+    expect(near(pixel(590, 860 - 80), [40, 40, 160], 20)).toBe(true);
+  });
+
+  it("the captured card is drawn back upright: red on top, blue below, arrow up", () => {
+    expect(near(pixel(355, 620 + 80), [220, 40, 40])).toBe(true);
+    expect(near(pixel(355, 620 - 50), [40, 60, 220])).toBe(true);
+    expect(near(pixel(355, 620 + 60), [255, 255, 255])).toBe(true);
+    expect(near(pixel(355, 620 + 30 - 60), [40, 60, 220])).toBe(true);
+  });
+});
