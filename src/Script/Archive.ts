@@ -5,6 +5,8 @@ import GameData, { type LevelProgress } from "./GameData";
 import { type ArchiveStore, KArchive } from "./KModule/KArchive";
 import { listen } from "./KModule/listen";
 import { MsgLoggedIn } from "./Messages";
+// The platform (and the adapters, which may swap the storage) must stand before the wipe reads storage.
+import "./platform/klamp";
 
 export const ARCHIVE_CLEAN_KEY = "Clean_Archive_Vorblenkit";
 

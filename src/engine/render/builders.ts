@@ -3,6 +3,12 @@
 import { Graphics } from "../components/Graphics";
 import { Label } from "../components/Label";
 import { Sprite } from "../components/Sprite";
+import { Mask } from "../mask/Mask";
+import { maskPixiBuilder } from "../mask/MaskPixiBuilder";
+import { MeshRenderer } from "../mesh/MeshRenderer";
+import { meshRendererPixiBuilder } from "../mesh/MeshRendererPixiBuilder";
+import { Skeleton } from "../skeleton/Skeleton";
+import { skeletonPixiBuilder } from "../skeleton/SkeletonPixiBuilder";
 import { graphicsPixiBuilder } from "./GraphicsPixiBuilder";
 import { labelPixiBuilder } from "./LabelPixiBuilder";
 import { registerRenderBuilder } from "./renderBuilders";
@@ -10,11 +16,14 @@ import { spritePixiBuilder } from "./SpritePixiBuilder";
 
 let registered = false;
 
-/** Registers the built-in builders (once). */
+/** Registers every builder (once). */
 export function registerBuiltinBuilders(): void {
   if (registered) return;
   registered = true;
   registerRenderBuilder(Sprite, spritePixiBuilder);
   registerRenderBuilder(Label, labelPixiBuilder);
   registerRenderBuilder(Graphics, graphicsPixiBuilder);
+  registerRenderBuilder(Mask, maskPixiBuilder);
+  registerRenderBuilder(MeshRenderer, meshRendererPixiBuilder);
+  registerRenderBuilder(Skeleton, skeletonPixiBuilder);
 }

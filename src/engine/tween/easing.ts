@@ -88,14 +88,14 @@ const warned = new Set<string>();
  * The easing for a name or function. No name (or "") is linear; an unknown name is linear too, with one
  * warning per name, so a typo in content slows nothing down but still shows in the log.
  */
-export function resolveEasing(spec: string | EasingFn | undefined | null): EasingFn {
-  if (typeof spec === "function") return spec;
-  if (!spec) return easing.linear;
-  const fn = (easing as Record<string, EasingFn>)[spec];
+export function resolveEasing(given: string | EasingFn | undefined | null): EasingFn {
+  if (typeof given === "function") return given;
+  if (!given) return easing.linear;
+  const fn = (easing as Record<string, EasingFn>)[given];
   if (fn) return fn;
-  if (!warned.has(spec)) {
-    warned.add(spec);
-    console.warn(`[tween] unknown easing "${spec}", using linear`);
+  if (!warned.has(given)) {
+    warned.add(given);
+    console.warn(`[tween] unknown easing "${given}", using linear`);
   }
   return easing.linear;
 }

@@ -2,10 +2,10 @@ import type { EasingFn } from "./easing";
 import { buildTracks, type PropTrack, writeTracks } from "./tweenProps";
 
 /**
- * A running piece of a tween. `begin` prepares a run (steps read their start values here, so a step starts
- * from wherever the previous one left the target). `advance` consumes up to dt seconds and returns the
- * unused rest once the action has finished, or -1 while it still runs; the rest flows into the next
- * action, so a sequence's timings add up exactly whatever the frame length.
+ * One running step of a tween, or a group of steps. `begin` prepares a run (steps read their start values
+ * here, so a step starts from wherever the previous one left the target). `advance` consumes up to dt
+ * seconds and returns the unused rest once the action has finished, or -1 while it still runs; the rest
+ * flows into the next action, so a sequence's timings add up exactly whatever the frame length.
  */
 export interface Action {
   begin(): void;

@@ -174,6 +174,29 @@ describe("listen marker", () => {
     expect(Counter.heard).toEqual([1]);
   });
 
+  it("subscribes each mark of a class family once, with the subclass's own onLoad running", () => {
+    class Level extends Counter {
+      loaded = false;
+      extra: string[] = [];
+      onLoad(): void {
+        this.loaded = true;
+      }
+      @listen(MsgB)
+      onMsgB(): void {
+        this.extra.push("B");
+      }
+    }
+    const scene = new Scene("test");
+    director.runScene(scene);
+    const node = new Node("level");
+    scene.addChild(node);
+    const level = node.addComponent(Level);
+    Messager.dispachMessage(new MsgA(7));
+    Messager.dispachMessage(new MsgB());
+    expect([level.loaded, level.got, level.extra]).toEqual([true, [7], ["B"]]);
+    node.destroy();
+  });
+
   it("subscribes an instance from load until it is destroyed", async () => {
     const scene = new Scene("test");
     director.runScene(scene);

@@ -43,7 +43,7 @@ const DETECTION: ReadonlyArray<readonly [SdkPlatformKind, () => unknown]> = [
   ["bili", () => PlatUtils.IsBili],
   ["wifi", () => PlatUtils.IsWiFi],
   ["hago", () => PlatUtils.IsHago],
-  ["cocosplay", () => getSdkEnv().hostGlobal("cocosplay")],
+  ["cocosplay", () => getSdkEnv().hostGlobal("CPGame")],
   ["browser", () => PlatUtils.IsBrowser],
 ];
 

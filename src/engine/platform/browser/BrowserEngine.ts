@@ -1,11 +1,15 @@
 import { FetchAssetSource } from "../../assets/FetchAssetSource";
 import { assetManager } from "../../assets/loaders";
+import { setCaptureBackend } from "../../capture/CaptureBackend";
+import { PixiCaptureBackend } from "../../capture/PixiCaptureBackend";
 import { setTextMeasurer } from "../../components/textMeasurers";
 import { director, type Handle } from "../../core";
 import { input } from "../../input/InputManager";
 import { dispatchDeviceMotion, dispatchKey } from "../../input/SystemEvent";
-import { type CanvasFit, computeCanvasFit } from "../../render/canvasFit";
+import { type CanvasFit, computeCanvasFit, designToCanvas } from "../../render/canvasFit";
 import { GameRenderer } from "../../render/GameRenderer";
+import { EditBox } from "../../ui/EditBox";
+import { EditBoxBrowser } from "../../ui/EditBoxBrowser";
 import { Game } from "../Game";
 import { audioEngine, game, storage, sys, view } from "../services";
 import { BrowserImageLoader } from "./BrowserImageLoader";
@@ -27,8 +31,9 @@ export interface BrowserEngineOptions {
 
 /**
  * The engine in a page: platform services on the browser's APIs, the Pixi renderer in the
- * container, pointer and key input, page lifecycle as the game's hide/show, frames on
- * requestAnimationFrame. The only engine code that reaches window and document.
+ * container, pointer and key input, text fields for edit boxes, capture through the renderer, page
+ * lifecycle as the game's hide/show, frames on requestAnimationFrame. The only engine code that
+ * reaches window and document.
  */
 export class BrowserEngine {
   private readonly _unhook: Array<() => void> = [];
@@ -100,6 +105,19 @@ export class BrowserEngine {
     this._unhook.push(
       () => onHide.close(),
       () => onShow.close(),
+    );
+
+    EditBox.setInputHost(
+      new EditBoxBrowser({
+        document,
+        canvas: renderer.canvas,
+        designToCanvas: (x, y) => designToCanvas(this.fit(), x, y),
+      }),
+    );
+    setCaptureBackend(new PixiCaptureBackend(renderer.app.renderer, renderer.projection));
+    this._unhook.push(
+      () => EditBox.setInputHost(null),
+      () => setCaptureBackend(null),
     );
 
     const frames = renderer.attach();

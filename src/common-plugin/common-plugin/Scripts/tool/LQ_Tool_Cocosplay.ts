@@ -1,7 +1,7 @@
 import { LQ_ToolBase } from "./LQ_ToolBase";
 import type { ToolContext } from "./ToolContext";
 
-/** The Cocos Play channel. */
+/** The channel whose page carries the `CPGame` object. */
 export class LQ_Tool_Cocosplay extends LQ_ToolBase {
   constructor(ctx: ToolContext) {
     super(ctx, { section: "cocos" });

@@ -1,0 +1,156 @@
+import { director, easing, Node, resetEngine, Scene, useVirtualClock } from "@engine";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { EnumTweenEaseing, easingNameOf } from "../KAnim";
+import { KAnimTween } from "../KAnimTween";
+import { KAnimTweenMove } from "../KAnimTweenMove";
+import { KAnimTweenShake } from "../KAnimTweenShake";
+import { KAnimTweenZoom } from "../KAnimTweenZoom";
+
+const LINEAR = EnumTweenEaseing[" 空"];
+const QUAD_IN = EnumTweenEaseing["quadIn       平方曲线缓入"];
+
+let clock: ReturnType<typeof useVirtualClock>;
+let node: Node;
+
+beforeEach(() => {
+  clock = useVirtualClock();
+  const scene = new Scene("App");
+  director.runScene(scene);
+  node = new Node("按钮_提示");
+  scene.addChild(node);
+});
+
+afterEach(() => resetEngine());
+
+describe("EnumTweenEaseing", () => {
+  it("has 33 members numbered 0 to 32, each name padded to 13 characters before its label", () => {
+    const names = Object.keys(EnumTweenEaseing).filter((k) => Number.isNaN(Number(k)));
+    expect(names).toHaveLength(33);
+    expect(names.map((n) => EnumTweenEaseing[n as keyof typeof EnumTweenEaseing])).toEqual([...Array(33).keys()]);
+    for (const n of names.slice(0, 32)) expect(n[12] === " " || n.length > 13).toBe(true);
+  });
+
+  it.each([
+    [0, "quadIn"],
+    [17, "expoInOut"],
+    [23, "elasticInOut"],
+    [29, "bounceInOut"],
+    [30, "smooth"],
+    [31, "fade"],
+    [32, ""],
+  ])("member %i names the easing %j", (value, name) => {
+    expect(easingNameOf(value)).toBe(name);
+    if (name) expect(easing).toHaveProperty(name);
+  });
+});
+
+describe("KAnimTween family", () => {
+  it("KAnimTweenShake with +10, -20, +10 swings around its start angle for ever", async () => {
+    const shake = node.addComponent(KAnimTweenShake);
+    shake.listConfig = [10, -20, 10].map((angle) => ({ time: 0.1, angle, easing: LINEAR }));
+    shake.play();
+    const seen: number[] = [];
+    for (let i = 0; i < 600; i++) {
+      await clock.frame();
+      seen.push(node.angle);
+    }
+    expect(Math.max(...seen)).toBeCloseTo(10, 5);
+    expect(Math.min(...seen)).toBeCloseTo(-10, 5);
+    expect(shake.running).not.toBeNull();
+    await clock.advance(100);
+    expect(Math.abs(node.angle)).toBeLessThanOrEqual(10 + 1e-6);
+  });
+
+  it("KAnimTweenMove with one step of (100, 0) and repeat 3 ends 300 right of its start, then forgets the tween", async () => {
+    const move = node.addComponent(KAnimTweenMove);
+    move.startPos = { x: -50, y: 20 };
+    move.repeat = 3;
+    move.listConfig = [{ time: 0.2, dir: { x: 100, y: 0 }, easing: QUAD_IN }];
+    move.play();
+    expect(node.x).toBe(-50);
+    await clock.advance(1);
+    expect(node.x).toBeCloseTo(250, 6);
+    expect(node.y).toBe(20);
+    expect(move.running).toBeNull();
+  });
+
+  it("KAnimTweenZoom adds the step's x and y to scale x and scale y", async () => {
+    const zoom = node.addComponent(KAnimTweenZoom);
+    zoom.repeat = 1;
+    zoom.listConfig = [{ time: 0.3, scale: { x: 0.2, y: 0.5 }, easing: QUAD_IN }];
+    zoom.play();
+    await clock.advance(0.5);
+    expect(node.scaleX).toBeCloseTo(1.2, 6);
+    expect(node.scaleY).toBeCloseTo(1.5, 6);
+  });
+
+  it("a step with easing 32 runs linearly", async () => {
+    const move = node.addComponent(KAnimTweenMove);
+    move.repeat = 1;
+    move.listConfig = [{ time: 1, dir: { x: 100, y: 0 }, easing: LINEAR }];
+    move.play();
+    await clock.advance(0.5);
+    expect(node.x).toBeCloseTo(50, 0);
+  });
+
+  it("KAnimTween applies the whole start state and changes every property by its step", async () => {
+    node.setPosition(9, 9);
+    const anim = node.addComponent(KAnimTween);
+    Object.assign(anim, { startPos: { x: 10, y: 20 }, startAngle: 5, startScale: { x: 2, y: 3 }, startOpacity: 100 });
+    anim.repeat = 2;
+    anim.listConfig = [
+      { time: 0.1, dir: { x: 5, y: -5 }, angle: 10, opacity: 50, scale: { x: 0.5, y: -0.5 }, easing: LINEAR },
+    ];
+    anim.play();
+    expect([node.x, node.y, node.angle, node.scaleX, node.scaleY, node.opacity]).toEqual([10, 20, 5, 2, 3, 100]);
+    await clock.advance(0.5);
+    expect(node.x).toBeCloseTo(20, 6);
+    expect(node.y).toBeCloseTo(10, 6);
+    expect(node.angle).toBeCloseTo(25, 6);
+    expect(node.scaleX).toBeCloseTo(3, 6);
+    expect(node.scaleY).toBeCloseTo(2, 6);
+    expect(node.opacity).toBeCloseTo(200, 0);
+  });
+
+  it.each([
+    ["an empty list", 3, []],
+    ["repeat 0", 0, [{ time: 0.1, dir: { x: 100, y: 0 }, easing: LINEAR }]],
+  ])("%s applies the start state and leaves the node there", async (_, repeat, list) => {
+    node.setPosition(77, 77);
+    const move = node.addComponent(KAnimTweenMove);
+    move.startPos = { x: 5, y: 6 };
+    move.repeat = repeat;
+    move.listConfig = list;
+    move.play();
+    await clock.advance(1);
+    expect([node.x, node.y]).toEqual([5, 6]);
+    expect(move.running).toBeNull();
+  });
+
+  it("play again restarts from the start state and drops the old run", async () => {
+    const move = node.addComponent(KAnimTweenMove);
+    move.repeat = 1;
+    move.listConfig = [{ time: 1, dir: { x: 100, y: 0 }, easing: LINEAR }];
+    move.play();
+    await clock.advance(0.5);
+    move.play();
+    expect(node.x).toBe(0);
+    await clock.advance(2);
+    expect(node.x).toBeCloseTo(100, 6);
+  });
+
+  it("autoPlay starts on enable, and each enable restarts", async () => {
+    const scene = director.getScene()!;
+    const n = new Node("层_游戏");
+    const shake = n.addComponent(KAnimTweenShake);
+    shake.autoPlay = true;
+    shake.startAngle = 3;
+    shake.listConfig = [{ time: 1, angle: 10, easing: LINEAR }];
+    scene.addChild(n);
+    expect(n.angle).toBe(3);
+    await clock.advance(0.5);
+    n.active = false;
+    n.active = true;
+    expect(n.angle).toBe(3);
+  });
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { ICON_ROW_Y, ICON_SIZE, iconScreenSlots } from "../../tools/content/levels/buildLevelFile";
+import type { Entry, LevelFile } from "../../tools/content/levels/levelFile";
+import { levelPath, readJson } from "./contentFiles";
+import { LEVEL_NEEDS } from "./scriptNeeds";
+
+/** The stop at which the level is searched: the one its icons were laid out for (below the icon row). */
+function playStop(file: LevelFile) {
+  const icon = file.tasks.find((e) => e.node.name === "任务1")!;
+  const firstSlot = iconScreenSlots(file.tasks.length)[0];
+  const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+  return file.camera.find((c) => c.zoom === 1 && near(icon.node.y + c.y, ICON_ROW_Y) && near(icon.node.x + c.x, firstSlot))!;
+}
+
+const box = (e: Entry) => {
+  const w = e.sprite!.w * Math.abs(e.node.scaleX);
+  const h = e.sprite!.h * Math.abs(e.node.scaleY);
+  return { x0: e.node.x - w / 2, x1: e.node.x + w / 2, y0: e.node.y - h / 2, y1: e.node.y + h / 2 };
+};
+const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) =>
+  Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0)) * Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
+
+describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level }) => {
+  const file = readJson<LevelFile>(levelPath(level));
+  const taps = file.ground.filter((e) => e.collision);
+
+  it("are drawn unscaled and upright, as the hit test assumes", () => {
+    for (const t of taps) expect([t.node.angle, t.node.scaleX, t.node.scaleY], t.node.name).toEqual([0, 1, 1]);
+  });
+
+  it("have polygons inside their pictures", () => {
+    for (const t of taps) {
+      const { w, h } = t.sprite!;
+      expect(t.collision!.points.length).toBeGreaterThanOrEqual(4);
+      expect(t.collision!.points.length).toBeLessThanOrEqual(19);
+      for (const p of t.collision!.points) {
+        expect(Math.abs(p.x), `${t.node.name} x`).toBeLessThanOrEqual(w / 2);
+        expect(Math.abs(p.y), `${t.node.name} y`).toBeLessThanOrEqual(h / 2);
+      }
+    }
+  });
+
+  it("lie on screen above the icon row at the stop where they are searched", () => {
+    const stop = playStop(file);
+    expect(stop).toBeDefined();
+    const iconTop = ICON_ROW_Y + ICON_SIZE / 2;
+    for (const t of taps) {
+      for (const p of t.collision!.points) {
+        const sx = (t.node.x + p.x) * stop.zoom + stop.x;
+        const sy = (t.node.y + p.y) * stop.zoom + stop.y;
+        expect(Math.abs(sx), `${t.node.name} screen x`).toBeLessThanOrEqual(360);
+        expect(sy, `${t.node.name} screen y`).toBeLessThanOrEqual(640);
+        expect(sy, `${t.node.name} above the icons`).toBeGreaterThanOrEqual(iconTop);
+      }
+    }
+  });
+
+  it("are not covered by pictures drawn after them", () => {
+    const order = file.ground.map((e) => e.node.name);
+    for (const t of taps) {
+      const later = file.ground.slice(order.indexOf(t.node.name) + 1).filter((e) => e.sprite && e.node.active);
+      const area = box(t);
+      for (const e of later) expect(overlap(area, box(e)) / ((area.x1 - area.x0) * (area.y1 - area.y0)), `${t.node.name} under ${e.node.name}`).toBeLessThan(0.25);
+    }
+  });
+});
