@@ -33,6 +33,11 @@ export function formatBenchReport(results: BenchResult[], info: { machine: strin
   }
   lines.push("", "## How each figure is taken", "");
   for (const r of results) lines.push(`- **${r.entry.title}**: ${r.entry.method}`);
-  lines.push("");
+  lines.push(
+    "",
+    "A new figure is one more `BenchEntry` in `tools/bench/`, listed in `tools/bench/entries.ts`;",
+    "`npm run bench -- <id>...` runs only the entries named and prints them without writing this file.",
+    "",
+  );
   return lines.join("\n");
 }

@@ -31,9 +31,12 @@ async function main(): Promise<void> {
       console.log(`${entry.title.padEnd(22)} ${f.name.padEnd(34)} ${f.value.toFixed(2)} ${f.unit}`);
     if (error) console.log(`${entry.title.padEnd(22)} failed: ${error}`);
   }
-  const machine = `Node ${process.version}, ${cpus()[0]?.model ?? "unknown CPU"} x${cpus().length}`;
-  await writeFile(join(root, "docs", "bench.md"), formatBenchReport(results, { machine, date: new Date() }));
-  console.log("\nwritten: docs/bench.md");
+  // A partial run only prints: docs/bench.md always holds every figure of one run.
+  if (only.length === 0) {
+    const machine = `Node ${process.version}, ${cpus()[0]?.model ?? "unknown CPU"} x${cpus().length}`;
+    await writeFile(join(root, "docs", "bench.md"), formatBenchReport(results, { machine, date: new Date() }));
+    console.log("\nwritten: docs/bench.md");
+  }
   if (results.some((r) => r.error)) process.exitCode = 1;
 }
 

@@ -15,11 +15,11 @@ import type { MeshBatch } from "./MeshBatch";
 import type { MeshRenderer } from "./MeshRenderer";
 
 // Texture times vertex colour. Vertex colours are straight alpha; pictures are premultiplied, and so is the output.
-const VERTEX = `
+function vertexSource(uv: boolean): string {
+  return `
 in vec2 aPosition;
-in vec2 aUV;
+${uv ? "in vec2 aUV;\nout vec2 vUV;" : ""}
 in vec4 aColor;
-out vec2 vUV;
 out vec4 vColor;
 uniform mat3 uProjectionMatrix;
 uniform mat3 uWorldTransformMatrix;
@@ -27,9 +27,10 @@ uniform mat3 uTransformMatrix;
 void main() {
   mat3 mvp = uProjectionMatrix * uWorldTransformMatrix * uTransformMatrix;
   gl_Position = vec4((mvp * vec3(aPosition, 1.0)).xy, 0.0, 1.0);
-  vUV = aUV;
+  ${uv ? "vUV = aUV;" : ""}
   vColor = vec4(aColor.rgb * aColor.a, aColor.a);
 }`;
+}
 const FRAGMENT_TEXTURED = `
 in vec2 vUV;
 in vec4 vColor;
@@ -51,8 +52,8 @@ let programs: { textured: GlProgram; plain: GlProgram } | null = null;
 
 function programsOnce() {
   programs ??= {
-    textured: GlProgram.from({ vertex: VERTEX, fragment: FRAGMENT_TEXTURED, name: "engine-mesh-textured" }),
-    plain: GlProgram.from({ vertex: VERTEX, fragment: FRAGMENT_PLAIN, name: "engine-mesh-plain" }),
+    textured: GlProgram.from({ vertex: vertexSource(true), fragment: FRAGMENT_TEXTURED, name: "engine-mesh-textured" }),
+    plain: GlProgram.from({ vertex: vertexSource(false), fragment: FRAGMENT_PLAIN, name: "engine-mesh-plain" }),
   };
   return programs;
 }

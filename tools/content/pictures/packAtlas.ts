@@ -1,5 +1,4 @@
-import { createRequire } from "node:module";
-import type * as maxrects from "maxrects-packer";
+import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
 import type { ContentSet } from "../core/ContentSet";
 import { blankPicture, blit, encodePng } from "./pngFile";
 import type { Picture } from "./rasterize";
@@ -27,8 +26,6 @@ export interface AtlasFile {
 }
 
 const PADDING = 2;
-// The package's Node entry is a UMD bundle whose exports an ES import cannot see, so it is required.
-const { MaxRectsPacker } = createRequire(import.meta.url)("maxrects-packer") as typeof maxrects;
 
 /** Packs the frames into one or more atlas pages and adds each page's .atlas.json and .png. */
 export function packAtlas(set: ContentSet, options: AtlasOptions): string[] {

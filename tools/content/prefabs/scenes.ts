@@ -16,7 +16,7 @@ export const loadingScene = (): NodeRecord =>
         [
           component("SceneLoading", {
             klAppCfg: asset("klappcfg", "JsonAsset"),
-            progressBar: compRef("进度_加载", "ProgressBar"),
+            progressBar: compRef("Canvas/进度_加载", "ProgressBar"),
           }),
         ],
         [
@@ -36,7 +36,7 @@ export const loadingScene = (): NodeRecord =>
             [
               uiSprite("bar_bg"),
               component("ProgressBar", {
-                barSprite: compRef("进度_加载/bar", "Sprite"),
+                barSprite: compRef("Canvas/进度_加载/bar", "Sprite"),
                 mode: "HORIZONTAL",
                 totalLength: 412,
                 progress: 0,
