@@ -13,7 +13,10 @@ function atlasFiles(dir = resources): string[] {
     return name.endsWith(".atlas.json") ? [path] : [];
   });
 }
-const atlases = atlasFiles().map((path) => ({ path: relative(resources, path), file: readJson(relative(resources, path).replace(/\.atlas\.json$/, ""), ".atlas.json") }));
+const atlases = atlasFiles().map((path) => ({
+  path: relative(resources, path),
+  file: readJson(relative(resources, path).replace(/\.atlas\.json$/, ""), ".atlas.json"),
+}));
 
 /** Every sprite-frame resource path an atlas provides. */
 const framePaths = new Set(
@@ -24,23 +27,28 @@ const framePaths = new Set(
 );
 
 describe("atlases", () => {
-  it.each(atlases.map((a) => [a.path, a]))("%s: frames lie inside the image and do not overlap", (_path, { path, file }) => {
-    const folder = join(resources, path, "..");
-    expect(pngSize(join(folder, file.image))).toEqual(file.size);
-    const rects = Object.values<any>(file.frames).map((f) => f.rect as number[]);
-    for (const [x, y, w, h] of rects) {
-      expect(x >= 0 && y >= 0 && w > 0 && h > 0 && x + w <= file.size[0] && y + h <= file.size[1]).toBe(true);
-    }
-    for (let i = 0; i < rects.length; i++)
-      for (let j = i + 1; j < rects.length; j++) {
-        const [a, b] = [rects[i], rects[j]];
-        const apart = a[0] + a[2] <= b[0] || b[0] + b[2] <= a[0] || a[1] + a[3] <= b[1] || b[1] + b[3] <= a[1];
-        expect(apart).toBe(true);
+  it.each(atlases.map((a) => [a.path, a]))(
+    "%s: frames lie inside the image and do not overlap",
+    (_path, { path, file }) => {
+      const folder = join(resources, path, "..");
+      expect(pngSize(join(folder, file.image))).toEqual(file.size);
+      const rects = Object.values<any>(file.frames).map((f) => f.rect as number[]);
+      for (const [x, y, w, h] of rects) {
+        expect(x >= 0 && y >= 0 && w > 0 && h > 0 && x + w <= file.size[0] && y + h <= file.size[1]).toBe(true);
       }
-  });
+      for (let i = 0; i < rects.length; i++)
+        for (let j = i + 1; j < rects.length; j++) {
+          const [a, b] = [rects[i], rects[j]];
+          const apart = a[0] + a[2] <= b[0] || b[0] + b[2] <= a[0] || a[1] + a[3] <= b[1] || b[1] + b[3] <= a[1];
+          expect(apart).toBe(true);
+        }
+    },
+  );
 
   it("give each sprite-frame path once", () => {
-    const all = atlases.flatMap(({ path, file }) => Object.keys(file.frames).map((f) => `${path.split("/").slice(0, -1).join("/")}/${f}`));
+    const all = atlases.flatMap(({ path, file }) =>
+      Object.keys(file.frames).map((f) => `${path.split("/").slice(0, -1).join("/")}/${f}`),
+    );
     expect(all.length).toBe(new Set(all).size);
   });
 
@@ -88,7 +96,8 @@ describe("skeletons", () => {
       }
       for (const [slot, timelines] of Object.entries<any>(a.slots ?? {})) {
         expect(slots.has(slot), `${anim} ${slot}`).toBe(true);
-        for (const k of timelines.attachment ?? []) if (k.name) expect(skin[slot][k.name], `${anim} ${slot} ${k.name}`).toBeDefined();
+        for (const k of timelines.attachment ?? [])
+          if (k.name) expect(skin[slot][k.name], `${anim} ${slot} ${k.name}`).toBeDefined();
       }
     }
   });

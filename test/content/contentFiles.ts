@@ -7,7 +7,8 @@ export const ASSETS = join(dirname(fileURLToPath(import.meta.url)), "../../asset
 
 export const resourceFile = (path: string, ext: string) => join(ASSETS, "resources", `${path}${ext}`);
 export const hasResource = (path: string, ext: string) => existsSync(resourceFile(path, ext));
-export const readJson = <T = any>(path: string, ext = ".json"): T => JSON.parse(readFileSync(resourceFile(path, ext), "utf8"));
+export const readJson = <T = any>(path: string, ext = ".json"): T =>
+  JSON.parse(readFileSync(resourceFile(path, ext), "utf8"));
 
 /** Width and height from a PNG header. */
 export function pngSize(path: string): [number, number] {

@@ -30,7 +30,9 @@ describe("names the game plays", () => {
 
   it("the finger taps with click and the success page's girl has both of its clips", () => {
     expect(Object.keys(skeleton("shouzhi").animations)).toContain("click");
-    expect(Object.keys(skeleton("girl #13206").animations)).toEqual(expect.arrayContaining(["00_06_kaixin", "04_02_huanhu"]));
+    expect(Object.keys(skeleton("girl #13206").animations)).toEqual(
+      expect.arrayContaining(["00_06_kaixin", "04_02_huanhu"]),
+    );
   });
 });
 
@@ -45,12 +47,15 @@ describe.each(LEVEL_NEEDS)("level $level assets", (needs) => {
     expect(hasResource(`Prefab/Level/${name}`, ".prefab.json")).toBe(true);
   });
 
-  it.each(Object.entries(needs.animations))("%s has the skeleton animations its cut-scenes play", (node, animations) => {
-    const entry = file.ground.find((e) => e.node.name === node);
-    expect(entry?.spine, node).toBeDefined();
-    const names = Object.keys(skeleton(entry!.spine!.file).animations);
-    expect(names).toEqual(expect.arrayContaining(animations));
-  });
+  it.each(Object.entries(needs.animations))(
+    "%s has the skeleton animations its cut-scenes play",
+    (node, animations) => {
+      const entry = file.ground.find((e) => e.node.name === node);
+      expect(entry?.spine, node).toBeDefined();
+      const names = Object.keys(skeleton(entry!.spine!.file).animations);
+      expect(names).toEqual(expect.arrayContaining(animations));
+    },
+  );
 
   it("starts every skeleton with an animation it has", () => {
     for (const e of file.ground.filter((g) => g.spine)) {

@@ -30,26 +30,37 @@ function atlasFrame(path: string): boolean {
   const name = path.split("/").pop()!;
   return readdirSync(folder)
     .filter((f) => f.endsWith(".atlas.json"))
-    .some((f) => name in readJson(relative(resources, join(folder, f)).replace(/\.atlas\.json$/, ""), ".atlas.json").frames);
+    .some(
+      (f) => name in readJson(relative(resources, join(folder, f)).replace(/\.atlas\.json$/, ""), ".atlas.json").frames,
+    );
 }
 
 const byPath = (root: NodeRecord, path: string): NodeRecord | undefined =>
-  path === "" ? root : path.split("/").reduce<NodeRecord | undefined>((n, name) => n?.children?.find((c) => c.name === name), root);
+  path === ""
+    ? root
+    : path.split("/").reduce<NodeRecord | undefined>((n, name) => n?.children?.find((c) => c.name === name), root);
 
 /** Every reference problem in a node tree: missing nodes, components, assets and prefabs. */
 function referenceProblems(root: NodeRecord): string[] {
   const problems: string[] = [];
   const check = (value: unknown, where: string) => {
-    if (Array.isArray(value)) return value.forEach((v, i) => check(v, `${where}[${i}]`));
+    if (Array.isArray(value)) {
+      for (const [i, v] of value.entries()) check(v, `${where}[${i}]`);
+      return;
+    }
     if (typeof value !== "object" || value === null) return;
     const ref = value as Record<string, any>;
     if (typeof ref.$node === "string" && !byPath(root, ref.$node)) problems.push(`${where}: no node "${ref.$node}"`);
     if (typeof ref.$comp === "string" && !byPath(root, ref.$comp)?.components?.some((c) => c.type === ref.type)) {
       problems.push(`${where}: no ${ref.type} on "${ref.$comp}"`);
     }
-    if (typeof ref.$prefab === "string" && !prefabPaths.includes(ref.$prefab)) problems.push(`${where}: no prefab "${ref.$prefab}"`);
+    if (typeof ref.$prefab === "string" && !prefabPaths.includes(ref.$prefab))
+      problems.push(`${where}: no prefab "${ref.$prefab}"`);
     if (typeof ref.$asset === "string") {
-      const ok = ref.type === "SpriteFrame" ? atlasFrame(ref.$asset) : (EXT[ref.type] ?? []).some((ext) => hasResource(ref.$asset, ext));
+      const ok =
+        ref.type === "SpriteFrame"
+          ? atlasFrame(ref.$asset)
+          : (EXT[ref.type] ?? []).some((ext) => hasResource(ref.$asset, ext));
       if (!ok) problems.push(`${where}: no ${ref.type} "${ref.$asset}"`);
     }
     for (const [k, v] of Object.entries(ref)) check(v, `${where}.${k}`);
@@ -63,20 +74,30 @@ function referenceProblems(root: NodeRecord): string[] {
 }
 
 describe("prefabs", () => {
-  it.each(PRELOADED_PREFABS.concat(["Level", "结点_通知", "节点_金币", "特效_奖励", "节点_关卡选择", "列表_弹窗按钮", "LevelSpine", "Level/Guide"]))(
-    "%s exists and its root carries its name",
-    (name) => {
-      expect(prefabPaths).toContain(`Prefab/${name}`);
-      expect(readJson(`Prefab/${name}`, ".prefab.json").root.name).toBe(name.split("/").pop());
-    },
-  );
+  it.each(
+    PRELOADED_PREFABS.concat([
+      "Level",
+      "结点_通知",
+      "节点_金币",
+      "特效_奖励",
+      "节点_关卡选择",
+      "列表_弹窗按钮",
+      "LevelSpine",
+      "Level/Guide",
+    ]),
+  )("%s exists and its root carries its name", (name) => {
+    expect(prefabPaths).toContain(`Prefab/${name}`);
+    expect(readJson(`Prefab/${name}`, ".prefab.json").root.name).toBe(name.split("/").pop());
+  });
 
   it.each(prefabPaths)("%s: every reference resolves", (path) => {
     expect(referenceProblems(readJson(path, ".prefab.json").root)).toEqual([]);
   });
 
   it.each(scenes)("scene %s: every reference resolves", (name) => {
-    expect(referenceProblems(JSON.parse(JSON.stringify(readJson(`../scenes/${name}`, ".scene.json").root)))).toEqual([]);
+    expect(referenceProblems(JSON.parse(JSON.stringify(readJson(`../scenes/${name}`, ".scene.json").root)))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -85,8 +106,14 @@ describe("prefabs", () => {
     ["页_金币礼包", ["弹窗/标签_奖励", "按钮_领取", "按钮_关闭"]],
     ["页_游戏签到", ["弹窗/按钮_单倍签到", "弹窗/按钮_三倍签到", "按钮_关闭", "弹窗/列表", "弹窗/七天"]],
     ["页_幸运抽奖", ["按钮_视频抽奖", "按钮_关闭", "弹窗/列表"]],
-    ["层_游戏", ["Map", "对话/人物", "对话/内容", "对话/继续", "按钮_提示/视频", "按钮_返回", "Loading", "标题", "KAD"]],
-    ["层_封面", ["按钮_开始游戏", "按钮_选择关卡", "按钮_关卡编辑", "按钮_游戏签到", "按钮_游戏抽奖", "按钮_声音/关闭", "KAD"]],
+    [
+      "层_游戏",
+      ["Map", "对话/人物", "对话/内容", "对话/继续", "按钮_提示/视频", "按钮_返回", "Loading", "标题", "KAD"],
+    ],
+    [
+      "层_封面",
+      ["按钮_开始游戏", "按钮_选择关卡", "按钮_关卡编辑", "按钮_游戏签到", "按钮_游戏抽奖", "按钮_声音/关闭", "KAD"],
+    ],
     ["层_通知", ["通知挂载", "节点金币", "特效奖励"]],
     ["节点_金币", ["底板_金币", "图标_金币", "标签_金币"]],
     ["Level", ["场景", "任务", "手指", "截断"]],
@@ -98,7 +125,9 @@ describe("prefabs", () => {
 
   it("each page opens and closes with its clips", () => {
     for (const name of PRELOADED_PREFABS.filter((p) => p.startsWith("页_"))) {
-      const switcher = readJson(`Prefab/${name}`, ".prefab.json").root.components.find((c: any) => c.type === "PageSwitch");
+      const switcher = readJson(`Prefab/${name}`, ".prefab.json").root.components.find(
+        (c: any) => c.type === "PageSwitch",
+      );
       expect(switcher?.props.animOpen.$asset, name).toBe("Animation/Page/页面_开启");
       expect(switcher?.props.animClose.$asset, name).toBe("Animation/Page/页面_关闭");
     }

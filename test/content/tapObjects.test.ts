@@ -9,7 +9,9 @@ function playStop(file: LevelFile) {
   const icon = file.tasks.find((e) => e.node.name === "任务1")!;
   const firstSlot = iconScreenSlots(file.tasks.length)[0];
   const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
-  return file.camera.find((c) => c.zoom === 1 && near(icon.node.y + c.y, ICON_ROW_Y) && near(icon.node.x + c.x, firstSlot))!;
+  return file.camera.find(
+    (c) => c.zoom === 1 && near(icon.node.y + c.y, ICON_ROW_Y) && near(icon.node.x + c.x, firstSlot),
+  )!;
 }
 
 const box = (e: Entry) => {
@@ -60,7 +62,11 @@ describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level }) => {
     for (const t of taps) {
       const later = file.ground.slice(order.indexOf(t.node.name) + 1).filter((e) => e.sprite && e.node.active);
       const area = box(t);
-      for (const e of later) expect(overlap(area, box(e)) / ((area.x1 - area.x0) * (area.y1 - area.y0)), `${t.node.name} under ${e.node.name}`).toBeLessThan(0.25);
+      for (const e of later)
+        expect(
+          overlap(area, box(e)) / ((area.x1 - area.x0) * (area.y1 - area.y0)),
+          `${t.node.name} under ${e.node.name}`,
+        ).toBeLessThan(0.25);
     }
   });
 });

@@ -56,8 +56,8 @@ function fillRect(n: Node, color: Color, w = n.width, h = n.height): Graphics {
   return g;
 }
 
-function panel(scene: Scene, name: string, x: number, y: number): Node {
-  const p = node(name, scene, x, y, 220, 220);
+function panel(scene: Scene, name: string, x: number, y: number, w = 220): Node {
+  const p = node(name, scene, x, y, w, 220);
   fillRect(p, new Color(40, 40, 48));
   return p;
 }
@@ -173,8 +173,7 @@ function additiveMesh(scene: Scene): void {
 
 /** A red-over-blue card with a white arrow pointing up; its capture is drawn beside it. */
 function captureSource(scene: Scene): { source: Node; shown: Node } {
-  const p = panel(scene, "capture", 245, 620);
-  p.setContentSize(450, 220);
+  const p = panel(scene, "capture", 245, 620, 450);
   const source = node("source", p, -110, 0, 200, 200);
   const g = source.addComponent(Graphics);
   g.fillColor = new Color(220, 40, 40);

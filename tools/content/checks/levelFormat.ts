@@ -28,15 +28,28 @@ export function levelFormatProblems(value: unknown): string[] {
     return true;
   };
   const types = (where: string, v: Record<string, unknown>, spec: Record<string, string>) => {
-    for (const [k, t] of Object.entries(spec)) if (k in v && typeof v[k] !== t) problems.push(`${where}.${k}: not a ${t}`);
+    for (const [k, t] of Object.entries(spec))
+      if (k in v && typeof v[k] !== t) problems.push(`${where}.${k}: not a ${t}`);
   };
   const entry = (where: string, e: unknown) => {
     if (!keysIn(where, e, ENTRY_KEYS, ["node"]) || !record(e)) return;
     const n = e.node;
     if (keysIn(`${where}.node`, n, NODE_KEYS) && record(n)) {
-      types(`${where}.node`, n, { name: "string", x: "number", y: "number", angle: "number", opacity: "number", scaleX: "number", scaleY: "number", anchorX: "number", anchorY: "number", active: "boolean" });
+      types(`${where}.node`, n, {
+        name: "string",
+        x: "number",
+        y: "number",
+        angle: "number",
+        opacity: "number",
+        scaleX: "number",
+        scaleY: "number",
+        anchorX: "number",
+        anchorY: "number",
+        active: "boolean",
+      });
       const opacity = n.opacity as number;
-      if (!Number.isInteger(opacity) || opacity < 0 || opacity > 255) problems.push(`${where}.node.opacity: not 0..255`);
+      if (!Number.isInteger(opacity) || opacity < 0 || opacity > 255)
+        problems.push(`${where}.node.opacity: not 0..255`);
     }
     if ("sprite" in e && keysIn(`${where}.sprite`, e.sprite, SPRITE_KEYS) && record(e.sprite)) {
       types(`${where}.sprite`, e.sprite, { file: "string", w: "number", h: "number", type: "number", mode: "number" });
@@ -47,7 +60,8 @@ export function levelFormatProblems(value: unknown): string[] {
     if ("label" in e) keysIn(`${where}.label`, e.label, LABEL_KEYS);
     if ("anim" in e && keysIn(`${where}.anim`, e.anim, ANIM_KEYS) && record(e.anim)) {
       const clips = e.anim.clips;
-      if (!Array.isArray(clips) || !clips.includes(e.anim.defaultClip)) problems.push(`${where}.anim: default clip not among its clips`);
+      if (!Array.isArray(clips) || !clips.includes(e.anim.defaultClip))
+        problems.push(`${where}.anim: default clip not among its clips`);
     }
     if ("collision" in e && keysIn(`${where}.collision`, e.collision, COLLISION_KEYS) && record(e.collision)) {
       const points = e.collision.points;
@@ -55,17 +69,17 @@ export function levelFormatProblems(value: unknown): string[] {
     }
     if ("children" in e) {
       if (!Array.isArray(e.children)) problems.push(`${where}.children: not a list`);
-      else e.children.forEach((c, i) => entry(`${where}.children[${i}]`, c));
+      else for (const [i, c] of e.children.entries()) entry(`${where}.children[${i}]`, c);
     }
   };
   if (!keysIn("level", value, LEVEL_KEYS) || !record(value)) return problems;
   const camera = value.camera;
   if (!Array.isArray(camera) || camera.length < 2 || camera.length > 7) problems.push("camera: 2 to 7 stops expected");
-  else camera.forEach((c, i) => keysIn(`camera[${i}]`, c, CAMERA_KEYS));
+  else for (const [i, c] of camera.entries()) keysIn(`camera[${i}]`, c, CAMERA_KEYS);
   for (const list of ["ground", "tasks"] as const) {
     const entries = value[list];
     if (!Array.isArray(entries)) problems.push(`${list}: not a list`);
-    else entries.forEach((e, i) => entry(`${list}[${i}]`, e));
+    else for (const [i, e] of entries.entries()) entry(`${list}[${i}]`, e);
   }
   return problems;
 }

@@ -11,12 +11,22 @@ function pictureWithBlock(w: number, h: number, x0: number, y0: number, x1: numb
 
 describe("tap outlines", () => {
   it("hull drops inner and collinear points", () => {
-    const hull = convexHull([{ x: 0, y: 0 }, { x: 2, y: 0 }, { x: 4, y: 0 }, { x: 4, y: 4 }, { x: 0, y: 4 }, { x: 2, y: 2 }]);
+    const hull = convexHull([
+      { x: 0, y: 0 },
+      { x: 2, y: 0 },
+      { x: 4, y: 0 },
+      { x: 4, y: 4 },
+      { x: 0, y: 4 },
+      { x: 2, y: 2 },
+    ]);
     expect(hull).toHaveLength(4);
   });
 
   it("simplifying keeps the polygon inside the hull", () => {
-    const circle = Array.from({ length: 40 }, (_, i) => ({ x: Math.cos((i / 40) * Math.PI * 2), y: Math.sin((i / 40) * Math.PI * 2) }));
+    const circle = Array.from({ length: 40 }, (_, i) => ({
+      x: Math.cos((i / 40) * Math.PI * 2),
+      y: Math.sin((i / 40) * Math.PI * 2),
+    }));
     const simple = simplifyHull(circle, 8);
     expect(simple).toHaveLength(8);
     for (const p of simple) expect(Math.hypot(p.x, p.y)).toBeCloseTo(1, 6);

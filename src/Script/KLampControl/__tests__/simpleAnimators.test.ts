@@ -1,11 +1,11 @@
 import { director, Label, Node, resetEngine, Scene, Sprite, SpriteAtlas, SpriteFrame, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KLampApp } from "../../platform/KLampApp";
-import { KAniNumber } from "../KAniNumber";
 import { KAnimDelayShow } from "../KAnimDelayShow";
 import { KAnimFrameWithAtlas } from "../KAnimFrameWithAtlas";
 import { KAnimFrameWithImages } from "../KAnimFrameWithImages";
 import { KAnimSpin } from "../KAnimSpin";
+import { KAniNumber } from "../KAniNumber";
 
 let clock: ReturnType<typeof useVirtualClock>;
 let scene: Scene;
@@ -17,11 +17,12 @@ function spriteNode(): { node: Node; shown: string[] } {
   const node = new Node("动画");
   const sprite = node.addComponent(Sprite);
   const shown: string[] = [];
-  const set = Object.getOwnPropertyDescriptor(Sprite.prototype, "spriteFrame")!.set!;
+  const { get, set } = Object.getOwnPropertyDescriptor(Sprite.prototype, "spriteFrame")!;
   Object.defineProperty(sprite, "spriteFrame", {
+    get: () => get!.call(sprite),
     set(f: SpriteFrame | null) {
       if (f) shown.push(f.name);
-      set.call(sprite, f);
+      set!.call(sprite, f);
     },
   });
   return { node, shown };
