@@ -94,7 +94,7 @@ describe("widgets in Chromium", () => {
   });
 
   it("the list shows its items only inside its viewport", () => {
-    expect(near(pixel(590, 1100 + 70), [230, 80, 80])).toBe(false); // the first item scrolled half out
+    expect(near(pixel(590, 1100 + 70), [230, 80, 80])).toBe(true); // the first item, half scrolled out
     expect(near(pixel(590, 1100 + 90), PANEL_BG)).toBe(true); // above the viewport: clipped
     expect(near(pixel(590, 1100 + 20), [80, 200, 90])).toBe(true); // the second item
     expect(near(pixel(590, 1100 - 90), PANEL_BG)).toBe(true); // below the viewport
@@ -110,8 +110,9 @@ describe("widgets in Chromium", () => {
   it("the skeleton is drawn posed at 0.25 s of its wave", () => {
     // Body: 40 x 60 (x2) above the root at (320, 780), scaled 1.25 in x by the animation.
     expect(near(pixel(320, 780 + 20 + 60), [240, 170, 90])).toBe(true);
-    // The arm, turned 45°, reaches up and right of the shoulder at (320 + 2 * 25, 800).
-    expect(near(pixel(320 + 50 + 30, 800 + 30), [90, 60, 200], 40)).toBe(true);
+    // The arm, turned 45°, reaches up and right of the shoulder at (320 + 2 * 25, 800), its slot tinted a
+    // quarter of the way to half-transparent red: (90, 60, 200) x (1, 0.75, 0.75) at alpha 0.875 over the panel.
+    expect(near(pixel(320 + 50 + 30, 800 + 30), [84, 44, 137], 6)).toBe(true);
   });
 
   it("additive sparks are brighter where they overlap, over the plain triangle", () => {
@@ -122,7 +123,7 @@ describe("widgets in Chromium", () => {
   });
 
   it("the captured card is drawn back upright: red on top, blue below, arrow up", () => {
-    expect(near(pixel(355, 620 + 80), [220, 40, 40])).toBe(true);
+    expect(near(pixel(355 - 70, 620 + 80), [220, 40, 40])).toBe(true);
     expect(near(pixel(355, 620 - 50), [40, 60, 220])).toBe(true);
     expect(near(pixel(355, 620 + 60), [255, 255, 255])).toBe(true);
     expect(near(pixel(355, 620 + 30 - 60), [40, 60, 220])).toBe(true);

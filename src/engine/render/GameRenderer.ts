@@ -19,7 +19,7 @@ export interface GameRendererOptions {
 export class GameRenderer {
   readonly projection = new PixiProjection();
   private _frameHook: Handle | null = null;
-  private readonly _listeners: Array<() => void> = [];
+  private _listeners: Array<() => void> = [];
 
   private constructor(readonly app: Application) {
     app.stage.addChild(this.projection.stage);
@@ -64,7 +64,7 @@ export class GameRenderer {
   /** Calls `fn` after every drawn frame. */
   onRendered(fn: () => void): Handle {
     this._listeners.push(fn);
-    return { close: () => this._listeners.splice(this._listeners.indexOf(fn) >>> 0, 1) };
+    return { close: () => (this._listeners = this._listeners.filter((f) => f !== fn)) };
   }
 
   /** Draws at the end of every engine frame until the handle is closed. */

@@ -8,8 +8,8 @@ const bg = BACKDROPS[5];
 const clutter: [string, string, number, number, number][] = [
   ["锤子", "hammer", 130, -420, 90],
   ["磁铁", "magnet", 230, 150, 80],
-  ["梯子", "ladder", -300, 60, 220],
-  ["工具箱", "toolbox", 60, 200, 110],
+  ["梯子", "ladder", 60, 40, 200],
+  ["工具箱", "toolbox", -60, 230, 110],
   ["扳手", "wrench", -200, -420, 80],
 ];
 
@@ -32,8 +32,8 @@ export const level005: { table: LevelTable; pictures: PictureSpec[] } = {
       { n: 3, file: "005_old-key", x: -60, y: -400, w: 90, h: 90 },
     ],
     actors: [
-      { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: -520, y: -300 },
-      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -300, y: -300 },
+      { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: -320, y: -300 },
+      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -170, y: -300 },
       { name: "女二", spine: "nvjingli", anim: "00_01_daiji", x: 250, y: -300, mirror: true },
     ],
     bubbles: [{ n: 1, x: 320, y: 170, zh: "放开我！我再也不敢了！", en: "Let me go! I'll never do it again!" }],

@@ -65,6 +65,8 @@ export interface SdkSettings {
   videoAnswerTimeoutMs: number;
   /** Seconds between two login reports. */
   reportLoginIntervalS: number;
+  /** Key of the SDK's cipher: eight lower-case letters, then eight digits. */
+  cipherKey: string;
 }
 
 export interface SdkEnv {

@@ -1,0 +1,24 @@
+import CryptoJS from "crypto-js";
+import { getSdkEnv } from "../env/currentSdkEnv";
+
+/** AES (ECB, PKCS#7) under the build's cipher key, as base64 text. */
+export function encryptText(text: string, key = getSdkEnv().settings.cipherKey): string {
+  return CryptoJS.AES.encrypt(text, CryptoJS.enc.Utf8.parse(key), {
+    mode: CryptoJS.mode.ECB,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString();
+}
+
+/** The text behind `encryptText`; "" for a cipher text that does not open under the key. */
+export function decryptText(cipherText: string, key = getSdkEnv().settings.cipherKey): string {
+  try {
+    return CryptoJS.AES.decrypt(cipherText, CryptoJS.enc.Utf8.parse(key), {
+      mode: CryptoJS.mode.ECB,
+      padding: CryptoJS.pad.Pkcs7,
+    }).toString(CryptoJS.enc.Utf8);
+  } catch {
+    return "";
+  }
+}
+
+export default CryptoJS;
