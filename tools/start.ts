@@ -23,7 +23,7 @@ interface StartedServer {
 }
 
 /** Names of the folders below test/servers/ that hold an index.ts; none is fine. */
-export async function findLocalServers(dir: string): Promise<string[]> {
+async function findLocalServers(dir: string): Promise<string[]> {
   if (!existsSync(dir)) return [];
   const entries = await readdir(dir, { withFileTypes: true });
   return entries

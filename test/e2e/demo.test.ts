@@ -59,6 +59,19 @@ async function shotOf(page: Page, rect: Rect): Promise<Buffer> {
   return page.screenshot({ clip: rect });
 }
 
+describe("the page without ?test=1", () => {
+  it("runs the game but exposes no test API", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    try {
+      await page.goto(`${server.url}/`);
+      await page.waitForFunction(() => performance.getEntriesByName("game-first-frame").length > 0);
+      expect(await page.evaluate(() => "__game" in window)).toBe(false);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
 describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
   let page: Page;
   let errors: string[];

@@ -87,7 +87,7 @@ describe("widgets in Chromium", () => {
   });
 
   it("the disabled button is grey, the other one keeps its colour", () => {
-    const [r, g, b] = pixel(360, 1100 + 50);
+    const [r, , b] = pixel(360, 1100 + 50);
     expect(r - b).toBeGreaterThan(100);
     const grey = pixel(360, 1100 - 50);
     expect(Math.max(...grey) - Math.min(...grey)).toBeLessThan(10);

@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, type Image, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Entry, LevelFile } from "./levels/levelFile";
+import type { NodeRecord } from "./prefabs/nodeTree";
 import { LEVELS, levelFileName } from "./levels/levels";
 
 /**
@@ -117,6 +118,79 @@ async function loadSkeletonFrames(names: string[]): Promise<void> {
   }
 }
 
+/** Every atlas frame under resources, by resource path. */
+async function allFrames(): Promise<Map<string, Frame>> {
+  const frames = new Map<string, Frame>();
+  const walk = async (dir: string) => {
+    for (const name of readdirSync(join(resources, dir))) {
+      const path = dir ? `${dir}/${name}` : name;
+      if (statSync(join(resources, path)).isDirectory()) await walk(path);
+      else if (name.endsWith(".atlas.json")) {
+        for (const [frame, f] of await loadFrames(dir, [name.replace(/\.atlas\.json$/, "")])) frames.set(`${dir}/${frame}`, f);
+      }
+    }
+  };
+  await walk("");
+  return frames;
+}
+
+function drawNode(ctx: SKRSContext2D, n: NodeRecord, frames: Map<string, Frame>, skeleton: SkeletonDrawer): void {
+  if (n.active === false) return;
+  ctx.save();
+  ctx.translate(n.x ?? 0, -(n.y ?? 0));
+  ctx.rotate((-(n.angle ?? 0) * Math.PI) / 180);
+  ctx.scale(n.scaleX ?? 1, n.scaleY ?? 1);
+  ctx.globalAlpha *= (n.opacity ?? 255) / 255;
+  const w = n.width ?? 0;
+  const h = n.height ?? 0;
+  for (const c of n.components ?? []) {
+    const props = (c.props ?? {}) as Record<string, any>;
+    if (c.type === "Sprite") drawFrame(ctx, frames.get(props.spriteFrame?.$asset), w, h);
+    if (c.type === "Label") {
+      ctx.fillStyle = props.color ?? "#000";
+      ctx.font = `${props.fontSize ?? 24}px sans-serif`;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.fillText(String(props.string ?? ""), 0, 0, w || undefined);
+    }
+    if (c.type === "Skeleton") skeleton(ctx, String(props.skeletonData?.$asset ?? "").split("/").pop()!);
+  }
+  for (const child of n.children ?? []) drawNode(ctx, child, frames, skeleton);
+  ctx.restore();
+}
+
+/** The screens and pages, each on a 720 x 1280 frame. */
+async function previewPrefabs(skeleton: SkeletonDrawer): Promise<void> {
+  const frames = await allFrames();
+  const { prefabs, SCENES } = await import("./prefabs/generatePrefabs");
+  const all = prefabs();
+  const screens: [string, NodeRecord][] = [
+    ["SceneLoading", SCENES.SceneLoading()],
+    ...["层_封面", "层_选关", "层_游戏", "页_关卡胜利", "页_关卡宝箱", "页_游戏签到", "页_幸运抽奖", "页_金币礼包"].map(
+      (name): [string, NodeRecord] => [name, all[`Prefab/${name}`]],
+    ),
+  ];
+  await loadSkeletonFrames(["girl #13206", "shouzhi"]);
+  const w = 720 * SCALE;
+  const h = 1280 * SCALE;
+  const canvas = createCanvas((w + 10) * 5, (h + 10) * 2);
+  const ctx = canvas.getContext("2d");
+  ctx.fillStyle = "#222";
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  screens.forEach(([, root], i) => {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect((i % 5) * (w + 10), Math.floor(i / 5) * (h + 10), w, h);
+    ctx.clip();
+    ctx.translate((i % 5) * (w + 10) + w / 2, Math.floor(i / 5) * (h + 10) + h / 2);
+    ctx.scale(SCALE, SCALE);
+    drawNode(ctx, root, frames, skeleton);
+    ctx.restore();
+  });
+  writeFileSync(join(out, "screens.png"), canvas.toBuffer("image/png"));
+  console.log("test-results/preview/screens.png");
+}
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const lang = process.argv.includes("--en") ? "en" : "zh";
@@ -150,6 +224,7 @@ async function main(): Promise<void> {
     writeFileSync(join(out, `level-${id}.png`), canvas.toBuffer("image/png"));
     console.log(`test-results/preview/level-${id}.png`);
   }
+  await previewPrefabs(skeleton);
 }
 
 await main();

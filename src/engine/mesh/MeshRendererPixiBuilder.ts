@@ -72,8 +72,14 @@ const views = new WeakMap<Container, BatchView[]>();
 function makeView(batch: MeshBatch): BatchView {
   const stride = batch.layout.stride;
   const vertices = new Buffer({ data: batch.f32, usage: BufferUsage.VERTEX | BufferUsage.COPY_DST });
-  const indices = new Buffer({ data: batch.indices.subarray(0, batch.drawCount), usage: BufferUsage.INDEX | BufferUsage.COPY_DST });
-  const attributes: Record<string, { buffer: Buffer; format: "float32x2" | "unorm8x4"; stride: number; offset: number }> = {
+  const indices = new Buffer({
+    data: batch.indices.subarray(0, batch.drawCount),
+    usage: BufferUsage.INDEX | BufferUsage.COPY_DST,
+  });
+  const attributes: Record<
+    string,
+    { buffer: Buffer; format: "float32x2" | "unorm8x4"; stride: number; offset: number }
+  > = {
     aPosition: { buffer: vertices, format: "float32x2", stride, offset: 0 },
     aColor: { buffer: vertices, format: "unorm8x4", stride, offset: batch.layout.colorOffset },
   };

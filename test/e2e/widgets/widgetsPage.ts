@@ -19,9 +19,9 @@ import { meshRendererPixiBuilder } from "../../../src/engine/mesh/MeshRendererPi
 import { VERTEX_XY_RGBA } from "../../../src/engine/mesh/vertexLayout";
 import { BrowserEngine } from "../../../src/engine/platform/browser";
 import { registerRenderBuilder } from "../../../src/engine/render/renderBuilders";
+import tinySkeleton from "../../../src/engine/skeleton/__tests__/fixtures/tiny.skel.json";
 import { Skeleton } from "../../../src/engine/skeleton/Skeleton";
 import { skeletonPixiBuilder } from "../../../src/engine/skeleton/SkeletonPixiBuilder";
-import tinySkeleton from "../../../src/engine/skeleton/__tests__/fixtures/tiny.skel.json";
 import { Button } from "../../../src/engine/ui/Button";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
 
@@ -64,7 +64,9 @@ function panel(scene: Scene, name: string, x: number, y: number, w = 220): Node 
 
 function slicedSprite(scene: Scene): void {
   const p = panel(scene, "sliced", 130, 1100);
-  const border = picture(32, 32, (x, y) => (x < 8 || y < 8 || x >= 24 || y >= 24 ? [20, 60, 200, 255] : [250, 230, 120, 255]));
+  const border = picture(32, 32, (x, y) =>
+    x < 8 || y < 8 || x >= 24 || y >= 24 ? [20, 60, 200, 255] : [250, 230, 120, 255],
+  );
   const frame = new SpriteFrame({ texture: border, insets: [8, 8, 8, 8] });
   const n = node("box", p, 0, 0, 200, 120);
   const s = n.addComponent(Sprite);
@@ -76,7 +78,10 @@ function slicedSprite(scene: Scene): void {
 function buttons(scene: Scene): void {
   const p = panel(scene, "buttons", 360, 1100);
   const face = picture(64, 32, (x) => [230, 60 + x * 2, 40, 255]);
-  for (const [name, y, grey] of [["normal", 50, false], ["grey", -50, true]] as const) {
+  for (const [name, y, grey] of [
+    ["normal", 50, false],
+    ["grey", -50, true],
+  ] as const) {
     const n = node(name, p, 0, y, 180, 80);
     const s = n.addComponent(Sprite);
     s.sizeMode = SizeMode.CUSTOM;
