@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { type RunningServer, startStaticServer } from "./support/staticServer";
@@ -52,6 +53,14 @@ async function openDemo(options: BrowserContextOptions): Promise<{ page: Page; e
   await page.waitForFunction(() => window.__game!.find("贴图") !== null);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return { page, errors };
+}
+
+/** The colour at the middle of a node's box on the page. */
+async function centreColour(page: Page, path: string): Promise<[number, number, number]> {
+  const rect = await page.evaluate((p) => window.__game!.node(p)!.rect, path);
+  const png = PNG.sync.read(await page.screenshot({ clip: rect, scale: "css" }));
+  const i = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
+  return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
 }
 
 /** The page pixels of one node's box, as PNG bytes. */
@@ -108,6 +117,23 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
     expect(found.state).toEqual({ scene: "Demo", layer: null, pages: null, gold: null, level: null });
     expect(found.events).toEqual([]);
     expect(found.missing).toBeNull();
+  });
+
+  it("draws y-up: the greeting (design y 380) above the button (design y -300)", async () => {
+    const [label, button] = await page.evaluate(() => {
+      const g = window.__game!;
+      return [g.node("演示/问候")!.rect, g.node("演示/按钮")!.rect];
+    });
+    expect(label.y + label.height).toBeLessThan(button.y);
+  });
+
+  it("draws atlas pictures in colour, and the grey one without colour", async () => {
+    const plain = await centreColour(page, "演示/贴图/方框");
+    expect(plain[0] - plain[2]).toBeGreaterThan(10);
+    const grey = await centreColour(page, "演示/贴图/灰框");
+    expect(Math.max(...grey) - Math.min(...grey)).toBeLessThanOrEqual(3);
+    const sliced = await centreColour(page, "演示/贴图/九宫格");
+    expect(sliced[0] - sliced[2]).toBeGreaterThan(10);
   });
 
   it("maps node-local points onto the page consistently with the node's box", async () => {

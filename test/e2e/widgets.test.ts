@@ -58,7 +58,7 @@ afterAll(async () => {
 
 declare global {
   interface Window {
-    __widgets?: { ready: Promise<void> };
+    __widgets?: { ready: Promise<void>; editText(): string; editEvents(): string[] };
   }
 }
 
@@ -71,6 +71,7 @@ describe("widgets in Chromium", () => {
     ["skeleton", 360, 860],
     ["mesh", 590, 860],
     ["capture", 245, 620, 450],
+    ["edit", 590, 620],
   ])("saves a picture of the %s panel", async (name, x, y, w = 220) => {
     const bytes = await page.screenshot({ clip: { x: x - w / 2, y: HEIGHT - y - 110, width: w, height: 220 } });
     writeFileSync(`${SHOTS}/${name}.png`, bytes);
@@ -127,5 +128,34 @@ describe("widgets in Chromium", () => {
     expect(near(pixel(355, 620 - 50), [40, 60, 220])).toBe(true);
     expect(near(pixel(355, 620 + 60), [255, 255, 255])).toBe(true);
     expect(near(pixel(355, 620 + 30 - 60), [40, 60, 220])).toBe(true);
+  });
+
+  it("the camera leaves out the group its mask does not hold", () => {
+    expect(near(pixel(135 + 60, 620 - 60), [250, 220, 0])).toBe(true); // the badge on screen
+    expect(near(pixel(355 + 60, 620 - 60), [40, 60, 220])).toBe(true); // and not in the picture
+  });
+});
+
+describe("edit box in Chromium", () => {
+  it("a tap lays a real input over the box; typing is clipped and Enter ends editing", async () => {
+    await page.mouse.click(590, HEIGHT - 620);
+    const input = page.locator("input");
+    await input.waitFor();
+    const box = (await input.boundingBox())!;
+    expect([box.x, box.y, box.width, box.height]).toEqual([490, HEIGHT - 650, 200, 60]);
+    expect(await input.getAttribute("placeholder")).toBe("兑换码");
+    await input.pressSequentially("ABCDEFGH");
+    writeFileSync(
+      `${SHOTS}/edit-typing.png`,
+      await page.screenshot({ clip: { x: 480, y: HEIGHT - 730, width: 220, height: 220 } }),
+    );
+    await input.press("Enter");
+    expect(await page.locator("input").count()).toBe(0);
+    expect(await page.evaluate(() => window.__widgets!.editText())).toBe("ABCDEF");
+    expect(await page.evaluate(() => window.__widgets!.editEvents())).toEqual([
+      "editing-did-begin",
+      "editing-return",
+      "editing-did-end",
+    ]);
   });
 });

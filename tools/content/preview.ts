@@ -3,8 +3,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, type Image, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Entry, LevelFile } from "./levels/levelFile";
-import type { NodeRecord } from "./prefabs/nodeTree";
 import { LEVELS, levelFileName } from "./levels/levels";
+import type { NodeRecord } from "./prefabs/nodeTree";
 
 /**
  * Draws each level at each camera stop, as the player sees it once the icons are in, into
@@ -126,7 +126,8 @@ async function allFrames(): Promise<Map<string, Frame>> {
       const path = dir ? `${dir}/${name}` : name;
       if (statSync(join(resources, path)).isDirectory()) await walk(path);
       else if (name.endsWith(".atlas.json")) {
-        for (const [frame, f] of await loadFrames(dir, [name.replace(/\.atlas\.json$/, "")])) frames.set(`${dir}/${frame}`, f);
+        for (const [frame, f] of await loadFrames(dir, [name.replace(/\.atlas\.json$/, "")]))
+          frames.set(`${dir}/${frame}`, f);
       }
     }
   };
@@ -153,7 +154,13 @@ function drawNode(ctx: SKRSContext2D, n: NodeRecord, frames: Map<string, Frame>,
       ctx.textBaseline = "middle";
       ctx.fillText(String(props.string ?? ""), 0, 0, w || undefined);
     }
-    if (c.type === "Skeleton") skeleton(ctx, String(props.skeletonData?.$asset ?? "").split("/").pop()!);
+    if (c.type === "Skeleton")
+      skeleton(
+        ctx,
+        String(props.skeletonData?.$asset ?? "")
+          .split("/")
+          .pop()!,
+      );
   }
   for (const child of n.children ?? []) drawNode(ctx, child, frames, skeleton);
   ctx.restore();
@@ -191,6 +198,50 @@ async function previewPrefabs(skeleton: SkeletonDrawer): Promise<void> {
   console.log("test-results/preview/screens.png");
 }
 
+function drawPosed(ctx: SKRSContext2D, name: string, file: any, setupWorld: (f: any) => any[]): void {
+  for (const part of setupWorld(file)) {
+    ctx.save();
+    ctx.transform(part.a, -part.c, -part.b, part.d, part.x, -part.y);
+    drawFrame(ctx, pendingFrames.get(`${name}/${part.region}`), part.width, part.height);
+    ctx.restore();
+  }
+}
+
+/** Every animation of every skeleton at two moments, to see that each reads at a glance. */
+async function previewSkeletons(): Promise<void> {
+  const { setupWorld, poseAt } = await import("./skeletons/setupPose");
+  const names = readdirSync(join(resources, "Spine")).sort();
+  await loadSkeletonFrames(names);
+  const rows = names.map((name) => {
+    const file = JSON.parse(readFileSync(join(resources, "Spine", name, `${name}.skel.json`), "utf8"));
+    return { name, file, anims: Object.keys(file.animations) };
+  });
+  const cell = 150;
+  const cols = Math.max(...rows.map((r) => r.anims.length)) * 2;
+  const canvas = createCanvas(cols * cell, rows.length * 260);
+  const ctx = canvas.getContext("2d");
+  ctx.fillStyle = "#f4f0e8";
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  rows.forEach((row, r) => {
+    row.anims.forEach((anim, a) => {
+      const keys = JSON.stringify(row.file.animations[anim]).match(/"time":[0-9.]+/g) ?? [];
+      const duration = Math.max(0, ...keys.map((k) => Number(k.slice(7))));
+      [0.35, 0.85].forEach((f, k) => {
+        ctx.save();
+        ctx.translate((a * 2 + k) * cell + cell / 2, r * 260 + 225);
+        ctx.scale(0.5, 0.5);
+        drawPosed(ctx, row.name, poseAt(row.file, anim, duration * f), setupWorld);
+        ctx.restore();
+      });
+      ctx.fillStyle = "#333";
+      ctx.font = "14px sans-serif";
+      ctx.fillText(`${row.name}: ${anim}`, a * 2 * cell + 4, r * 260 + 250);
+    });
+  });
+  writeFileSync(join(out, "skeletons.png"), canvas.toBuffer("image/png"));
+  console.log("test-results/preview/skeletons.png");
+}
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const lang = process.argv.includes("--en") ? "en" : "zh";
@@ -225,6 +276,7 @@ async function main(): Promise<void> {
     console.log(`test-results/preview/level-${id}.png`);
   }
   await previewPrefabs(skeleton);
+  await previewSkeletons();
 }
 
 await main();

@@ -118,7 +118,7 @@ export class GameMapLoad extends Component {
     fx.name = p.name;
     fx.scale = p.scale ?? 1;
     fx.parent = p.parent;
-    const player = fx.getComponent<ParticlePlayer>("KParticle");
+    const player = fx.getComponent("KParticle") as ParticlePlayer | null;
     if (!player) console.warn("特效无粒子组件：", p.path);
     return player;
   }

@@ -43,8 +43,13 @@ export class KInstancer extends Component {
 
   /** Destroys the current instance, then makes a new one from `prefab` when set. */
   reinstantiate(): void {
-    if (this.inst?.isValid) this.inst.destroy();
+    const old = this.inst;
     this.inst = null;
+    // Out of the tree at once: destroying alone would leave it a child until the end of the frame.
+    if (old?.isValid) {
+      old.removeFromParent();
+      old.destroy();
+    }
     if (!this._prefab) return;
     const inst: TaggedNode = instantiate(this._prefab);
     inst.zIndex = LOWEST_Z;

@@ -1,4 +1,4 @@
-import { director, Prefab, ProgressBar, resetEngine, resources, Scene, useVirtualClock } from "@engine";
+import { director, Node, Prefab, ProgressBar, resetEngine, resources, Scene, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Archive } from "../Archive";
 import ConfigJson from "../ConfigJson";
@@ -45,8 +45,8 @@ function boot(options: { subpackagesAtOnce?: boolean } = {}) {
   });
   const scene = new Scene("SceneLoading");
   director.runScene(scene);
-  const barNode = new Scene("进度_加载");
-  const canvas = new Scene("Canvas");
+  const barNode = new Node("进度_加载");
+  const canvas = new Node("Canvas");
   scene.addChild(canvas);
   canvas.addChild(barNode);
   const bar = barNode.addComponent(ProgressBar);
@@ -99,8 +99,8 @@ describe("loading sequence", () => {
     expect(loadScene).not.toHaveBeenCalled();
     await clock.advance(0.7);
     expect(loadScene).toHaveBeenCalledExactlyOnceWith("App");
-    expect(sceneLoadedAt! - startedAt).toBeGreaterThanOrEqual(1);
-    expect(sceneLoadedAt! - startedAt).toBeLessThanOrEqual(1.1 + 1e-6);
+    // The last pacing step and the pool's poll fall on the same frame.
+    expect(sceneLoadedAt! - startedAt).toBeCloseTo(1, 6);
     expect(bar.progress).toBe(1);
     expect(ConfigJson.sign).toEqual(TABLES["Map/DailySign"]);
     expect(ConfigJson.lucky).toEqual(TABLES["Map/LuckyLottery"]);
@@ -158,7 +158,7 @@ describe("data tables that fail", () => {
     expect(loadScene).not.toHaveBeenCalled();
     expect(bar.progress).toBeCloseTo(6.5 / 7);
     await clock.advance(0.3);
-    expect(sceneLoadedAt! - startedAt).toBeGreaterThanOrEqual(3);
+    expect(sceneLoadedAt! - startedAt).toBeCloseTo(3, 6);
   });
 });
 

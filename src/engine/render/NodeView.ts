@@ -61,6 +61,8 @@ export class NodeView {
   destroy(): void {
     for (const b of this._bindings) this._release(b);
     this._bindings = [];
+    this._content?.destroy();
+    this._content = null;
     this.container.removeFromParent();
     this.container.destroy({ children: false });
   }

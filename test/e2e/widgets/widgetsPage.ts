@@ -4,30 +4,26 @@ import { SkeletonData } from "../../../src/engine/assets/SkeletonData";
 import { SpriteAtlas } from "../../../src/engine/assets/SpriteAtlas";
 import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
 import { Camera } from "../../../src/engine/capture/Camera";
-import { setCaptureBackend } from "../../../src/engine/capture/CaptureBackend";
-import { PixiCaptureBackend } from "../../../src/engine/capture/PixiCaptureBackend";
+import { groupBit, setGroupNames } from "../../../src/engine/capture/groups";
 import { RenderTexture } from "../../../src/engine/capture/RenderTexture";
 import { Graphics } from "../../../src/engine/components/Graphics";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { SizeMode, SpriteType } from "../../../src/engine/components/spriteEnums";
 import { Color, director, Node, Rect, Scene, Vec2 } from "../../../src/engine/core";
 import { Mask } from "../../../src/engine/mask/Mask";
-import { maskPixiBuilder } from "../../../src/engine/mask/MaskPixiBuilder";
 import { MaskType } from "../../../src/engine/mask/MaskType";
 import { MeshRenderer } from "../../../src/engine/mesh/MeshRenderer";
-import { meshRendererPixiBuilder } from "../../../src/engine/mesh/MeshRendererPixiBuilder";
 import { VERTEX_XY_RGBA } from "../../../src/engine/mesh/vertexLayout";
 import { BrowserEngine } from "../../../src/engine/platform/browser";
-import { registerRenderBuilder } from "../../../src/engine/render/renderBuilders";
 import tinySkeleton from "../../../src/engine/skeleton/__tests__/fixtures/tiny.skel.json";
 import { Skeleton } from "../../../src/engine/skeleton/Skeleton";
-import { skeletonPixiBuilder } from "../../../src/engine/skeleton/SkeletonPixiBuilder";
 import { Button } from "../../../src/engine/ui/Button";
+import { EditBox } from "../../../src/engine/ui/EditBox";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
 
 declare global {
   interface Window {
-    __widgets?: { ready: Promise<void> };
+    __widgets?: { ready: Promise<void>; editText(): string; editEvents(): string[] };
   }
 }
 
@@ -176,7 +172,7 @@ function additiveMesh(scene: Scene): void {
   sparks.markDirty();
 }
 
-/** A red-over-blue card with a white arrow pointing up; its capture is drawn beside it. */
+/** A red-over-blue card with a white arrow pointing up and a badge of another group; its capture is drawn beside it. */
 function captureSource(scene: Scene): { source: Node; shown: Node } {
   const p = panel(scene, "capture", 245, 620, 450);
   const source = node("source", p, -110, 0, 200, 200);
@@ -193,17 +189,30 @@ function captureSource(scene: Scene): { source: Node; shown: Node } {
   g.lineTo(-40, 20);
   g.close();
   g.fill();
+  // A badge in another group: on screen, but left out of the capture by the camera's mask.
+  const badge = node("badge", source, 60, -60, 40, 40);
+  badge.group = "hud";
+  fillRect(badge, new Color(250, 220, 0));
   const shown = node("captured", p, 110, 0, 200, 200);
   return { source, shown };
+}
+
+const editEvents: string[] = [];
+let editBox: EditBox | null = null;
+
+function textField(scene: Scene): void {
+  const p = panel(scene, "edit", 590, 620);
+  const n = node("输入框", p, 0, 0, 200, 60);
+  fillRect(n, new Color(250, 250, 250));
+  editBox = n.addComponent(EditBox);
+  Object.assign(editBox, { placeholder: "兑换码", maxLength: 6 });
+  for (const type of ["editing-did-begin", "editing-did-end", "editing-return"])
+    n.on(type, () => editEvents.push(type));
 }
 
 async function boot(): Promise<void> {
   const container = document.getElementById("GameDiv")!;
   const engine = await BrowserEngine.start({ container });
-  registerRenderBuilder(Mask, maskPixiBuilder);
-  registerRenderBuilder(Skeleton, skeletonPixiBuilder);
-  registerRenderBuilder(MeshRenderer, meshRendererPixiBuilder);
-  setCaptureBackend(new PixiCaptureBackend(engine.renderer.app.renderer, engine.renderer.projection));
   const scene = new Scene("widgets");
   slicedSprite(scene);
   buttons(scene);
@@ -212,6 +221,7 @@ async function boot(): Promise<void> {
   skeleton(scene);
   additiveMesh(scene);
   const { source, shown } = captureSource(scene);
+  textField(scene);
   director.runScene(scene);
   await new Promise<void>((done) => {
     const hook = engine.renderer.onRendered(() => {
@@ -221,7 +231,8 @@ async function boot(): Promise<void> {
   });
   const cameraNode = node("camera", source, 0, 0, 0, 0);
   const camera = cameraNode.addComponent(Camera);
-  Object.assign(camera, { width: 200, height: 200 });
+  setGroupNames(["default", "hud"]);
+  Object.assign(camera, { width: 200, height: 200, cullingMask: groupBit("default") });
   const taken = camera.render(source);
   cameraNode.destroy();
   if (!taken) throw new Error("capture gave nothing");
@@ -236,4 +247,4 @@ async function boot(): Promise<void> {
   });
 }
 
-window.__widgets = { ready: boot() };
+window.__widgets = { ready: boot(), editText: () => editBox?.string ?? "", editEvents: () => editEvents };

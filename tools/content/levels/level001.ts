@@ -5,6 +5,12 @@ import type { LevelTable } from "./levelTable";
 
 /** Level 1: she wakes up in a messy flat and rebuilds her vacuum cleaner to tidy it. */
 const bg = BACKDROPS[1];
+/** Clutter that stays: toys and things lying about, among which the parts hide. */
+const clutter: [string, string, number, number, number][] = [
+  ["玩具熊", "teddy-bear", 950, -150, 90],
+  ["游戏机", "video-game", 1110, -440, 80],
+  ["耳机", "headphone", 640, -250, 80],
+];
 const rubbish: [string, string, number, number, number][] = [
   ["垃圾1", "socks", 700, -360, 90],
   ["垃圾2", "pizza", 990, -400, 110],
@@ -29,6 +35,7 @@ export const level001: { table: LevelTable; pictures: PictureSpec[] } = {
       { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
       { name: "喷头", file: "001_shower", x: -250, y: 420, w: 120, h: 120 },
       { name: "垃圾桶", file: "001_wastebasket", x: 834, y: -374, w: 110, h: 110 },
+      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `001_${icon}`, x, y, w: size, h: size })),
       ...rubbish.map(([name, icon, x, y, size]) => ({ name, file: `001_${icon}`, x, y, w: size, h: size })),
     ],
     tasks: [
@@ -58,7 +65,7 @@ export const level001: { table: LevelTable; pictures: PictureSpec[] } = {
     vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
     emojiPicture("001_shower", "shower", 120),
     emojiPicture("001_wastebasket", "wastebasket", 110),
-    ...rubbish.map(([, icon, , , size]) => emojiPicture(`001_${icon}`, icon, size)),
+    ...[...clutter, ...rubbish].map(([, icon, , , size]) => emojiPicture(`001_${icon}`, icon, size)),
     vectorPicture("001_vacuum_body", 200, 200, vacuum.body, 0.6),
     vectorPicture("001_vacuum_hose", 200, 200, vacuum.hose, 0.6),
     vectorPicture("001_vacuum_nozzle", 200, 200, vacuum.nozzle, 0.6),

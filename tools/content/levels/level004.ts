@@ -13,6 +13,9 @@ const clutter: [string, string, number, number, number][] = [
   ["椅子2", "chair", -250, -400, 150],
   ["酒瓶", "bottle-with-popping-cork", 520, -420, 110],
   ["礼物", "wrapped-gift", -700, -450, 100],
+  ["气球", "balloon", 720, 330, 90],
+  ["彩炮", "party-popper", 980, 250, 80],
+  ["爆米花", "popcorn", 330, -160, 70],
 ];
 const counter = () =>
   svgDocument(

@@ -5,6 +5,7 @@ import {
   component,
   compRef,
   label,
+  logoNode,
   type NodeRecord,
   node,
   nodeRef,
@@ -43,7 +44,7 @@ export const coverLayer = (): NodeRecord =>
     [component("LayerCover", { prefabMap: prefabRef("Prefab/Level") }), levelSpine()],
     [
       node("背景", FULL, [uiSprite("bg_cover")]),
-      node("logo", { y: 380, width: 480, height: 220 }, [uiSprite("logo")]),
+      logoNode(380),
       coverButton("按钮_开始游戏", "开始游戏", 0, -120, "btn_pink"),
       coverButton("按钮_选择关卡", "选择关卡", 0, -260, "btn_orange"),
       coverButton("按钮_关卡编辑", "关卡编辑", 0, -400, "btn_blue"),
@@ -174,7 +175,7 @@ export const gameLayer = (): NodeRecord =>
         ],
         [
           node("背景", { width: 1440, height: 2560 }, [uiSprite("bg_loading")]),
-          node("logo", { y: 200, width: 480, height: 220 }, [uiSprite("logo")]),
+          logoNode(200),
           node("进度", { y: -300, width: 420, height: 36 }, [uiSprite("bar_bg")]),
         ],
       ),

@@ -106,6 +106,15 @@ export function buttonNode(options: {
   );
 }
 
+/** The game's logo with its title written on it. */
+export const logoNode = (y: number, extra: ComponentRecord[] = []) =>
+  node(
+    "logo",
+    { y, width: 480, height: 220 },
+    [uiSprite("logo"), ...extra],
+    [node("标题", { x: 60, y: 10, width: 300, height: 90 }, [label("寻物小日记", 54, "#ff4f8b")])],
+  );
+
 export function prefabFile(root: NodeRecord): { format: 1; root: NodeRecord } {
   return { format: 1, root };
 }

@@ -63,7 +63,7 @@ export const levelSuccessPage = (): NodeRecord =>
     {},
     [
       panel("恭喜过关", [
-        node("女孩", { y: -150, width: 200, height: 380 }, [
+        node("女孩", { y: -290, width: 200, height: 380 }, [
           component("Skeleton", {
             skeletonData: asset(skeletonPath("girl #13206"), "SkeletonData"),
             defaultAnimation: "00_06_kaixin",
@@ -72,9 +72,12 @@ export const levelSuccessPage = (): NodeRecord =>
         ]),
         node(
           "奖励",
-          { y: 200, width: 300, height: 70 },
-          [uiSprite("图标_金币_01")],
-          [node("标签", { x: 90, width: 160, height: 60 }, [label("X50", 40, "#e07a00")])],
+          { y: 170, width: 300, height: 70 },
+          [],
+          [
+            node("图标", { x: -70, width: 64, height: 64 }, [uiSprite("图标_金币_01")]),
+            node("标签", { x: 30, width: 160, height: 60 }, [label("X50", 40, "#e07a00")]),
+          ],
         ),
       ]),
       buttonNode({

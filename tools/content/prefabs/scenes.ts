@@ -1,4 +1,4 @@
-import { asset, component, compRef, label, type NodeRecord, node, uiSprite } from "./nodeTree";
+import { asset, component, compRef, label, logoNode, type NodeRecord, node, uiSprite } from "./nodeTree";
 
 /** The two scenes: the loading screen and the main scene that hosts the layers. */
 
@@ -18,18 +18,17 @@ export const loadingScene = (): NodeRecord =>
             klAppCfg: asset("klappcfg", "JsonAsset"),
             progressBar: compRef("Canvas/进度_加载", "ProgressBar"),
           }),
+          // The logo's breathing clip animates the child "logo", so the player sits on its parent.
+          component("Animation", {
+            clips: [asset("Animation/Loading/加载", "AnimationClip")],
+            defaultClip: "加载",
+            playOnLoad: true,
+          }),
         ],
         [
           node("背景", { width: 1440, height: 2560 }, [uiSprite("bg_loading")]),
           node("背景_前景", FULL, [uiSprite("bg_cover")], []),
-          node("logo", { y: 260, width: 480, height: 220 }, [
-            uiSprite("logo"),
-            component("Animation", {
-              clips: [asset("Animation/Loading/加载", "AnimationClip")],
-              defaultClip: "加载",
-              playOnLoad: true,
-            }),
-          ]),
+          logoNode(260),
           node(
             "进度_加载",
             { y: -420, width: 420, height: 36 },

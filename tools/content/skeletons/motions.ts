@@ -112,7 +112,7 @@ export const MOTIONS = {
     steps: 12,
     pose: (t) => ({
       hip: [0, -4 * Math.abs(wave(t, 0.8))],
-      rot: { armL: 35, armR: -35, head: -5 * wave(t, 0.4), body: 3 * wave(t, 0.8) },
+      rot: { armL: -28, armR: 28, head: -5 * wave(t, 0.4), body: 3 * wave(t, 0.8) },
     }),
   },
   think: { duration: 2, face: "neutral", pose: (t) => ({ rot: { armR: 140, head: 8 + 4 * wave(t, 2), armL: 10 } }) },

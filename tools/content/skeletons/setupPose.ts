@@ -23,9 +23,9 @@ interface Affine {
   y: number;
 }
 
-function local(x: number, y: number, rotation: number): Affine {
+function local(x: number, y: number, rotation: number, scaleX = 1, scaleY = 1): Affine {
   const r = (rotation * Math.PI) / 180;
-  return { a: Math.cos(r), b: -Math.sin(r), c: Math.sin(r), d: Math.cos(r), x, y };
+  return { a: Math.cos(r) * scaleX, b: -Math.sin(r) * scaleY, c: Math.sin(r) * scaleX, d: Math.cos(r) * scaleY, x, y };
 }
 
 function multiply(p: Affine, l: Affine): Affine {
@@ -43,7 +43,7 @@ function multiply(p: Affine, l: Affine): Affine {
 export function setupWorld(file: SkeletonFile): PosedRegion[] {
   const world = new Map<string, Affine>();
   for (const bone of file.bones) {
-    const own = local(bone.x ?? 0, bone.y ?? 0, bone.rotation ?? 0);
+    const own = local(bone.x ?? 0, bone.y ?? 0, bone.rotation ?? 0, bone.scaleX ?? 1, bone.scaleY ?? 1);
     world.set(bone.name, bone.parent ? multiply(world.get(bone.parent)!, own) : own);
   }
   const skin = file.skins[0].attachments;
@@ -56,4 +56,42 @@ export function setupWorld(file: SkeletonFile): PosedRegion[] {
     out.push({ slot: slot.name, region: slot.attachment, ...m, width: att.width, height: att.height });
   }
   return out;
+}
+
+type Keyed = { time: number } & Record<string, unknown>;
+
+/** Linear value of a timeline at time t (held before the first and after the last key; stepped keys hold). */
+function sample<T extends Keyed>(keys: T[], t: number, read: (k: T) => number[]): number[] {
+  if (t <= keys[0].time) return read(keys[0]);
+  for (let i = 0; i < keys.length - 1; i++) {
+    const [a, b] = [keys[i], keys[i + 1]];
+    if (t < b.time) {
+      if (a.curve === "stepped") return read(a);
+      const k = (t - a.time) / (b.time - a.time);
+      const [va, vb] = [read(a), read(b)];
+      return va.map((v, j) => v + (vb[j] - v) * k);
+    }
+  }
+  return read(keys[keys.length - 1]);
+}
+
+/** The skeleton posed by an animation at time t: bone timelines applied over the setup pose. */
+export function poseAt(file: SkeletonFile, animation: string, t: number): SkeletonFile {
+  const anim = file.animations[animation];
+  if (!anim) throw new Error(`no animation "${animation}"`);
+  const bones = file.bones.map((bone) => {
+    const tl = anim.bones?.[bone.name];
+    if (!tl) return bone;
+    const [angle] = tl.rotate ? sample(tl.rotate, t, (k) => [k.angle]) : [0];
+    const [dx, dy] = tl.translate ? sample(tl.translate, t, (k) => [k.x, k.y]) : [0, 0];
+    const [sx, sy] = tl.scale ? sample(tl.scale, t, (k) => [k.x, k.y]) : [1, 1];
+    return { ...bone, rotation: (bone.rotation ?? 0) + angle, x: (bone.x ?? 0) + dx, y: (bone.y ?? 0) + dy, scaleX: sx, scaleY: sy };
+  });
+  const slots = file.slots.map((slot) => {
+    const keys = anim.slots?.[slot.name]?.attachment;
+    if (!keys) return slot;
+    const current = [...keys].reverse().find((k) => k.time <= t) ?? keys[0];
+    return { ...slot, attachment: current.name ?? undefined };
+  });
+  return { ...file, bones, slots };
 }

@@ -6,6 +6,8 @@ export interface BoneData {
   x?: number;
   y?: number;
   rotation?: number;
+  scaleX?: number;
+  scaleY?: number;
   length?: number;
 }
 

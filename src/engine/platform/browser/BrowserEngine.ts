@@ -47,11 +47,11 @@ export class BrowserEngine {
   static async start(options: BrowserEngineOptions): Promise<BrowserEngine> {
     installServices(options.assetBase ?? "./");
     const { container } = options;
-    view.setFrameSize(container.clientWidth, container.clientHeight);
+    const size = sizeOf(container);
+    view.setFrameSize(size.width, size.height);
     const renderer = await GameRenderer.create({
       parent: container,
-      width: container.clientWidth,
-      height: container.clientHeight,
+      ...size,
       resolution: Math.min(window.devicePixelRatio || 1, 3),
     });
     const engine = new BrowserEngine(renderer, container);
@@ -76,7 +76,10 @@ export class BrowserEngine {
   private _wire(): void {
     const renderer = this.renderer;
     renderer.resize(this.fit());
-    const onResize = () => view.setFrameSize(this._container.clientWidth, this._container.clientHeight);
+    const onResize = () => {
+      const size = sizeOf(this._container);
+      view.setFrameSize(size.width, size.height);
+    };
     const onViewResize = view.on("resize", () => renderer.resize(this.fit()));
     window.addEventListener("resize", onResize);
     window.addEventListener("orientationchange", onResize);
@@ -124,6 +127,11 @@ export class BrowserEngine {
     this._unhook.push(() => frames.close());
     this._loop = director.startBrowserLoop((cb) => window.requestAnimationFrame(cb));
   }
+}
+
+/** The container's size in CSS pixels; never empty, so the renderer always has a canvas. */
+function sizeOf(container: HTMLElement): { width: number; height: number } {
+  return { width: Math.max(1, container.clientWidth), height: Math.max(1, container.clientHeight) };
 }
 
 /** Points the engine's services at the browser: platform value, storage, pictures, text, sound. */

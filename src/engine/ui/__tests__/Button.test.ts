@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SpriteFrame } from "../../assets";
 import { Sprite } from "../../components";
 import { Component, ccclass, director, Node, resetEngine, Scene } from "../../core";
 import { input } from "../../input";
@@ -137,6 +138,26 @@ describe("Button transitions", () => {
     input.dispatchTouch("end", 1, 100, 100);
     await clock.advance(0.1);
     expect(buttonNode.scaleX).toBeCloseTo(1, 6);
+  });
+
+  it("the sprite transition swaps frames at once: pressed while held, disabled when off", () => {
+    const sprite = buttonNode.addComponent(Sprite);
+    const [normal, pressed, disabled] = ["up", "down", "off"].map((name) =>
+      Object.assign(new SpriteFrame(), { path: name }),
+    );
+    Object.assign(button, {
+      transition: ButtonTransition.SPRITE,
+      normalSprite: normal,
+      pressedSprite: pressed,
+      disabledSprite: disabled,
+    });
+    input.dispatchTouch("start", 1, 100, 100);
+    expect(sprite.spriteFrame).toBe(pressed);
+    input.dispatchTouch("move", 1, 300, 300);
+    expect(sprite.spriteFrame).toBe(normal);
+    input.dispatchTouch("end", 1, 300, 300);
+    button.interactable = false;
+    expect(sprite.spriteFrame).toBe(disabled);
   });
 
   it("the colour transition shows the disabled colour", async () => {

@@ -1,0 +1,30 @@
+import type { Node } from "@engine";
+import GameData from "../GameData";
+import { KAudio } from "../KModule/KAudio";
+import { Messager } from "../KModule/Messager";
+import { MsgFXReward, MsgGoldChanged } from "../Messages";
+import { goldCounterIcon } from "./shell";
+
+export interface GoldPayment {
+  amount: number;
+  /** Where the coins appear. */
+  start: Node | null;
+  /** Number of coin icons. */
+  length: number;
+}
+
+/** Adds gold and shows it: the "Gold" sound, the counter's new amount and a coin fountain into the counter. */
+export function payGold(payment: GoldPayment): void {
+  GameData.gold += payment.amount;
+  KAudio.playSound("Gold");
+  Messager.postMessage(new MsgGoldChanged());
+  Messager.postMessage(
+    new MsgFXReward({
+      name: "金币",
+      shape: "喷泉",
+      length: payment.length,
+      start: payment.start,
+      end: goldCounterIcon(),
+    }),
+  );
+}
