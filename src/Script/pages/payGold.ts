@@ -3,7 +3,7 @@ import GameData from "../GameData";
 import { KAudio } from "../KModule/KAudio";
 import { Messager } from "../KModule/Messager";
 import { MsgFXReward, MsgGoldChanged } from "../Messages";
-import { goldCounterIcon } from "./shell";
+import { NodeGold } from "../Node/NodeGold";
 
 export interface GoldPayment {
   amount: number;
@@ -27,4 +27,10 @@ export function payGold(payment: GoldPayment): void {
       end: goldCounterIcon(),
     }),
   );
+}
+
+/** The gold counter's coin icon, where the coins land; null before the toast layer exists. */
+function goldCounterIcon(): Node | null {
+  const counter = NodeGold.getInstance();
+  return counter?.isValid ? counter.nodeGold : null;
 }

@@ -1,22 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createFakeSdkEnv } from "../../../../../../test/fakes/fakeSdkEnv";
-import { setSdkEnv } from "../../env/currentSdkEnv";
+import { tearDownSdk, useFakeSdkEnv } from "../../__tests__/sdkTestKit";
 import { decryptText, encryptText } from "../CryptoJS";
 
-afterEach(() => setSdkEnv(null));
+afterEach(tearDownSdk);
 
 describe("SDK cipher", () => {
   it("opens what it sealed under the build's key, Chinese text included", () => {
-    setSdkEnv(createFakeSdkEnv({ settings: { cipherKey: "abcdefgh12345678" } }));
+    useFakeSdkEnv({ settings: { cipherKey: "abcdefgh12345678" } });
     const sealed = encryptText('{"m":"login","昵称":"小红"}');
     expect(sealed).not.toContain("login");
     expect(decryptText(sealed)).toBe('{"m":"login","昵称":"小红"}');
   });
 
-  it("keeps the shipped key format: eight lower-case letters, then eight digits", () => {
-    setSdkEnv(createFakeSdkEnv({}));
-    const sealed = encryptText("x");
-    expect(decryptText(sealed, "lqgamesk20190618")).toBe("x");
+  it("uses the shipped key when the build sets none", () => {
+    useFakeSdkEnv();
+    expect(decryptText(encryptText("x"), "lqgamesk20190618")).toBe("x");
   });
 
   it("gives an empty text for a cipher text under another key or a broken one", () => {

@@ -1,0 +1,176 @@
+import {
+  type AssetSource,
+  Component,
+  ccclass,
+  director,
+  input,
+  instantiate,
+  JsonAsset,
+  Node,
+  NodeAssetSource,
+  Prefab,
+  resources,
+  Scene,
+  useVirtualClock,
+  Vec2,
+  type VirtualClock,
+  view,
+} from "@engine";
+import { vi } from "vitest";
+import { buildManifest, renderManifest } from "../../../../tools/assetManifest";
+import ConfigJson from "../../ConfigJson";
+import { KAudio } from "../../KModule/KAudio";
+import { Messager } from "../../KModule/Messager";
+import { GAME_EVENTS, MsgGame, MsgGameTask } from "../../Messages";
+import { GameMapLoad } from "../GameMapLoad";
+import type { LevelScript } from "../LevelScript";
+import { levelDescriptionPath } from "../levelDescription";
+
+let manifestText: string | null = null;
+
+/** The repository's assets, with a manifest built in memory from the files on disk. */
+class RepoAssets implements AssetSource {
+  private readonly disk = new NodeAssetSource();
+  urlOf(file: string): string {
+    return this.disk.urlOf(file);
+  }
+  async readText(file: string): Promise<string> {
+    if (file === "manifest.json") {
+      manifestText ??= renderManifest(buildManifest());
+      return manifestText;
+    }
+    return this.disk.readText(file);
+  }
+  readBytes(file: string): Promise<Uint8Array> {
+    return this.disk.readBytes(file);
+  }
+}
+
+/** Stand-in for the game layer: a dialogue box that swallows touches and closes on a tap. */
+@ccclass("LayerGame")
+export class FakeLayerGame extends Component {
+  static instance: FakeLayerGame | null = null;
+  static getInstance(): FakeLayerGame | null {
+    return FakeLayerGame.instance;
+  }
+  /** Line indexes in the order they were shown. */
+  readonly lines: number[] = [];
+  /** Called as each line opens (tests look at the scene then). */
+  onLine: ((index: number) => void) | null = null;
+  box!: Node;
+  private close: (() => void) | null = null;
+
+  onLoad(): void {
+    FakeLayerGame.instance = this;
+    this.box = new Node("对话");
+    this.box.setContentSize(720, 1280);
+    this.box.active = false;
+    this.box.parent = this.node;
+    this.box.zIndex = 100;
+    this.box.on("touch-start", () => {});
+    this.box.on("touch-end", () => {
+      const close = this.close;
+      this.close = null;
+      this.box.active = false;
+      close?.();
+    });
+  }
+
+  onDestroy(): void {
+    if (FakeLayerGame.instance === this) FakeLayerGame.instance = null;
+  }
+
+  dialogGirl(index: number): Promise<boolean> {
+    this.lines.push(index);
+    this.onLine?.(index);
+    this.box.active = true;
+    return new Promise((resolve) => {
+      this.close = () => resolve(true);
+    });
+  }
+
+  get dialogOpen(): boolean {
+    return this.box.active;
+  }
+}
+
+export interface Stage {
+  clock: VirtualClock;
+  layer: FakeLayerGame;
+  map: Node;
+  events: GAME_EVENTS[];
+  taps: Vec2[];
+  sounds: string[];
+}
+
+/** A running scene with the game layer at the screen's centre, and recorders of events, taps and sounds. */
+export function buildStage(): Stage {
+  resources.setSource?.(new RepoAssets());
+  (resources as unknown as { manager?: { setSource(s: AssetSource): void } }).manager?.setSource(new RepoAssets());
+  const scene = new Scene("Test");
+  director.runScene(scene);
+  const visible = view.getVisibleSize();
+  const layerNode = new Node("层_游戏");
+  layerNode.setContentSize(visible.width, visible.height);
+  layerNode.setPosition(visible.width / 2, visible.height / 2);
+  const map = new Node("Map");
+  map.parent = layerNode;
+  layerNode.parent = scene;
+  const layer = layerNode.addComponent(FakeLayerGame);
+  const events: GAME_EVENTS[] = [];
+  const taps: Vec2[] = [];
+  Messager.addListener(MsgGame, (m: MsgGame) => events.push(m.event), "stage");
+  Messager.addListener(MsgGameTask, (m: MsgGameTask) => taps.push(m.posTouch), "stage");
+  const sounds: string[] = [];
+  vi.spyOn(KAudio, "playSound").mockImplementation((name: string) => {
+    sounds.push(name);
+    return null;
+  });
+  return { clock: useVirtualClock(), layer, map, events, taps, sounds };
+}
+
+/** Fills the skeleton registry from the shipped "LevelSpine" prefab. */
+export async function registerSkeletons(stage: Stage): Promise<void> {
+  const prefab = await resources.load<Prefab>("Prefab/LevelSpine", Prefab);
+  if (prefab) instantiate(prefab).parent = stage.layer.node;
+}
+
+/** Loads level `n` the way the game layer does and returns its root with the script attached. */
+export async function loadLevel(stage: Stage, n: number): Promise<{ root: Node; script: LevelScript }> {
+  const json = await resources.load<JsonAsset>(levelDescriptionPath(n), JsonAsset);
+  ConfigJson.levelMap[n] = json?.json;
+  const prefab = await resources.load<Prefab>("Prefab/Level", Prefab);
+  const root = instantiate(prefab!);
+  root.parent = stage.map;
+  const building = root.getComponent(GameMapLoad)!.init(n);
+  await stage.clock.advance(0.5);
+  await building;
+  const script = root.addComponent(`GameLevel - ${String(n).padStart(3, "0")}`) as LevelScript;
+  script.init(n);
+  return { root, script };
+}
+
+/** The screen point of a map point under the level root's current camera. */
+export function mapToScreen(root: Node, p: { x: number; y: number }): Vec2 {
+  const visible = view.getVisibleSize();
+  return new Vec2(p.x * root.scaleX + root.x + visible.width / 2, p.y * root.scaleY + root.y + visible.height / 2);
+}
+
+let touchId = 1;
+
+/** A tap (touch start and end) at a screen point. */
+export function tapScreen(p: { x: number; y: number }): void {
+  const id = touchId++;
+  input.dispatchTouch("start", id, p.x, p.y);
+  input.dispatchTouch("end", id, p.x, p.y);
+}
+
+/** The map point at the middle of a tap object's polygon. */
+export function taskPoint(root: Node, task: number): Vec2 {
+  const coll = root.getComponent(GameMapLoad)!.colls.find((c) => c?.node.name === `任务${task}`);
+  const obj = root.getChildByPath(`场景/任务${task}`)!;
+  const pts = coll?.points ?? [new Vec2()];
+  const cx = pts.reduce((a, p) => a + p.x, 0) / pts.length;
+  const cy = pts.reduce((a, p) => a + p.y, 0) / pts.length;
+  return new Vec2(obj.x + cx, obj.y + cy);
+}

@@ -1,0 +1,102 @@
+import { type Component, director, Label, Node, resetEngine, Scene, useVirtualClock, type VirtualClock } from "@engine";
+import { vi } from "vitest";
+import GameData from "../../GameData";
+import { KAudio } from "../../KModule/KAudio";
+import { Messager } from "../../KModule/Messager";
+import type { Msg } from "../../KModule/Msg";
+import { UtilsSelf } from "../../UtilsSelf";
+
+/** A message as it was posted, with the game time of the post. */
+export interface Posted {
+  at: number;
+  msg: Msg;
+}
+
+/** A rewarded video the page asked for, held until the test answers it. */
+export interface HeldVideo {
+  name: string;
+  answer(watched: boolean): void;
+}
+
+/** What a page did during a test: sounds, posted messages, videos and interstitials asked for. */
+export class PageWorld {
+  readonly clock: VirtualClock = useVirtualClock();
+  readonly scene = new Scene("App");
+  readonly sounds: string[] = [];
+  readonly posted: Posted[] = [];
+  readonly videos: HeldVideo[] = [];
+  interstitials = 0;
+
+  constructor() {
+    director.runScene(this.scene);
+    const post = Messager.postMessage.bind(Messager);
+    vi.spyOn(Messager, "postMessage").mockImplementation((msg: Msg) => {
+      this.posted.push({ at: director.totalTime, msg });
+      post(msg);
+    });
+    vi.spyOn(KAudio, "playSound").mockImplementation((name: string) => {
+      this.sounds.push(name);
+      return null;
+    });
+    vi.spyOn(UtilsSelf, "playAdVideo").mockImplementation((name, callback) => {
+      this.videos.push({ name, answer: callback });
+    });
+    vi.spyOn(UtilsSelf, "playAdInterstitial").mockImplementation(async () => {
+      this.interstitials++;
+    });
+    GameData.gold = 0;
+    GameData.level = { cur: 1, unlock: 1 };
+  }
+
+  /** Posted messages of one class. */
+  postedOf<T extends Msg>(cls: new (...args: any[]) => T): T[] {
+    return this.posted.filter((p) => p.msg instanceof cls).map((p) => p.msg as T);
+  }
+
+  /** Answers the oldest video not yet answered. */
+  answerVideo(watched: boolean): void {
+    const video = this.videos.shift();
+    if (!video) throw new Error("no video was asked for");
+    video.answer(watched);
+  }
+
+  /** Clears what was recorded so far, keeping the page. */
+  forget(): void {
+    this.sounds.length = 0;
+    this.posted.length = 0;
+  }
+
+  /** Adds a page node with the given child paths below it (each path a chain of plain nodes). */
+  addPage<T extends Component>(name: string, cls: new () => T, paths: string[], props?: Partial<T>): T {
+    const root = new Node(name);
+    root.active = false;
+    for (const path of paths) ensurePath(root, path);
+    this.scene.addChild(root);
+    return root.addComponent(cls as any, props as Record<string, unknown>) as T;
+  }
+}
+
+/** Makes every node of "a/b/c" below `root` that is missing, and answers the last. */
+export function ensurePath(root: Node, path: string): Node {
+  let node = root;
+  for (const name of path.split("/")) {
+    node = node.getChildByName(name) ?? addChild(node, name);
+  }
+  return node;
+}
+
+function addChild(parent: Node, name: string): Node {
+  const child = new Node(name);
+  parent.addChild(child);
+  return child;
+}
+
+/** The text of the label on the node at `path` below `root`. */
+export function labelAt(root: Node, path: string): string | undefined {
+  return root.getChildByPath(path)?.getComponent(Label)?.string;
+}
+
+export function tearDown(): void {
+  vi.restoreAllMocks();
+  resetEngine();
+}
