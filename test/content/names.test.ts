@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { LevelFile } from "../../tools/content/levels/levelFile";
-import { hasResource, levelPath, readJson } from "./contentFiles";
+import { hasResource, levelPath, readJson, resourceFile } from "./contentFiles";
 import { EFFECT_PREFABS, GAME_SOUNDS, LEVEL_NEEDS, PARTICLE_FILE_EMITTERS } from "./scriptNeeds";
 
 const particleFrames = readJson("Particle/particles", ".atlas.json").frames;
@@ -62,5 +63,16 @@ describe.each(LEVEL_NEEDS)("level $level assets", (needs) => {
       const names = Object.keys(skeleton(e.spine!.file).animations);
       if (e.spine!.anim) expect(names, e.node.name).toContain(e.spine!.anim);
     }
+  });
+});
+
+describe("sound files", () => {
+  it.each(GAME_SOUNDS)("%s is a mono MPEG audio stream", (name) => {
+    const bytes = readFileSync(resourceFile(`Audio/${name}`, ".mp3"));
+    // Frame sync, then channel mode 3 (mono) in the fourth header byte.
+    expect(bytes[0]).toBe(0xff);
+    expect(bytes[1] & 0xe0).toBe(0xe0);
+    expect(bytes[3] >> 6).toBe(3);
+    expect(bytes.length).toBeLessThan(100_000);
   });
 });

@@ -85,7 +85,14 @@ export function poseAt(file: SkeletonFile, animation: string, t: number): Skelet
     const [angle] = tl.rotate ? sample(tl.rotate, t, (k) => [k.angle]) : [0];
     const [dx, dy] = tl.translate ? sample(tl.translate, t, (k) => [k.x, k.y]) : [0, 0];
     const [sx, sy] = tl.scale ? sample(tl.scale, t, (k) => [k.x, k.y]) : [1, 1];
-    return { ...bone, rotation: (bone.rotation ?? 0) + angle, x: (bone.x ?? 0) + dx, y: (bone.y ?? 0) + dy, scaleX: sx, scaleY: sy };
+    return {
+      ...bone,
+      rotation: (bone.rotation ?? 0) + angle,
+      x: (bone.x ?? 0) + dx,
+      y: (bone.y ?? 0) + dy,
+      scaleX: sx,
+      scaleY: sy,
+    };
   });
   const slots = file.slots.map((slot) => {
     const keys = anim.slots?.[slot.name]?.attachment;

@@ -1,5 +1,6 @@
 import {
   type AssetSource,
+  assetManager,
   Component,
   ccclass,
   director,
@@ -105,8 +106,7 @@ export interface Stage {
 
 /** A running scene with the game layer at the screen's centre, and recorders of events, taps and sounds. */
 export function buildStage(): Stage {
-  resources.setSource?.(new RepoAssets());
-  (resources as unknown as { manager?: { setSource(s: AssetSource): void } }).manager?.setSource(new RepoAssets());
+  assetManager.setSource(new RepoAssets());
   const scene = new Scene("Test");
   director.runScene(scene);
   const visible = view.getVisibleSize();

@@ -4,6 +4,7 @@ import GameData from "../../GameData";
 import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
 import type { Msg } from "../../KModule/Msg";
+import { MsgFXReward, MsgGame, MsgGoldChanged, MsgPageClose, MsgPageOpen } from "../../Messages";
 import { UtilsSelf } from "../../UtilsSelf";
 
 /** A message as it was posted, with the game time of the post. */
@@ -25,6 +26,8 @@ export class PageWorld {
   readonly sounds: string[] = [];
   readonly posted: Posted[] = [];
   readonly videos: HeldVideo[] = [];
+  /** Messages as the bus delivered them. */
+  readonly delivered: Msg[] = [];
   interstitials = 0;
 
   constructor() {
@@ -44,6 +47,9 @@ export class PageWorld {
     vi.spyOn(UtilsSelf, "playAdInterstitial").mockImplementation(async () => {
       this.interstitials++;
     });
+    for (const cls of [MsgGame, MsgPageClose, MsgPageOpen, MsgGoldChanged, MsgFXReward]) {
+      Messager.addListener(cls, (msg: Msg) => this.delivered.push(msg), this);
+    }
     GameData.gold = 0;
     GameData.level = { cur: 1, unlock: 1 };
   }
@@ -64,6 +70,13 @@ export class PageWorld {
   forget(): void {
     this.sounds.length = 0;
     this.posted.length = 0;
+    this.delivered.length = 0;
+  }
+
+  tearDown(): void {
+    Messager.removeListenersByTarget(this);
+    vi.restoreAllMocks();
+    resetEngine();
   }
 
   /** Adds a page node with the given child paths below it (each path a chain of plain nodes). */
@@ -94,9 +107,4 @@ function addChild(parent: Node, name: string): Node {
 /** The text of the label on the node at `path` below `root`. */
 export function labelAt(root: Node, path: string): string | undefined {
   return root.getChildByPath(path)?.getComponent(Label)?.string;
-}
-
-export function tearDown(): void {
-  vi.restoreAllMocks();
-  resetEngine();
 }
