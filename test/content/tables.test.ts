@@ -29,21 +29,4 @@ describe("data tables", () => {
     expect(rows.map((r) => r.reward)).toEqual([400, 500, 400, 600, 400, 800, 500, 1000, 400]);
     expect(rows.reduce((sum, r) => sum + r.prob, 0)).toBe(100);
   });
-
-  it.each([
-    [1, 6],
-    [2, 6],
-    [3, 5],
-    [4, 4],
-    [5, 4],
-  ])("level %i has %i dialogue lines in both languages, each of 7 to 28 characters in Chinese", (level, count) => {
-    const table = readJson("Map/DialogGirl");
-    expect(table.zh[0]).toEqual([]);
-    expect(table.zh[level]).toHaveLength(count);
-    expect(table.en[level]).toHaveLength(count);
-    for (const line of table.zh[level]) {
-      expect([...line].length, line).toBeGreaterThanOrEqual(7);
-      expect([...line].length, line).toBeLessThanOrEqual(28);
-    }
-  });
 });

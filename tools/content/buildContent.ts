@@ -1,7 +1,6 @@
 import { generateClips } from "./clips/clips";
 import { ContentSet } from "./core/ContentSet";
 import { generateAppTables } from "./data/appTables";
-import { generateDialogue } from "./data/dialogue";
 import { generateLevels } from "./levels/generateLevels";
 import { generateParticles } from "./particles/generateParticles";
 import { generatePrefabs } from "./prefabs/generatePrefabs";
@@ -12,7 +11,6 @@ import { generateSounds } from "./sounds/generateSounds";
 const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [
   generateAppTables,
   generateClips,
-  generateDialogue,
   generateLevels,
   generateParticles,
   generatePrefabs,

@@ -242,6 +242,78 @@ async function previewSkeletons(): Promise<void> {
   console.log("test-results/preview/skeletons.png");
 }
 
+/** A rough, untinted snapshot of each particle file after `at` seconds, to check each effect's shape. */
+async function previewParticles(): Promise<void> {
+  const { seededRandom } = await import("./core/random");
+  const frames = await loadFrames("Particle", ["particles"]);
+  const files = readdirSync(join(resources, "Particle"))
+    .filter((f) => f.endsWith(".particle.json"))
+    .sort();
+  const cell = 300;
+  const canvas = createCanvas(cell * files.length, cell * 2);
+  const ctx = canvas.getContext("2d");
+  ctx.fillStyle = "#333";
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  const random = seededRandom(3);
+  const between = (a: number, b: number) => a + (b - a) * random();
+  const curve = (v: any, p: number) => {
+    const t: number[] = v.timeline;
+    const sc: number[] = v.scaling;
+    let k = sc[sc.length - 1];
+    for (let i = 0; i < t.length - 1; i++)
+      if (p >= t[i] && p <= t[i + 1]) k = sc[i] + ((sc[i + 1] - sc[i]) * (p - t[i])) / (t[i + 1] - t[i] || 1);
+    return k;
+  };
+  const value = (v: any, p: number, base = between(v.lowMin, v.lowMax), high = between(v.highMin, v.highMax)) =>
+    v.active === false ? 0 : base + (v.relative ? high : high - base) * curve(v, p);
+  files.forEach((name, col) => {
+    const file = JSON.parse(readFileSync(join(resources, "Particle", name), "utf8"));
+    [0.4, 1.2].forEach((at, row) => {
+      ctx.save();
+      ctx.translate(col * cell + cell / 2, row * cell + cell / 2);
+      ctx.scale(0.35, 0.35);
+      for (const e of file.emitters) {
+        const life = (p: number) => value(e.life, p) / 1000;
+        const count = Math.min(
+          e.count.max,
+          Math.round(value(e.emission, 0) * Math.min(at, e.duration.lowMax / 1000)) + e.count.min,
+        );
+        ctx.globalCompositeOperation = e.options.additive ? "lighter" : "source-over";
+        for (let i = 0; i < Math.max(1, count); i++) {
+          const l = life(0);
+          const age = between(0, Math.min(l, at));
+          const p = age / l;
+          const shape = e.spawnShape.shape === "ellipse";
+          const angle = between(0, Math.PI * 2);
+          const edge = e.spawnShape.edges ? 1 : Math.sqrt(random());
+          let x = value(e.xOffset, 0) + (shape ? (Math.cos(angle) * edge * value(e.spawnWidth, 0)) / 2 : 0);
+          let y = value(e.yOffset, 0) + (shape ? (Math.sin(angle) * edge * value(e.spawnHeight, 0)) / 2 : 0);
+          const speed = value(e.velocity, p);
+          const dir = (value(e.direction, p) * Math.PI) / 180;
+          x += (Math.cos(dir) * speed + value(e.wind, p)) * age;
+          y += Math.sin(dir) * speed * age + 0.5 * value(e.gravity, p) * age * age;
+          const w = value(e.width, p);
+          const frame = frames.get(e.images[0].replace(/\.png$/, ""));
+          if (!frame) continue;
+          ctx.save();
+          ctx.globalAlpha = Math.max(0, Math.min(1, value(e.alpha, p)));
+          ctx.translate(x, -y);
+          ctx.rotate((-value(e.rotation, p) * Math.PI) / 180);
+          const h = (w * frame.rect[3]) / frame.rect[2];
+          drawFrame(ctx, frame, w, h);
+          ctx.restore();
+        }
+      }
+      ctx.restore();
+      ctx.fillStyle = "#fff";
+      ctx.font = "16px sans-serif";
+      ctx.fillText(`${name.replace(".particle.json", "")} ${at}s`, col * cell + 6, row * cell + 20);
+    });
+  });
+  writeFileSync(join(out, "particles.png"), canvas.toBuffer("image/png"));
+  console.log("test-results/preview/particles.png");
+}
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const lang = process.argv.includes("--en") ? "en" : "zh";
@@ -277,6 +349,7 @@ async function main(): Promise<void> {
   }
   await previewPrefabs(skeleton);
   await previewSkeletons();
+  await previewParticles();
 }
 
 await main();

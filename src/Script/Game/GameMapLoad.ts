@@ -4,8 +4,8 @@ import {
   instantiate,
   Node,
   type PolygonCollider,
-  Sprite,
   SizeMode,
+  Sprite,
   sleep,
   tween,
   type Vec2,
@@ -61,7 +61,9 @@ export class GameMapLoad extends Component {
     }
     const ground = this.node.getChildByName("场景");
     const tasks = this.node.getChildByName("任务");
-    if (ground) config.ground?.forEach((e, i) => buildLevelEntry(e, ground, i, this.colls));
+    if (ground) {
+      for (const [i, e] of (config.ground ?? []).entries()) buildLevelEntry(e, ground, i, this.colls);
+    }
     if (tasks) for (const e of config.tasks ?? []) buildLevelEntry(e, tasks, 0, this.colls);
     this.finger = this.node.getChildByName("手指");
     if (this.finger) this.finger.active = false;

@@ -3,8 +3,8 @@ import ConfigJson from "../ConfigJson";
 import { listen } from "../KModule/listen";
 import { GAME_EVENTS, MsgGame, MsgGameTask } from "../Messages";
 import { GameMapLoad } from "./GameMapLoad";
-import type { LevelDescription } from "./levelDescription";
 import { EFFECT_DIR, LevelSteps } from "./LevelSteps";
+import type { LevelDescription } from "./levelDescription";
 
 export const ICON_IN = "000_任务_跳出";
 export const ICON_OUT = "000_任务_消失";
@@ -62,11 +62,6 @@ export abstract class LevelScript extends Component {
   /** Level events beyond the family's (level 1's hint bubble). */
   protected onGameEvent(_event: GAME_EVENTS): void {}
 
-  /** Whether a tap object is held back for now (its polygon stays and cannot be hit). */
-  protected isGated(_object: Node): boolean {
-    return false;
-  }
-
   /** Called after each find, once the object has turned grey. */
   protected afterFind(_found: Node): void {}
 
@@ -91,7 +86,7 @@ export abstract class LevelScript extends Component {
     // Every polygon holding the point is consumed; the found object is the last of them.
     for (let i = 0; i < colls.length; i++) {
       const coll = colls[i];
-      if (!coll || this.isGated(coll.node)) continue;
+      if (!coll) continue;
       const at = coll.node.position;
       const polygon = coll.points.map((p) => new Vec2(p.x + at.x, p.y + at.y));
       if (!pointInPolygon(point, polygon)) continue;
@@ -118,7 +113,12 @@ export abstract class LevelScript extends Component {
     const digit = found.name.slice(2);
     if (rule.hintOff) s.post(GAME_EVENTS.关卡提示关闭);
     const fx = await s.guard(
-      this.map.loadParticle({ name: SELECT_FX, path: EFFECT_DIR + SELECT_FX, pos: found.position, parent: s.taskLayer }),
+      this.map.loadParticle({
+        name: SELECT_FX,
+        path: EFFECT_DIR + SELECT_FX,
+        pos: found.position,
+        parent: s.taskLayer,
+      }),
     );
     fx?.play();
     // Without the effect the copy still flies, on a bare node in its place.
@@ -127,10 +127,12 @@ export abstract class LevelScript extends Component {
     copy.parent = carrier;
     copy.setPosition(0, 0);
     const target = s.find(rule.toResult ? RESULT_BOX : `任务/任务${digit}`);
-    const flight = tween(carrier).by(0.5, { scale: 0.3 });
-    flight.to(0.9, target ? { scale: rule.endScale, position: target.position } : { scale: rule.endScale });
-    flight.start();
-    s.alongside(() => this.land(found.name, carrier));
+    // The landing runs at the end of the flight (1.4 s); a flight cut short by leaving never lands.
+    tween(carrier)
+      .by(0.5, { scale: 0.3 })
+      .to(0.9, target ? { scale: rule.endScale, position: target.position } : { scale: rule.endScale })
+      .call(() => s.alongside(() => this.land(found.name, carrier)))
+      .start();
   }
 
   private bareCarrier(pos: Vec2): Node {
@@ -143,7 +145,6 @@ export abstract class LevelScript extends Component {
   private async land(task: string, carrier: Node): Promise<void> {
     const s = this.steps;
     const rule = this.rule;
-    await s.wait(1.4);
     const box = s.root.getChildByPath(RESULT_BOX);
     if (box && rule.pieces !== "none") {
       for (const piece of box.children) {

@@ -2,8 +2,8 @@ import { Animation, type Node, Skeleton, sleep, type Tween, tween, Vec2 } from "
 import { KAudio } from "../KModule/KAudio";
 import { Messager } from "../KModule/Messager";
 import { type GAME_EVENTS, MsgGame } from "../Messages";
-import { gameLayer } from "./gameLayer";
 import type { GameMapLoad } from "./GameMapLoad";
+import { gameLayer } from "./gameLayer";
 import type { ParticlePlayer } from "./ParticlePlayer";
 
 export const EFFECT_DIR = "Prefab/Level/";
@@ -58,10 +58,6 @@ export class LevelSteps {
   /** A scene-layer node by name. */
   scene(name: string): Node | null {
     return this.find(`场景/${name}`);
-  }
-
-  get sceneLayer(): Node {
-    return this.root.getChildByName("场景") ?? this.root;
   }
 
   get taskLayer(): Node {

@@ -72,7 +72,7 @@ export class KListView<T = unknown> extends Component {
     return this._spacing;
   }
   set spacing(v: number) {
-    this._spacing = v > 0 ? v : 0;
+    this._spacing = Number.isFinite(v) ? Math.max(0, v) : 0;
   }
 
   get itemCount(): number {

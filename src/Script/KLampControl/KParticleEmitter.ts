@@ -1,8 +1,8 @@
 import { type Mat, type MeshBatch, packColor, type SpriteFrame } from "@engine";
 import { KParticleItem } from "./KParticleItem";
 import { ParticleColorCurve } from "./ParticleColorCurve";
-import type { EmitterSettings } from "./particleFile";
 import { type DrawnValue, drawRanged, newDrawn, ParticleScaledValue, type RandomSource } from "./ParticleScaledValue";
+import type { EmitterSettings } from "./particleFile";
 
 /** Particle objects per emitter, made when the emitter is built. */
 export const PARTICLE_POOL_SIZE = 256;

@@ -18,6 +18,8 @@ export class KPlatFeedbackButton extends KAd {
     if (!klamp.supportFeedbackButton()) return;
     const { width, height } = this.node;
     this.platButton = klamp.createFeedbackButton(this.node, -width / 2, height / 2, width, height);
+    // The stack's pass may have run before the button existed; a widget already on top shows it now.
+    this.refresh();
   }
 
   getType(): string {

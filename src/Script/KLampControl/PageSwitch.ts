@@ -35,14 +35,13 @@ export class PageSwitch extends Animation {
   }
 
   /**
-   * Ends at the next "finished" event, which the engine also sends when the clip is stopped or the
-   * node is deactivated; a node that cannot play (inactive or destroyed) ends at once.
+   * Ends at the end of this run: the engine sends "finished" when the clip ends, is stopped or taken
+   * over, or the node is deactivated. Waiting starts after `play`, whose stop of an earlier run sends
+   * "finished" too; a clip that cannot play (unknown, inactive or destroyed) ends at once.
    */
   private playClip(name: string): Promise<boolean> {
-    if (!this.isValid || !this.node.activeInHierarchy) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      this.once("finished", () => resolve(true));
-      this.play(name);
-    });
+    const state = this.isValid ? this.play(name) : null;
+    if (!state?.isPlaying) return Promise.resolve(false);
+    return new Promise((resolve) => this.once("finished", () => resolve(true)));
   }
 }

@@ -19,7 +19,7 @@ export class KSolution {
     const index =
       typeof countOrWeights === "number"
         ? getRandomInteger(0, count)
-        : getRandomIndexByWeight(countOrWeights, Math.random);
+        : (globalThis.klamp?.getRandomIndexByWeight(countOrWeights) ?? getRandomIndexByWeight(countOrWeights));
     storage.setItem(SOLUTION_DOC_KEY, JSON.stringify({ version, count, index }));
     return index;
   }

@@ -14,7 +14,7 @@ export class KTaskPool {
   tasks: TaskEntry[] = [];
   totalWeight = 0;
   completed = false;
-  /** Called once when every task has ended but the progress stays below 1. */
+  /** Called once when a task that counts has ended below 1, so the pool can no longer complete. */
   onStalled: ((failed: Task[]) => void) | null = null;
   private stallReported = false;
 
@@ -42,12 +42,12 @@ export class KTaskPool {
     if (this.tasks.length === 0) return;
     this.completed = false;
     this.stallReported = false;
-    for (const entry of this.tasks) {
+    for (const [i, entry] of this.tasks.entries()) {
       entry.task.progress = 0;
       entry.task.end = false;
       entry.task.run();
       while (entry.block && entry.task.progress < 1) {
-        this.reportIfStalled([entry]);
+        this.reportIfStalled(this.tasks.slice(0, i + 1));
         await sleep(POLL_SECONDS);
       }
     }
@@ -57,12 +57,12 @@ export class KTaskPool {
     } while (this.progress !== 1);
   }
 
-  /** Tasks that ended below 1 can no longer complete: say so once instead of polling silently. */
-  private reportIfStalled(entries: TaskEntry[]): void {
+  /** A counting task that ended below 1 keeps the pool from completing: say so once instead of polling silently. */
+  private reportIfStalled(started: TaskEntry[]): void {
     if (this.stallReported) return;
-    const open = entries.filter((e) => e.weight > 0 || e.block);
-    if (!open.every((e) => e.task.end)) return;
-    const failed = open.filter((e) => e.task.progress < 1).map((e) => e.task);
+    const failed = started
+      .filter((e) => (e.weight > 0 || e.block) && e.task.end && e.task.progress < 1)
+      .map((e) => e.task);
     if (failed.length === 0) return;
     this.stallReported = true;
     console.error("加载任务无法完成：", failed.map((t) => t.constructor.name).join(", "));

@@ -1,4 +1,4 @@
-import { director, Game, game, Node, setTimeoutOnClock, sleep, sys, systemEvent, view } from "@engine";
+import { director, Game, game, input, Node, setTimeoutOnClock, sleep, sys, systemEvent, view } from "@engine";
 import type { AdSdkEntry } from "./ads/adTypes";
 import { BannerAd } from "./ads/BannerAd";
 import type { KFeedbackButton } from "./KFeedbackButton";
@@ -468,10 +468,7 @@ export class KLampApp extends PlatformAds {
   getNodeOrderArray(node: Node): number[] {
     const path: number[] = [];
     for (let n: Node | null = node; n?.parent; n = n.parent) {
-      const siblings = [...n.parent.children].sort(
-        (a, b) => a.zIndex - b.zIndex || a.getSiblingIndex() - b.getSiblingIndex(),
-      );
-      path.unshift(siblings.indexOf(n));
+      path.unshift(n.parent.getDrawOrderChildren().indexOf(n));
     }
     return path;
   }
@@ -497,7 +494,6 @@ export class KLampApp extends PlatformAds {
     const touched = () => {
       this.lastTouchTimestamp = this._gameTime;
     };
-    // Capture phase, so the game below still receives every touch.
     for (const type of [
       Node.EventType.TOUCH_START,
       Node.EventType.TOUCH_MOVE,
@@ -506,6 +502,8 @@ export class KLampApp extends PlatformAds {
     ]) {
       node.on(type, touched, this, true);
     }
+    // The layer lies above everything: it must let touches through, or the game below gets none.
+    if (!input.setSwallowTouches(node, false)) console.error("Node没有_touchListener");
     this.layerMonitor = node;
   }
 

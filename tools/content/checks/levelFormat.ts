@@ -27,8 +27,8 @@ export function levelFormatProblems(value: unknown): string[] {
     if (order.join() !== expected.join()) problems.push(`${where}: keys out of order (${order.join(", ")})`);
     return true;
   };
-  const types = (where: string, v: Record<string, unknown>, spec: Record<string, string>) => {
-    for (const [k, t] of Object.entries(spec))
+  const types = (where: string, v: Record<string, unknown>, source: Record<string, string>) => {
+    for (const [k, t] of Object.entries(source))
       if (k in v && typeof v[k] !== t) problems.push(`${where}.${k}: not a ${t}`);
   };
   const entry = (where: string, e: unknown) => {

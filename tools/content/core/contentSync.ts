@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { ContentSet } from "./ContentSet";
 
@@ -10,13 +10,41 @@ export function staleFiles(set: ContentSet, root: string): string[] {
   });
 }
 
-/** Writes only the files that changed, so an unchanged build touches nothing. */
-export function writeContent(set: ContentSet, root: string): string[] {
-  const changed = staleFiles(set, root);
-  for (const path of changed) {
+/** Folders shared with other tools' files (the SDK's configuration sits beside the app configuration). */
+const SHARED_FOLDERS = new Set([".", "resources"]);
+
+/**
+ * Files left behind in folders the generators write, that no generator writes any more (a renamed
+ * picture, a removed level). Shared and other folders are not looked at: they hold other tools' files.
+ */
+export function orphanFiles(set: ContentSet, root: string): string[] {
+  const folders = new Set(
+    set
+      .paths()
+      .map((path) => dirname(path))
+      .filter((folder) => !SHARED_FOLDERS.has(folder)),
+  );
+  const orphans: string[] = [];
+  for (const folder of [...folders].sort()) {
+    const dir = join(root, folder);
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir).sort()) {
+      const path = `${folder}/${name}`;
+      if (!set.has(path) && statSync(join(root, path)).isFile()) orphans.push(path);
+    }
+  }
+  return orphans;
+}
+
+/** Writes only the files that changed and removes orphans, so an unchanged build touches nothing. */
+export function writeContent(set: ContentSet, root: string): { written: string[]; removed: string[] } {
+  const written = staleFiles(set, root);
+  for (const path of written) {
     const file = join(root, path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, set.get(path)!);
   }
-  return changed;
+  const removed = orphanFiles(set, root);
+  for (const path of removed) rmSync(join(root, path));
+  return { written, removed };
 }

@@ -13,7 +13,7 @@ export function generateLevels(set: ContentSet): void {
   packAtlas(set, {
     folder: "Image/Map",
     name: "common",
-    frames: MAP_COMMON.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
+    frames: MAP_COMMON.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
   });
   for (const level of LEVELS) {
     cache.register(level.pictures);
@@ -21,7 +21,7 @@ export function generateLevels(set: ContentSet): void {
     packAtlas(set, {
       folder: "Image/Map",
       name: `level${id}`,
-      frames: level.pictures.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
+      frames: level.pictures.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
     });
     const file = buildLevelFile(level.table, (name, w, h) => opaqueOutline(cache.get(name), w, h));
     set.addJson(`resources/Map/Level/${levelFileName(level.table.number)}.json`, file, 1);

@@ -1,6 +1,6 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
 import { vacuum, vacuumPart, vacuumWhole } from "../pictures/gadgets";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
 
 /** Level 1: she wakes up in a messy flat and rebuilds her vacuum cleaner to tidy it. */
@@ -21,7 +21,7 @@ const rubbish: [string, string, number, number, number][] = [
   ["垃圾7", "cup-with-straw", 1230, -250, 80],
 ];
 
-export const level001: { table: LevelTable; pictures: PictureSpec[] } = {
+export const level001: { table: LevelTable; pictures: PictureSource[] } = {
   table: {
     number: 1,
     camera: [

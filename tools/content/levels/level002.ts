@@ -1,8 +1,8 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
 
-/** Level 2: getting ready for a date; lipstick, hand mirror and perfume are lost in the bedroom. */
+/** Level 2: getting ready for a date; lipstick, foundation and eyebrow pencil are lost in the bedroom. */
 const bg = BACKDROPS[2];
 const clutter: [string, string, number, number, number][] = [
   ["袜子", "socks", 150, -400, 90],
@@ -11,11 +11,12 @@ const clutter: [string, string, number, number, number][] = [
   ["蝴蝶结", "ribbon", 280, 110, 80],
   ["帽子", "womans-hat", -120, -420, 100],
   ["闹钟", "alarm-clock", 560, -120, 80],
+  ["镜子", "mirror", -40, 180, 90],
   ["购物袋", "shopping-bags", 120, -440, 90],
   ["高跟鞋", "high-heeled-shoe", 330, -450, 80],
 ];
 
-export const level002: { table: LevelTable; pictures: PictureSpec[] } = {
+export const level002: { table: LevelTable; pictures: PictureSource[] } = {
   table: {
     number: 2,
     camera: [
@@ -31,17 +32,17 @@ export const level002: { table: LevelTable; pictures: PictureSpec[] } = {
     ],
     tasks: [
       { n: 1, file: "002_lipstick", x: -320, y: 40, w: 90, h: 90 },
-      { n: 2, file: "002_mirror", x: 250, y: -150, w: 110, h: 110 },
-      { n: 3, file: "002_lotion-bottle", x: -250, y: -380, w: 100, h: 100 },
+      { n: 2, file: "002_lotion-bottle", x: 250, y: -150, w: 100, h: 100 },
+      { n: 3, file: "002_pencil", x: -250, y: -380, w: 90, h: 90 },
     ],
     actors: [{ name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -60, y: -300 }],
-    bubbles: [{ n: 1, x: 90, y: 140, zh: "今晚有约会，要好好打扮！", en: "A date tonight—time to get ready!" }],
+    bubbles: [{ n: 1, x: 90, y: 140, zh: "我的化妆品去哪儿了？", en: "Where did my make-up go?" }],
   },
   pictures: [
     vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
     ...clutter.map(([, icon, , , size]) => emojiPicture(`002_${icon}`, icon, size)),
     emojiPicture("002_lipstick", "lipstick", 100),
-    emojiPicture("002_mirror", "mirror", 120),
     emojiPicture("002_lotion-bottle", "lotion-bottle", 110),
+    emojiPicture("002_pencil", "pencil", 100),
   ],
 };

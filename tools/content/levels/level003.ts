@@ -1,9 +1,9 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
 import { outfit } from "../pictures/gadgets";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
 
-/** Level 3: picking an outfit; the dress and the shoes hide in the dressing room. */
+/** Level 3: picking an outfit; the dress and the handbag hide in the dressing room. */
 const bg = BACKDROPS[3];
 const clutter: [string, string, number, number, number][] = [
   ["围巾", "scarf", 130, -400, 100],
@@ -11,9 +11,10 @@ const clutter: [string, string, number, number, number][] = [
   ["袜子", "socks", 330, -420, 90],
   ["泳衣", "one-piece-swimsuit", 560, 170, 110],
   ["帽子", "womans-hat", 0, 150, 100],
+  ["高跟鞋", "high-heeled-shoe", 200, -330, 90],
 ];
 
-export const level003: { table: LevelTable; pictures: PictureSpec[] } = {
+export const level003: { table: LevelTable; pictures: PictureSource[] } = {
   table: {
     number: 3,
     camera: [
@@ -29,7 +30,7 @@ export const level003: { table: LevelTable; pictures: PictureSpec[] } = {
     ],
     tasks: [
       { n: 1, file: "003_dress", x: 420, y: 30, w: 130, h: 130 },
-      { n: 2, file: "003_high-heeled-shoe", x: 560, y: -370, w: 100, h: 100 },
+      { n: 2, file: "003_handbag", x: 560, y: -370, w: 100, h: 100 },
     ],
     actors: [
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -20, y: -300 },
@@ -40,7 +41,7 @@ export const level003: { table: LevelTable; pictures: PictureSpec[] } = {
       file: "003_outfit",
       pieces: [
         { n: 1, file: "003_outfit_dress", x: 0, y: 0, w: 120, h: 120 },
-        { n: 2, file: "003_outfit_shoes", x: 0, y: 0, w: 120, h: 120 },
+        { n: 2, file: "003_outfit_bag", x: 0, y: 0, w: 120, h: 120 },
       ],
     },
   },
@@ -48,9 +49,9 @@ export const level003: { table: LevelTable; pictures: PictureSpec[] } = {
     vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
     ...clutter.map(([, icon, , , size]) => emojiPicture(`003_${icon}`, icon, size)),
     emojiPicture("003_dress", "dress", 140),
-    emojiPicture("003_high-heeled-shoe", "high-heeled-shoe", 110),
+    emojiPicture("003_handbag", "handbag", 110),
     vectorPicture("003_outfit", 200, 200, outfit.form, 0.6),
     vectorPicture("003_outfit_dress", 200, 200, outfit.dress, 0.6),
-    vectorPicture("003_outfit_shoes", 200, 200, outfit.shoes, 0.6),
+    vectorPicture("003_outfit_bag", 200, 200, outfit.bag, 0.6),
   ],
 };

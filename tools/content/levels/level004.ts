@@ -1,5 +1,5 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
@@ -24,7 +24,7 @@ const counter = () =>
     190,
   );
 
-export const level004: { table: LevelTable; pictures: PictureSpec[] } = {
+export const level004: { table: LevelTable; pictures: PictureSource[] } = {
   table: {
     number: 4,
     camera: [

@@ -1,6 +1,6 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
 import { cage } from "../pictures/gadgets";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
 
 /** Level 5: the thief nearly slips free; chains, a padlock and its key lock her up for good. */
@@ -13,7 +13,7 @@ const clutter: [string, string, number, number, number][] = [
   ["扳手", "wrench", -200, -420, 80],
 ];
 
-export const level005: { table: LevelTable; pictures: PictureSpec[] } = {
+export const level005: { table: LevelTable; pictures: PictureSource[] } = {
   table: {
     number: 5,
     camera: [

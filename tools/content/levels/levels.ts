@@ -1,4 +1,4 @@
-import type { PictureSpec } from "../pictures/PictureSpec";
+import type { PictureSource } from "../pictures/PictureSource";
 import { level001 } from "./level001";
 import { level002 } from "./level002";
 import { level003 } from "./level003";
@@ -7,7 +7,7 @@ import { level005 } from "./level005";
 import type { LevelTable } from "./levelTable";
 
 /** Every level the pipeline builds, in level order. */
-export const LEVELS: { table: LevelTable; pictures: PictureSpec[] }[] = [
+export const LEVELS: { table: LevelTable; pictures: PictureSource[] }[] = [
   level001,
   level002,
   level003,

@@ -1,4 +1,4 @@
-import type { Curve, EmitterSpec } from "./emitter";
+import type { Curve, EmitterSettings } from "./emitter";
 
 const fadeOut: [number, number][] = [
   [0, 1],
@@ -35,7 +35,7 @@ const gold: [number, number, number, number][] = [
 const white: [number, number, number, number][] = [[0, 1, 1, 1]];
 
 /** Every particle file by name, with its emitters in drawing order. */
-export const PARTICLE_FILES: Record<string, EmitterSpec[]> = {
+export const PARTICLE_FILES: Record<string, EmitterSettings[]> = {
   // Selection glow that travels with a found object to its icon.
   正确选中特效: [
     {

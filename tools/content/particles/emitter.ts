@@ -27,7 +27,7 @@ export interface Curve {
   shape?: [number, number][];
 }
 
-export interface EmitterSpec {
+export interface EmitterSettings {
   name: string;
   image: string;
   count: [number, number];
@@ -71,41 +71,41 @@ function scaled(curve: Curve | undefined, withActive: boolean, random = false): 
 }
 
 /** The emitter object as the particle player reads it. */
-export function emitterRecord(spec: EmitterSpec): Record<string, unknown> {
-  const colors = spec.color ?? [[0, 1, 1, 1]];
-  const width = scaled(spec.width, false);
+export function emitterRecord(source: EmitterSettings): Record<string, unknown> {
+  const colors = source.color ?? [[0, 1, 1, 1]];
+  const width = scaled(source.width, false);
   return {
-    name: spec.name,
-    images: [`${spec.image}.png`],
-    count: { min: spec.count[0], max: spec.count[1] },
-    delay: { active: spec.delay !== undefined, lowMin: spec.delay?.[0] ?? 0, lowMax: spec.delay?.[1] ?? 0 },
-    duration: { active: true, lowMin: spec.duration[0], lowMax: spec.duration[1] },
-    emission: scaled(spec.emission, false),
-    life: scaled(spec.life, false, true),
-    lifeOffset: scaled(spec.lifeOffset, true),
-    xOffset: scaled(spec.xOffset, true),
-    yOffset: scaled(spec.yOffset, true),
-    spawnShape: { shape: spec.spawn?.shape ?? "point", edges: spec.spawn?.edges ?? false, side: "both" },
-    spawnWidth: scaled(spec.spawn?.width, false),
-    spawnHeight: scaled(spec.spawn?.height, false),
+    name: source.name,
+    images: [`${source.image}.png`],
+    count: { min: source.count[0], max: source.count[1] },
+    delay: { active: source.delay !== undefined, lowMin: source.delay?.[0] ?? 0, lowMax: source.delay?.[1] ?? 0 },
+    duration: { active: true, lowMin: source.duration[0], lowMax: source.duration[1] },
+    emission: scaled(source.emission, false),
+    life: scaled(source.life, false, true),
+    lifeOffset: scaled(source.lifeOffset, true),
+    xOffset: scaled(source.xOffset, true),
+    yOffset: scaled(source.yOffset, true),
+    spawnShape: { shape: source.spawn?.shape ?? "point", edges: source.spawn?.edges ?? false, side: "both" },
+    spawnWidth: scaled(source.spawn?.width, false),
+    spawnHeight: scaled(source.spawn?.height, false),
     size: width,
     width,
     height: { ...scaled(undefined, true) },
-    velocity: scaled(spec.velocity, true),
-    direction: scaled(spec.direction, true),
-    rotation: scaled(spec.rotation, true),
-    wind: scaled(spec.wind, true),
-    gravity: scaled(spec.gravity, true),
-    alpha: scaled(spec.alpha, false),
+    velocity: scaled(source.velocity, true),
+    direction: scaled(source.direction, true),
+    rotation: scaled(source.rotation, true),
+    wind: scaled(source.wind, true),
+    gravity: scaled(source.gravity, true),
+    alpha: scaled(source.alpha, false),
     color: {
       rgb: colors.flatMap((c) => [c[1], c[2], c[3]]),
       timeline: colors.map((c) => c[0]),
       vrgb: colors.flatMap(() => [0, 0, 0]),
     },
     options: {
-      additive: spec.additive ?? false,
-      attached: spec.attached ?? false,
-      continuous: spec.continuous ?? false,
+      additive: source.additive ?? false,
+      attached: source.attached ?? false,
+      continuous: source.continuous ?? false,
       aligned: false,
       behind: false,
       premultipliedAlpha: false,

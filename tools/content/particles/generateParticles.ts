@@ -14,7 +14,7 @@ export function generateParticles(set: ContentSet): void {
   packAtlas(set, {
     folder: PARTICLE_FOLDER,
     name: "particles",
-    frames: PARTICLE_IMAGES.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
+    frames: PARTICLE_IMAGES.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
   });
   for (const [name, emitters] of Object.entries(PARTICLE_FILES)) {
     set.addJson(`resources/${PARTICLE_FOLDER}/${name}.particle.json`, {

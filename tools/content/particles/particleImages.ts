@@ -1,11 +1,11 @@
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, path } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 
 const radial = (id: string, stops: string) => `<defs><radialGradient id="${id}">${stops}</radialGradient></defs>`;
 
 /** The particle images, white or self-coloured so emitter tints read well. */
-export const PARTICLE_IMAGES: PictureSpec[] = [
+export const PARTICLE_IMAGES: PictureSource[] = [
   vectorPicture("glow", 64, 64, () =>
     svgDocument(
       radial(

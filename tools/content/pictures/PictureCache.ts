@@ -1,25 +1,25 @@
-import type { PictureSpec } from "./PictureSpec";
+import type { PictureSource } from "./PictureSource";
 import { type Picture, rasterize } from "./rasterize";
 
 /** Rasterises each picture once per build; levels, icons and outlines share the result. */
 export class PictureCache {
-  private readonly specs = new Map<string, PictureSpec>();
+  private readonly sources = new Map<string, PictureSource>();
   private readonly pictures = new Map<string, Picture>();
 
-  register(specs: PictureSpec[]): void {
-    for (const spec of specs) {
-      const known = this.specs.get(spec.name);
-      if (known && known !== spec) throw new Error(`two pictures named "${spec.name}"`);
-      this.specs.set(spec.name, spec);
+  register(sources: PictureSource[]): void {
+    for (const source of sources) {
+      const known = this.sources.get(source.name);
+      if (known && known !== source) throw new Error(`two pictures named "${source.name}"`);
+      this.sources.set(source.name, source);
     }
   }
 
   get(name: string): Picture {
     let picture = this.pictures.get(name);
     if (!picture) {
-      const spec = this.specs.get(name);
-      if (!spec) throw new Error(`no picture named "${name}"`);
-      picture = rasterize(spec.svg(), spec.width, spec.height);
+      const source = this.sources.get(name);
+      if (!source) throw new Error(`no picture named "${name}"`);
+      picture = rasterize(source.svg(), source.width, source.height);
       this.pictures.set(name, picture);
     }
     return picture;

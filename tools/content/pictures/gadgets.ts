@@ -43,16 +43,9 @@ const mannequinBody = () =>
   rect(96, 130, 8, 46, "#8a6a4a") +
   ellipse(100, 182, 40, 8, "#8a6a4a");
 export const outfit = {
-  whole: () =>
-    doc(
-      mannequinBody() +
-        emoji("dress", 50, 40, 100) +
-        emoji("high-heeled-shoe", 64, 150, 50) +
-        emoji("high-heeled-shoe", 102, 150, 50),
-    ),
   form: () => doc(mannequinBody()),
   dress: () => doc(emoji("dress", 50, 40, 100)),
-  shoes: () => doc(emoji("high-heeled-shoe", 64, 150, 50) + emoji("high-heeled-shoe", 102, 150, 50)),
+  bag: () => doc(emoji("handbag", 118, 100, 64)),
 };
 
 const cageBars = () => {
@@ -65,6 +58,4 @@ export const cage = {
   chains: () => doc(emoji("chains", 30, 60, 140)),
   lock: () => doc(emoji("locked", 70, 96, 70)),
   key: () => doc(emoji("old-key", 128, 120, 60)),
-  whole: () =>
-    doc(cageBars() + emoji("chains", 30, 60, 140) + emoji("locked", 70, 96, 70) + emoji("old-key", 128, 120, 60)),
 };

@@ -1,9 +1,9 @@
-import { emojiPicture, type PictureSpec, vectorPicture } from "./PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "./PictureSource";
 import { ellipse, path, roundRect } from "./shapes";
 import { svgDocument } from "./svg";
 
 /** Frames of "Image/Map" that every level shares: icon plates, tick, wrong-tap mark, speech bubble. */
-export const MAP_COMMON: PictureSpec[] = [
+export const MAP_COMMON: PictureSource[] = [
   emojiPicture("wuxiao", "cross-mark", 96),
   vectorPicture("task_base", 140, 140, () =>
     svgDocument(roundRect(6, 6, 128, 128, 26, "#fff8ec", 'stroke="#e0a85a" stroke-width="8"'), 140, 140),

@@ -60,7 +60,7 @@ export function generatePrefabs(set: ContentSet): void {
   packAtlas(set, {
     folder: UI_FOLDER,
     name: "ui",
-    frames: UI_PICTURES.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
+    frames: UI_PICTURES.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
   });
   for (const [path, root] of Object.entries(prefabs()))
     set.addJson(`resources/${path}.prefab.json`, prefabFile(root), 1);

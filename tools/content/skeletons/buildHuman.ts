@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { Person } from "./characters";
@@ -17,10 +17,10 @@ const cageSvg = () => {
 };
 
 /** The regions of a person's atlas. */
-export function humanRegions(person: Person): PictureSpec[] {
+export function humanRegions(person: Person): PictureSource[] {
   const { look } = person;
   const [hw, hh] = PART_SIZES.head;
-  const regions: PictureSpec[] = [
+  const regions: PictureSource[] = [
     vectorPicture("head", hw, hh, () => headSvg(look)),
     vectorPicture("body", 100, 150, () => bodySvg(look)),
     vectorPicture("arm", 28, 124, () => armSvg(look)),

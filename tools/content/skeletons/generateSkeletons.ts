@@ -1,6 +1,6 @@
 import type { ContentSet } from "../core/ContentSet";
 import { PictureCache } from "../pictures/PictureCache";
-import type { PictureSpec } from "../pictures/PictureSpec";
+import type { PictureSource } from "../pictures/PictureSource";
 import { packAtlas } from "../pictures/packAtlas";
 import { buildHuman, humanRegions } from "./buildHuman";
 import { PEOPLE } from "./characters";
@@ -12,13 +12,13 @@ export function skeletonPath(name: string): string {
   return `Spine/${name}/${name}`;
 }
 
-function writeSkeleton(set: ContentSet, name: string, file: SkeletonFile, regions: PictureSpec[]): void {
+function writeSkeleton(set: ContentSet, name: string, file: SkeletonFile, regions: PictureSource[]): void {
   const cache = new PictureCache();
   cache.register(regions);
   packAtlas(set, {
     folder: `Spine/${name}`,
     name,
-    frames: regions.map((spec) => ({ name: spec.name, picture: cache.get(spec.name) })),
+    frames: regions.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
   });
   set.addJson(`resources/${skeletonPath(name)}.skel.json`, file);
 }

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { door, ellipse } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { Animation, SkeletonFile } from "./skeletonFile";
@@ -8,7 +8,7 @@ import type { Animation, SkeletonFile } from "./skeletonFile";
 export interface Prop {
   name: string;
   pivot: { x: number; y: number };
-  regions: (PictureSpec & { x: number; y: number; onRoot?: boolean })[];
+  regions: (PictureSource & { x: number; y: number; onRoot?: boolean })[];
   animations: Record<string, Animation>;
 }
 

@@ -58,7 +58,7 @@ export function setupWorld(file: SkeletonFile): PosedRegion[] {
   return out;
 }
 
-type Keyed = { time: number } & Record<string, unknown>;
+type Keyed = { time: number; curve?: "stepped" };
 
 /** Linear value of a timeline at time t (held before the first and after the last key; stepped keys hold). */
 function sample<T extends Keyed>(keys: T[], t: number, read: (k: T) => number[]): number[] {

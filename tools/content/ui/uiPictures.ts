@@ -1,4 +1,4 @@
-import { emojiPicture, type PictureSpec, vectorPicture } from "../pictures/PictureSpec";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, emoji, path, rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 
@@ -57,7 +57,7 @@ const logo = () =>
     220,
   );
 
-export const UI_PICTURES: PictureSpec[] = [
+export const UI_PICTURES: PictureSource[] = [
   vectorPicture("bg_cover", 720, 1280, coverBackground, 0.5),
   vectorPicture("bg_loading", 720, 1280, loadingBackground, 0.5),
   vectorPicture("logo", 480, 220, logo, 0.75),

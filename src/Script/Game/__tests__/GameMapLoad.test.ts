@@ -1,4 +1,4 @@
-import { Animation, Label, resetEngine, Skeleton, Sprite, Vec2 } from "@engine";
+import { Animation, instantiate, Label, Prefab, resetEngine, resources, Skeleton, Sprite, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ConfigJson from "../../ConfigJson";
 import Configs from "../../Configs";
@@ -43,16 +43,35 @@ const label = (text: string) => ({
 
 /** A small level: three tap objects listed out of order, a looping skeleton, a bubble and an icon. */
 const fixture: LevelDescription = {
-  camera: [{ x: 40, y: -20, zoom: 1.25 }, { x: 0, y: 0, zoom: 1 }],
+  camera: [
+    { x: 40, y: -20, zoom: 1.25 },
+    { x: 0, y: 0, zoom: 1 },
+  ],
   ground: [
     { node: node("背景"), sprite: { file: "001_bg", w: 800, h: 600, type: 0, mode: 1 } },
-    { node: node("任务3", { x: 200 }), sprite: { file: "001_nozzle", w: 100, h: 100, type: 0 }, collision: { points: square } },
-    { node: node("任务1", { x: -200, scaleX: 1.5 }), sprite: { file: "001_body", w: 100, h: 100, type: 0 }, collision: { points: square } },
-    { node: node("任务2", { y: 200, active: false }), sprite: { file: "001_hose", w: 100, h: 100, type: 0 }, collision: { points: square } },
+    {
+      node: node("任务3", { x: 200 }),
+      sprite: { file: "001_nozzle", w: 100, h: 100, type: 0 },
+      collision: { points: square },
+    },
+    {
+      node: node("任务1", { x: -200, scaleX: 1.5 }),
+      sprite: { file: "001_body", w: 100, h: 100, type: 0 },
+      collision: { points: square },
+    },
+    {
+      node: node("任务2", { y: 200, active: false }),
+      sprite: { file: "001_hose", w: 100, h: 100, type: 0 },
+      collision: { points: square },
+    },
     { node: node("女孩"), spine: { file: "girl #13206", anim: "00_01_daiji", loop: true } },
     {
       node: node("对话1"),
-      anim: { clips: ["000_对话_隐藏", "000_对话_跳出", "000_对话_消失"], defaultClip: "000_对话_隐藏", playOnLoad: true },
+      anim: {
+        clips: ["000_对话_隐藏", "000_对话_跳出", "000_对话_消失"],
+        defaultClip: "000_对话_隐藏",
+        playOnLoad: true,
+      },
       children: [
         { node: node("zh"), label: label("你好") },
         { node: node("en"), label: label("Hello") },
@@ -78,8 +97,7 @@ afterEach(() => {
 
 async function build(description: LevelDescription = fixture) {
   ConfigJson.levelMap[99] = description;
-  const { resources, Prefab, instantiate } = await import("@engine");
-  const root = instantiate((await resources.load<InstanceType<typeof Prefab>>("Prefab/Level", Prefab))!);
+  const root = instantiate((await resources.load<Prefab>("Prefab/Level", Prefab))!);
   root.parent = stage.map;
   const map = root.getComponent(GameMapLoad)!;
   let done = false;
@@ -125,7 +143,7 @@ describe("GameMapLoad.init", () => {
     await registerSkeletons(stage);
     const { root } = await build();
     const track = root.getChildByPath("场景/女孩")!.getComponent(Skeleton)!.getCurrent(0);
-    expect(track?.animation?.name ?? (track as unknown as { name?: string })?.name).toBeDefined();
+    expect(track?.name).toBe("00_01_daiji");
     expect(track?.loop).toBe(false);
   });
 
@@ -199,7 +217,7 @@ describe("guide finger", () => {
   it.each([
     ["the input blocker is active", true],
     ["taps are open", false],
-  ])("a hint while %s shows the finger: %s", async (_what, blocked) => {
+  ])("a hint while %s shows the finger only when taps are open", async (_what, blocked) => {
     const { root, building } = await build();
     await stage.clock.advance(0.5);
     await building;

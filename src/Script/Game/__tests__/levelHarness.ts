@@ -1,4 +1,5 @@
 import {
+  AnimationClip,
   type AssetSource,
   assetManager,
   Component,
@@ -22,8 +23,10 @@ import { buildManifest, renderManifest } from "../../../../tools/assetManifest";
 import ConfigJson from "../../ConfigJson";
 import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
-import { GAME_EVENTS, MsgGame, MsgGameTask } from "../../Messages";
+import { type GAME_EVENTS, MsgGame, MsgGameTask } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
+import "../GameLevel";
+import "../LevelSpine";
 import type { LevelScript } from "../LevelScript";
 import { levelDescriptionPath } from "../levelDescription";
 
@@ -102,6 +105,8 @@ export interface Stage {
   events: GAME_EVENTS[];
   taps: Vec2[];
   sounds: string[];
+  /** Game time at which each sound of `sounds` played. */
+  soundTimes: number[];
 }
 
 /** A running scene with the game layer at the screen's centre, and recorders of events, taps and sounds. */
@@ -122,11 +127,13 @@ export function buildStage(): Stage {
   Messager.addListener(MsgGame, (m: MsgGame) => events.push(m.event), "stage");
   Messager.addListener(MsgGameTask, (m: MsgGameTask) => taps.push(m.posTouch), "stage");
   const sounds: string[] = [];
+  const soundTimes: number[] = [];
   vi.spyOn(KAudio, "playSound").mockImplementation((name: string) => {
     sounds.push(name);
+    soundTimes.push(director.totalTime);
     return null;
   });
-  return { clock: useVirtualClock(), layer, map, events, taps, sounds };
+  return { clock: useVirtualClock(), layer, map, events, taps, sounds, soundTimes };
 }
 
 /** Fills the skeleton registry from the shipped "LevelSpine" prefab. */
@@ -135,8 +142,27 @@ export async function registerSkeletons(stage: Stage): Promise<void> {
   if (prefab) instantiate(prefab).parent = stage.layer.node;
 }
 
+const LEVEL_CLIPS = ["000_对话_隐藏", "000_对话_跳出", "000_对话_消失", "000_任务_隐藏", "000_任务_跳出", "000_任务_消失"];
+const LEVEL_PREFABS = [
+  "Prefab/Level",
+  "Prefab/Level/Guide",
+  ...["任务选中", "任务完成", "淋浴", "烟雾"].map((e) => `Prefab/Level/特效_${e}`),
+];
+
+/**
+ * Files load from disk outside the virtual clock; loading them before the clock runs keeps every
+ * later load a cache hit, so timings are the same on a slow disk.
+ */
+async function preload(): Promise<void> {
+  await Promise.all([
+    ...LEVEL_CLIPS.map((c) => resources.load(`Animation/Level/${c}`, AnimationClip)),
+    ...LEVEL_PREFABS.map((p) => resources.load(p, Prefab)),
+  ]);
+}
+
 /** Loads level `n` the way the game layer does and returns its root with the script attached. */
 export async function loadLevel(stage: Stage, n: number): Promise<{ root: Node; script: LevelScript }> {
+  await preload();
   const json = await resources.load<JsonAsset>(levelDescriptionPath(n), JsonAsset);
   ConfigJson.levelMap[n] = json?.json;
   const prefab = await resources.load<Prefab>("Prefab/Level", Prefab);

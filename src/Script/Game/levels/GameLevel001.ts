@@ -11,7 +11,13 @@ const RUBBISH_BIN = new Vec2(834, -374);
 /** Level 1: a messy home and a vacuum cleaner in pieces; the tutorial overlay follows the intro. */
 @ccclass("GameLevel - 001")
 export class GameLevel001 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: true, endScale: 0.2, pieces: "exact", shineDelay: 0.2, hintOff: false };
+  protected readonly rule: FindRule = {
+    toResult: true,
+    endScale: 0.2,
+    pieces: "exact",
+    shineDelay: 0.2,
+    hintOff: false,
+  };
   private anyFound = false;
   private guide: Node | null = null;
 

@@ -1,10 +1,12 @@
 import { director, Node, resetEngine, Scene, useVirtualClock, view } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KFeedbackButton } from "../../platform/KFeedbackButton";
 import { KLampApp } from "../../platform/KLampApp";
 import { adBoxOf } from "../adBox";
 import { KAd } from "../KAd";
 import { KAdBanner } from "../KAdBanner";
 import { KAdCleaner } from "../KAdCleaner";
+import { KAdFeeds } from "../KAdFeeds";
 import { KPlatFeedbackButton } from "../KPlatFeedbackButton";
 
 /** A banner-type widget that records its show and hide calls. */
@@ -21,10 +23,31 @@ class Spot extends KAd {
   }
 }
 
+/** The host's feedback button, recording what it was told. */
+class RecordingButton extends KFeedbackButton {
+  log: string[] = [];
+  override show() {
+    this.log.push("show");
+  }
+  override hide() {
+    this.log.push("hide");
+  }
+}
+
 class MovableHost extends KLampApp {
   movable = true;
+  feedback = false;
+  buttons: { button: RecordingButton; box: number[] }[] = [];
   override supportBannerAdMove() {
     return this.movable;
+  }
+  override supportFeedbackButton() {
+    return this.feedback;
+  }
+  override createFeedbackButton(_parent: Node, x: number, y: number, width: number, height: number) {
+    const button = new RecordingButton();
+    this.buttons.push({ button, box: [x, y, width, height] });
+    return button;
   }
 }
 
@@ -160,11 +183,54 @@ describe("KAdBanner", () => {
   });
 });
 
+describe("KAdFeeds", () => {
+  it("shows and places the top page's feeds ad and hides the one beneath", async () => {
+    const show = vi.spyOn(host, "showFeedsAd");
+    const hide = vi.spyOn(host, "hideFeedsAd");
+    const move = vi.spyOn(host, "moveFeeds");
+    const lower = layer("层").addComponent(KAdFeeds);
+    lower.bindFeeds = "层feeds";
+    await clock.advance(0.1);
+    const upper = layer("页").addComponent(KAdFeeds);
+    upper.bindFeeds = "页feeds";
+    await clock.advance(0.1);
+    expect(hide).toHaveBeenCalledWith("层feeds");
+    expect(show.mock.calls).toEqual([["层feeds"], ["页feeds"]]);
+    const box = upper.node.getBoundingBoxToWorld();
+    expect(move).toHaveBeenLastCalledWith(
+      "页feeds",
+      box.x,
+      view.getVisibleSize().height - box.yMax,
+      box.width,
+      box.height,
+    );
+  });
+});
+
 describe("KPlatFeedbackButton", () => {
   it("deactivates its node on a platform without a feedback button", () => {
     const node = layer("反馈");
     node.addComponent(KPlatFeedbackButton);
     expect(node.active).toBe(false);
+  });
+
+  it("creates the host button over the node's top-left corner and shows it only while on top", async () => {
+    host.feedback = true;
+    const lower = layer("反馈");
+    lower.addComponent(KPlatFeedbackButton);
+    await clock.advance(0.1);
+    const [{ button, box }] = host.buttons;
+    expect(box).toEqual([-150, 25, 300, 50]);
+    expect(button.log).toEqual(["show"]);
+    const cover = layer("页");
+    cover.active = false;
+    cover.addComponent(KAdCleaner).cleanFeedbackButton = true;
+    cover.active = true;
+    await clock.advance(0.1);
+    expect(button.log).toEqual(["show", "hide"]);
+    cover.active = false;
+    await clock.advance(0.1);
+    expect(button.log).toEqual(["show", "hide", "show"]);
   });
 });
 

@@ -70,6 +70,38 @@ describe("PageSwitch", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it("ends a pending open when close takes over, and close only at the end of its own clip", async () => {
+    const sw = page.addComponent(PageSwitch);
+    sw.animOpen = clipOf("开启", 1);
+    sw.animClose = clipOf("关闭", 0.5);
+    const opened = vi.fn();
+    const closed = vi.fn();
+    void sw.open().then(opened);
+    await clock.advance(0.2);
+    void sw.close().then(closed);
+    await clock.advance(0.1);
+    expect(opened).toHaveBeenCalledWith(true);
+    expect(closed).not.toHaveBeenCalled();
+    await clock.advance(0.5);
+    expect(closed).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ["the clip is unknown", "无此动画", (_sw: PageSwitch) => {}],
+    ["the component is disabled", "摇晃", (sw: PageSwitch) => (sw.enabled = false)],
+  ])("ends other at once with false when %s", async (_name, clipName, prepare) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const sw = page.addComponent(PageSwitch);
+    sw.addClip(clipOf("摇晃", 0.2));
+    prepare(sw);
+    const callback = vi.fn();
+    const done = vi.fn();
+    void sw.other(clipName, callback).then(done);
+    await clock.advance(0);
+    expect(callback).toHaveBeenCalledOnce();
+    expect(done).toHaveBeenCalledWith(false);
+  });
+
   it("calls back other's callback before its promise resolves", async () => {
     const sw = page.addComponent(PageSwitch);
     sw.addClip(clipOf("摇晃", 0.2));

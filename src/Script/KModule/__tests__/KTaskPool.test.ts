@@ -135,6 +135,21 @@ describe("start", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it("reports a failed task while another has not ended yet", async () => {
+    const running = manual();
+    const failed = manual();
+    const pool = new KTaskPool();
+    pool.addTask(running);
+    pool.addTask(failed);
+    const stalled = vi.fn();
+    pool.onStalled = stalled;
+    void pool.start();
+    running.progress = 0.5;
+    failed.endTask(false);
+    await clock.advance(0.5);
+    expect(stalled).toHaveBeenCalledWith([failed]);
+  });
+
   it("reports, once, a pool whose tasks ended below 1", async () => {
     const pool = new KTaskPool();
     const good = manual();

@@ -1,6 +1,18 @@
-import { type Component, director, Label, Node, resetEngine, Scene, useVirtualClock, type VirtualClock } from "@engine";
+import {
+  type Component,
+  director,
+  Label,
+  Node,
+  type NodeData,
+  Prefab,
+  resetEngine,
+  Scene,
+  useVirtualClock,
+  type VirtualClock,
+} from "@engine";
 import { vi } from "vitest";
 import GameData from "../../GameData";
+import { KListView } from "../../KLampControl/KListView";
 import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
 import type { Msg } from "../../KModule/Msg";
@@ -71,6 +83,7 @@ export class PageWorld {
     this.sounds.length = 0;
     this.posted.length = 0;
     this.delivered.length = 0;
+    this.interstitials = 0;
   }
 
   tearDown(): void {
@@ -79,13 +92,21 @@ export class PageWorld {
     resetEngine();
   }
 
-  /** Adds a page node with the given child paths below it (each path a chain of plain nodes). */
-  addPage<T extends Component>(name: string, cls: new () => T, paths: string[], props?: Partial<T>): T {
+  /**
+   * Adds a closed page: a root with the given child paths (chains of plain nodes) and the page component,
+   * whose properties `build` may make from the tree first.
+   */
+  addPage<T extends Component>(
+    name: string,
+    cls: new () => T,
+    paths: string[],
+    build: (root: Node) => Partial<T> = () => ({}),
+  ): T {
     const root = new Node(name);
     root.active = false;
     for (const path of paths) ensurePath(root, path);
     this.scene.addChild(root);
-    return root.addComponent(cls as any, props as Record<string, unknown>) as T;
+    return root.addComponent(cls as any, build(root) as Record<string, unknown>) as T;
   }
 }
 
@@ -107,4 +128,25 @@ function addChild(parent: Node, name: string): Node {
 /** The text of the label on the node at `path` below `root`. */
 export function labelAt(root: Node, path: string): string | undefined {
   return root.getChildByPath(path)?.getComponent(Label)?.string;
+}
+
+/** An item prefab: a root with the named children; names in `labels` carry a label. */
+export function itemPrefab(name: string, children: string[], labels: string[] = []): Prefab {
+  const child = (n: string): NodeData => ({
+    name: n,
+    components: labels.includes(n) ? [{ type: "Label", props: { string: "" } }] : [],
+  });
+  return new Prefab({ format: 1, root: { name, width: 100, height: 100, children: children.map(child) } });
+}
+
+/** Puts a list view big enough to show every row on the node at `path` below the page root. */
+export function addListView<T>(root: Node, path: string, prefabItem: Prefab, props: Record<string, unknown> = {}) {
+  const node = ensurePath(root, path);
+  node.setContentSize(600, 1200);
+  return node.addComponent(KListView, { prefabItem, itemWidth: 100, itemHeight: 100, ...props }) as KListView<T>;
+}
+
+/** The item nodes the list shows, in item order. */
+export function itemNodes(list: KListView<any>): Node[] {
+  return list.items.map((item) => item.node!).filter(Boolean);
 }

@@ -114,6 +114,22 @@ describe("game clock and idle time", () => {
     await clock.advance(0.5);
     expect(k.idleTime).toBeCloseTo(0.5, 1);
   });
+
+  it("lets every touch through to the game below the monitor layer", async () => {
+    const button = new Node("按钮");
+    button.setContentSize(200, 200);
+    button.setPosition(100, 100);
+    director.getScene()!.addChild(button);
+    const pressed = vi.fn();
+    button.on(Node.EventType.TOUCH_START, pressed);
+    const k = new KLampApp();
+    k.initWithConfigs(null);
+    await clock.advance(0.5);
+    input.dispatchTouch("start", 1, 100, 100);
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(k.idleTime).toBe(0);
+    expect(console.error).not.toHaveBeenCalledWith("Node没有_touchListener");
+  });
 });
 
 describe("host events", () => {

@@ -5,14 +5,14 @@ import { CommonConfig } from "./config/CommonConfig";
 import type { LqRedBagInfo } from "./config/LqRedBagInfo";
 import type { OtherConfig } from "./config/OtherConfig";
 import { getSdkEnv } from "./env/currentSdkEnv";
-import { BannerLocation, LevelStatus, LQ_Constant, VibrateType } from "./LQ_Constant";
+import { BannerLocation, LevelStatus, LQ_Constant, type LQ_Reward, VibrateType } from "./LQ_Constant";
 import { commomHttpRequest, type HttpCallback } from "./net/commomHttpRequest";
 import { PlatUtils } from "./PlatUtils";
 import { showScaleAction } from "./scaleAction";
 import { sdkEvents } from "./sdkEvents";
 import { sdkLog } from "./sdkLog";
 import { detectSdkPlatform, type SdkPlatformKind } from "./sdkPlatform";
-import { TOOL_OF } from "./tool/createTool";
+import { TOOL_OF, type ToolField } from "./tool/createTool";
 import type { LQ_Tool_Broswer } from "./tool/LQ_Tool_Broswer";
 import type { LQ_Tool_HuaWei } from "./tool/LQ_Tool_HuaWei";
 import type { LQ_Tool_Kwai } from "./tool/LQ_Tool_Kwai";
@@ -32,6 +32,9 @@ onEngineReset(() => {
   utils = null;
 });
 
+/** Fields of the widgets that the facade places itself. */
+type WidgetField = "_privacyWidget" | "_moreGamesWidget" | "_shortcutWidget" | "_recommendGamesBanner";
+
 /** Seconds a message of `showMsg` stays on screen. */
 const MESSAGE_SECONDS = 2;
 
@@ -46,28 +49,88 @@ export class Utils extends Component {
   adManager: AdManager | null = null;
   lqRedBagInfo: LqRedBagInfo | null = null;
   _other_config: OtherConfig | null = null;
+
+  _wechatTool: WechatTool | null = null;
+  _oppoTool: LQ_Tool_Oppo | null = null;
+  _tool_Kwai: LQ_Tool_Kwai | null = null;
+  _tool_Wifi: LQ_ToolBase | null = null;
+  _tool_Hago: LQ_ToolBase | null = null;
+  _tool_Baidu: LQ_ToolBase | null = null;
+  _tool_Native: LQ_Tool_Native | null = null;
+  _tool_Vivo: LQ_Tool_Vivo | null = null;
+  _tool_Douyin: LQ_ToolBase | null = null;
+  _tool_QQ: LQ_ToolBase | null = null;
+  _tool_XiaoMi: LQ_ToolBase | null = null;
+  _tool_QTT: LQ_ToolBase | null = null;
+  _tool_UC: LQ_ToolBase | null = null;
+  _tool_Cocosplay: LQ_ToolBase | null = null;
+  _tool_4399: LQ_ToolBase | null = null;
+  _tool_Ios: LQ_ToolBase | null = null;
+  _tool_bili: LQ_ToolBase | null = null;
+  _tool_Broswer: LQ_Tool_Broswer | null = null;
+  _tool_Huawei: LQ_Tool_HuaWei | null = null;
   _cur_tool: LQ_ToolBase | null = null;
   _platform: SdkPlatformKind = "none";
+
   _isConfigInit = false;
   _isServerInit = false;
   _gameEntryTime = 0;
   currentLevel = 0;
   isRecording = false;
-  rewardCallFunc: (() => void) | null = null;
+
+  rewardCallFunc: ((reward?: LQ_Reward) => void) | null = null;
   rewardCloseFunc: (() => void) | null = null;
   rewardValue = 0;
+  turnTablePanelCloseFunc: (() => void) | null = null;
+  shareRecordPanelCloseFunc: (() => void) | null = null;
+  rewardBoxPanelCloseFunc: (() => void) | null = null;
+  rewardShortCutPanelCloseFunc: (() => void) | null = null;
+  rewardRecGamePanelCloseFunc: (() => void) | null = null;
+  rewardLuckBoxPanelCloseFunc: (() => void) | null = null;
+
+  luckBoxShowCount = -1;
+  nativeInsertShowCount = 0;
+  nativeInsertResizeCloseBtnShowCount = 0;
+  nativeBannerShowCount = 0;
+  nativeBannerResizeCloseBtnShowCount = 0;
   _rewardRedBagPanelShowCount = 0;
+  recored_share_count = 0;
+  /** Milliseconds at which the result page was shown. */
   overPageShowTime = 0;
+  /** The result page's interstitial was already touched. */
   overPageInsertAdIsTouch = false;
+  _lastReportAdTime = 0;
+
+  _recommendGamesBanner: Node | null = null;
+  _recommendGamesList: Node | null = null;
+  _tryGamesWidget: Node | null = null;
+  _moreGamesSidePanel: Node | null = null;
+  _moreGamesSidePanelBaidu: Node | null = null;
+  _recordWidget: Node | null = null;
+  _shortcutWidget: Node | null = null;
+  _gameBox: Node | null = null;
+  _nativeTryGameNode: Node | null = null;
+  shareRecordPanel: Node | null = null;
+  _withdrawalWidget: Node | null = null;
+  _redBagProgressWidget: Node | null = null;
+  _withdrawalPanel: Node | null = null;
+  _openRedBagPanel: Node | null = null;
+  _rewardRedBagPanel: Node | null = null;
+  _privacyWidget: Node | null = null;
+  _privacyPanel: Node | null = null;
+  /** The more-games button of the cover. */
+  _moreGamesWidget: Node | null = null;
+
+  /** Native ads of the try-game icon widget. */
   tryGameDate: Array<{ tryGameAd: unknown; date: unknown[] }> = [];
   nativeNeedChange = true;
   serverShowLog = false;
   showLogToConsole = false;
+
   minScale = 1;
   maxScale = 1.3;
+  /** Seconds per half pulse. */
   runTime = 0.3;
-  private readonly widgets = new Map<string, Node>();
-  private readonly tools: Record<string, LQ_ToolBase | null> = {};
 
   onLoad(): void {
     utils = this;
@@ -82,6 +145,8 @@ export class Utils extends Component {
   /** Reads the local configuration, makes the platform's tool and the ad manager. */
   setUp(platform: SdkPlatformKind = detectSdkPlatform()): void {
     this._platform = platform;
+    for (const [, field] of Object.values(TOOL_OF)) (this as Record<ToolField, LQ_ToolBase | null>)[field] = null;
+    this._cur_tool = null;
     if (this.config) this.config = CommonConfig.from(this.config);
     this._gameEntryTime = getSdkEnv().now();
     const text = this.localConfigText();
@@ -98,9 +163,11 @@ export class Utils extends Component {
           this.showLogView = on;
         },
       });
-      this.tools[field] = tool;
+      (this as Record<ToolField, LQ_ToolBase | null>)[field] = tool;
       this._cur_tool = tool;
       tool.init(text);
+      // The server user id comes with the login report; its interval keeps repeats away.
+      (tool as { reportLogin?: () => void }).reportLogin?.();
     }
     this.adManager = new AdManager({ canShowNativeTryGames: () => this.isShowNativeTryGamesWidget() });
     this.adManager.init(platform);
@@ -122,31 +189,31 @@ export class Utils extends Component {
   }
 
   get Tool_Broswer(): LQ_Tool_Broswer | null {
-    return (this.tools._tool_Broswer as LQ_Tool_Broswer) ?? null;
+    return this._tool_Broswer;
   }
 
   get Tool_Native(): LQ_Tool_Native | null {
-    return (this.tools._tool_Native as LQ_Tool_Native) ?? null;
+    return this._tool_Native;
   }
 
   get Tool_Huawei(): LQ_Tool_HuaWei | null {
-    return (this.tools._tool_Huawei as LQ_Tool_HuaWei) ?? null;
+    return this._tool_Huawei;
   }
 
   get Tool_Vivo(): LQ_Tool_Vivo | null {
-    return (this.tools._tool_Vivo as LQ_Tool_Vivo) ?? null;
+    return this._tool_Vivo;
   }
 
   get oppoTool(): LQ_Tool_Oppo | null {
-    return (this.tools._oppoTool as LQ_Tool_Oppo) ?? null;
+    return this._oppoTool;
   }
 
   get kwaiTool(): LQ_Tool_Kwai | null {
-    return (this.tools._tool_Kwai as LQ_Tool_Kwai) ?? null;
+    return this._tool_Kwai;
   }
 
   get wechatTool(): WechatTool | null {
-    return (this.tools._wechatTool as WechatTool) ?? null;
+    return this._wechatTool;
   }
 
   get otherConfig(): OtherConfig | null {
@@ -350,10 +417,13 @@ export class Utils extends Component {
     });
   }
 
-  /** Hides the button, then shows it after the server's delay (whole seconds), so it never stays hidden. */
+  /**
+   * Hides the button for the build's delay, then shows it, so no close button stays hidden. The
+   * delay is a build setting: the server configuration carries no key for it.
+   */
   showSkipBtn(node: Node | null, _flag = false, _location: BannerLocation = BannerLocation.None): void {
     if (!node?.isValid) return;
-    const delay = Number.parseInt(String(this.ServerConfig?.btn_delay_show_time ?? 0), 10);
+    const delay = getSdkEnv().settings.skipButtonDelayS;
     if (!(delay > 0)) {
       node.active = true;
       return;
@@ -403,25 +473,25 @@ export class Utils extends Component {
 
   showPrivacyWidget(options: WidgetOptions | null = null): void {
     if (!this.isShowPrivacyWidget()) return;
-    this.showWidget("privacy", this.otherConfig?.privacyWidget ?? null, options);
+    this.showWidget("_privacyWidget", this.otherConfig?.privacyWidget ?? null, options);
   }
 
   hidePrivacyWidget(): void {
-    this.hideWidget("privacy");
+    this.hideWidget("_privacyWidget");
   }
 
   showMoreGamesWidget(options: WidgetOptions | null = null): void {
     if (!this.isShowMoreGamesWidget()) return;
-    this.showWidget("moreGames", this.otherConfig?.moreGamesWidget ?? null, options);
+    this.showWidget("_moreGamesWidget", this.otherConfig?.moreGamesWidget ?? null, options);
   }
 
   hideMoreGamesWidget(): void {
-    this.hideWidget("moreGames");
+    this.hideWidget("_moreGamesWidget");
   }
 
   /** The shortcut button reports through `callback` whether the desktop icon was made. */
   showCreateShortcutWidget(callback: (ok: boolean) => void, options: WidgetOptions | null = null): void {
-    const node = this.showWidget("shortcut", this.otherConfig?.shortcutWidget ?? null, options);
+    const node = this.showWidget("_shortcutWidget", this.otherConfig?.shortcutWidget ?? null, options);
     node?.on("lq-shortcut-result", (ok: boolean) => {
       if (this._cur_tool) this._cur_tool._shortcutCreated = ok;
       callback(ok);
@@ -429,11 +499,21 @@ export class Utils extends Component {
   }
 
   hideCreateShortcutWidget(): void {
-    this.hideWidget("shortcut");
+    this.hideWidget("_shortcutWidget");
+  }
+
+  /** The bottom recommend-games banner needs a loaded cross-promotion game list. */
+  isShowRecommondGamesBanner(): boolean {
+    return (this.getRecommondGameList()?.length ?? 0) > 0;
+  }
+
+  showRecommendGamesBanner(): void {
+    if (!this.isShowRecommondGamesBanner()) return;
+    this.showWidget("_recommendGamesBanner", this.otherConfig?.recommendGamesBanner ?? null, null);
   }
 
   /** Places a widget prefab as the options say; without options it is centred on the running scene. */
-  private showWidget(key: string, prefab: Prefab | null, options: WidgetOptions | null): Node | null {
+  private showWidget(key: WidgetField, prefab: Prefab | null, options: WidgetOptions | null): Node | null {
     this.hideWidget(key);
     if (!prefab) {
       sdkLog(`warn:挂件预制体未配置: ${key}`);
@@ -448,13 +528,13 @@ export class Utils extends Component {
     const position = alignedPosition(parent, { ...box, scale: node.scaleX }, options ?? {});
     node.setPosition(position.x, position.y);
     parent.addChild(node);
-    this.widgets.set(key, node);
+    this[key] = node;
     return node;
   }
 
-  private hideWidget(key: string): void {
-    const node = this.widgets.get(key);
-    this.widgets.delete(key);
+  private hideWidget(key: WidgetField): void {
+    const node = this[key];
+    this[key] = null;
     if (!node?.isValid) return;
     node.removeFromParent();
     node.destroy();

@@ -16,14 +16,14 @@ afterEach(async () => {
 
 describe("showSkipBtn", () => {
   it.each([
-    ["a server delay of 2 s", { btn_delay_show_time: "2" }, false],
-    ["no delay", {}, true],
-    ["a delay that is not a number", { btn_delay_show_time: "soon" }, true],
-  ])("with %s shows the button after the delay", async (_name, config, shownAtOnce) => {
+    ["a delay of 2 s", 2, false],
+    ["no delay", 0, true],
+    ["a delay that is not a number", Number.NaN, true],
+  ])("with %s shows the button after the delay", async (_name, delay, shownAtOnce) => {
     const clock = useVirtualClock();
-    const { utils, scene } = bootUtils({ runtime: "oppo", os: "Android" });
-    utils.oppoTool!._serverConfig = config;
+    const { utils, scene } = bootUtils({ runtime: "oppo", os: "Android", settings: { skipButtonDelayS: delay } });
     const button = new Node("按钮_关闭");
+    button.active = false;
     scene.addChild(button);
     utils.showSkipBtn(button, false, BannerLocation.Over);
     expect(button.active).toBe(shownAtOnce);
@@ -33,8 +33,7 @@ describe("showSkipBtn", () => {
 
   it("forgets a button destroyed meanwhile", async () => {
     const clock = useVirtualClock();
-    const { utils, scene } = bootUtils({ runtime: "oppo", os: "Android" });
-    utils.oppoTool!._serverConfig = { btn_delay_show_time: "1" };
+    const { utils, scene } = bootUtils({ runtime: "oppo", os: "Android", settings: { skipButtonDelayS: 1 } });
     const button = new Node("按钮_关闭");
     scene.addChild(button);
     utils.showSkipBtn(button);
@@ -97,8 +96,10 @@ describe("level reports and result page", () => {
     const settled: string[] = [];
     utils.registerServerInitEvent(() => settled.push("settled"), {});
     utils.StartGame("7");
-    await settleIo(() => settled.length > 0);
-    expect(server.requests[0].query).toMatchObject({ m: "rlevelv3", level_id: "7", level_name: "第7关", status: "1" });
+    const query = (m: string) => server!.requests.find((request) => request.query.m === m)?.query;
+    await settleIo(() => settled.length > 0 && query("login") !== undefined);
+    expect(query("rlevelv3")).toMatchObject({ level_id: "7", level_name: "第7关", status: "1" });
+    expect(query("login")?.device_data).toBeDefined();
     expect(utils.ServerConfig?.banner_pos_id).toBe("900001");
     expect(utils.currentLevel).toBe(7);
     expect(env.logged("统计:关卡开始 7")).toBe(true);

@@ -24,6 +24,7 @@ describe("facade set-up", () => {
     expect(utils.config).toBeInstanceOf(CommonConfig);
     expect(utils.config!.otherconfig.localConfig).toBe(asset);
     expect(utils.config!.vivoconfig.appID).not.toBe("");
+    expect([utils._tool_Vivo, utils.Tool_Broswer]).toEqual([utils.cur_tool, null]);
   });
 
   it.each<[string, SdkRuntime, unknown]>([

@@ -113,6 +113,19 @@ describe("Huawei tool", () => {
     expect(server.requests).toEqual([]);
   });
 
+  it("builds no configuration URL off Huawei and asks nothing", () => {
+    const { tool, settled } = makeTool({
+      toolClass: LQ_Tool_HuaWei,
+      platform: "huawei",
+      runtime: "vivo",
+      server,
+      localText: configWithHuaweiText(),
+    });
+    expect(tool._buildServerUrl()).toBeNull();
+    expect(settled()).toBe(1);
+    expect(server.requests).toEqual([]);
+  });
+
   it.each([
     ["another day", "2026-12-31", 0],
     ["today", "2027-1-1", 5],

@@ -12,5 +12,7 @@ describe("SDK build settings", () => {
 
   it("reads timings from the build variables", () => {
     expect(defaultSdkSettings({ VITE_LQ_HTTP_TIMEOUT_MS: "2500" }).httpTimeoutMs).toBe(2500);
+    expect(defaultSdkSettings({ VITE_LQ_SKIP_BUTTON_DELAY_S: "3" }).skipButtonDelayS).toBe(3);
+    expect(defaultSdkSettings().skipButtonDelayS).toBe(0);
   });
 });

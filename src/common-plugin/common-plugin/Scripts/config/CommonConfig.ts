@@ -1,12 +1,28 @@
+import { ccclass } from "@engine";
 import { BannerLocation } from "../LQ_Constant";
 import { detectSdkPlatform, type SdkPlatformKind } from "../sdkPlatform";
+import { BaiduConfig } from "./BaiduConfig";
 import { BannerIdInfo } from "./BannerIdInfo";
-import { NativeAdPlatformConfig } from "./NativeAdPlatformConfig";
+import { BiliConfig } from "./BiliConfig";
+import { CocosConfig } from "./CocosConfig";
+import { DouyinConfig } from "./DouyinConfig";
+import { HagoConfig } from "./HagoConfig";
+import { HuaWeiConfig } from "./HuaWeiConfig";
+import { KwaiConfig } from "./KwaiConfig";
+import { NativeAndroidConfig } from "./NativeAndroidConfig";
+import { NativeIosConfig } from "./NativeIosConfig";
+import { OppoConfig } from "./OppoConfig";
 import { OtherConfig } from "./OtherConfig";
-import { PlatformConfig } from "./PlatformConfig";
+import type { PlatformConfig } from "./PlatformConfig";
+import { QQConfig } from "./QQConfig";
+import { QTTConfig } from "./QTTConfig";
 import { SECTION_KEYS } from "./sectionKeys";
 import { parseJsonRecord, readSection } from "./sectionReader";
+import { UCConfig } from "./UCConfig";
+import { VivoConfig } from "./VivoConfig";
 import { WechatConfig } from "./WechatConfig";
+import { WiFiConfig } from "./WiFiConfig";
+import { XiaoMiConfig } from "./XiaoMiConfig";
 
 type RecordField = Exclude<keyof CommonConfig, "otherconfig" | "init" | "_init_vivo" | "recordOf">;
 
@@ -28,24 +44,25 @@ const SECTION_OF: Partial<Record<SdkPlatformKind, readonly [section: string, fie
 };
 
 /** The SDK's configuration: one record per platform and the SDK-wide record. */
+@ccclass("CommonConfig")
 export class CommonConfig {
   wechatconfig = new WechatConfig();
-  oppoconfig = new NativeAdPlatformConfig();
-  vivoconfig = new NativeAdPlatformConfig();
-  nativeAndroidConfig = new PlatformConfig();
-  baiduconfig = new PlatformConfig();
-  douyinconfig = new PlatformConfig();
-  wifiConfig = new PlatformConfig();
-  qqconfig = new PlatformConfig();
-  qttconfig = new PlatformConfig();
-  xiaomiConfig = new PlatformConfig();
-  ucConfig = new PlatformConfig();
-  cocosConfig = new PlatformConfig();
-  biliConfig = new PlatformConfig();
-  kwaiConfig = new PlatformConfig();
-  nativeIoSConfig = new PlatformConfig();
-  hagoConfig = new PlatformConfig();
-  huaweiConfig = new PlatformConfig();
+  oppoconfig = new OppoConfig();
+  vivoconfig = new VivoConfig();
+  nativeAndroidConfig = new NativeAndroidConfig();
+  baiduconfig = new BaiduConfig();
+  douyinconfig = new DouyinConfig();
+  wifiConfig = new WiFiConfig();
+  qqconfig = new QQConfig();
+  qttconfig = new QTTConfig();
+  xiaomiConfig = new XiaoMiConfig();
+  ucConfig = new UCConfig();
+  cocosConfig = new CocosConfig();
+  biliConfig = new BiliConfig();
+  kwaiConfig = new KwaiConfig();
+  nativeIoSConfig = new NativeIosConfig();
+  hagoConfig = new HagoConfig();
+  huaweiConfig = new HuaWeiConfig();
   otherconfig = new OtherConfig();
 
   /** A scene file carries the record as plain data: only its SDK-wide part, with the asset and prefab slots. */

@@ -1,3 +1,4 @@
+import { ccclass } from "@engine";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkEvents } from "../sdkEvents";
@@ -10,6 +11,7 @@ export interface LqRedBagInfoOptions {
 }
 
 /** State of the cash reward; every assignment is stored and announced. */
+@ccclass("LqRedBagInfo")
 export class LqRedBagInfo {
   freeRedBagCount = 0;
   progressInfos: number[] = [];

@@ -1,8 +1,10 @@
+import { ccclass } from "@engine";
 import { BannerLocation } from "../LQ_Constant";
 
 type Setting = string | number | boolean;
 
 /** Settings of the native banner at one placement, as the server sends them in "native_banner_configs". */
+@ccclass("NativeBannerInfo")
 export class NativeBannerInfo {
   location: BannerLocation = BannerLocation.None;
   banner_close_but_alpha: Setting = 1;

@@ -1,6 +1,7 @@
-import type { JsonAsset, Prefab } from "@engine";
+import { ccclass, type JsonAsset, type Prefab } from "@engine";
 
 /** SDK-wide settings: the local configuration asset, the share card, the node group and the widget prefabs. */
+@ccclass("OtherConfig")
 export class OtherConfig {
   shareTitle = "";
   shareImgUrl = "";

@@ -1,7 +1,9 @@
+import { ccclass } from "@engine";
 import type { BannerLocation } from "../LQ_Constant";
 import { BannerIdInfo } from "./BannerIdInfo";
 import { PlatformConfig } from "./PlatformConfig";
 
+@ccclass("WechatConfig")
 export class WechatConfig extends PlatformConfig {
   bannerIds: BannerIdInfo[] = [];
   jumpId = "";

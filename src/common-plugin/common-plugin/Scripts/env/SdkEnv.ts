@@ -65,6 +65,8 @@ export interface SdkSettings {
   videoAnswerTimeoutMs: number;
   /** Seconds between two login reports. */
   reportLoginIntervalS: number;
+  /** Seconds a close or lesser-reward button handed to `showSkipBtn` stays hidden; 0 shows it at once. */
+  skipButtonDelayS: number;
   /** Key of the SDK's cipher: eight lower-case letters, then eight digits. */
   cipherKey: string;
 }

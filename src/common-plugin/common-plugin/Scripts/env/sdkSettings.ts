@@ -17,6 +17,7 @@ export function defaultSdkSettings(vars: Record<string, unknown> = {}): SdkSetti
     httpTimeoutMs: Number(text("VITE_LQ_HTTP_TIMEOUT_MS") ?? 10000),
     videoAnswerTimeoutMs: Number(text("VITE_LQ_VIDEO_TIMEOUT_MS") ?? 90000),
     reportLoginIntervalS: Number(text("VITE_LQ_REPORT_LOGIN_INTERVAL_S") ?? 30),
+    skipButtonDelayS: Number(text("VITE_LQ_SKIP_BUTTON_DELAY_S") ?? 0),
     cipherKey: text("VITE_LQ_CIPHER_KEY") ?? DEFAULT_CIPHER_KEY,
   };
 }

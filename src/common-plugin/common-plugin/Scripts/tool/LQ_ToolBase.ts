@@ -129,7 +129,7 @@ export class LQ_ToolBase {
   /** Sends the login report at most once at a time and once per interval; `takeReply` gets a JSON reply. */
   protected sendLoginReport(
     extra: ReadonlyArray<readonly [string, string]>,
-    takeReply: (reply: Record<string, unknown>) => void,
+    takeReply: (reply: Record<string, unknown>, text: string) => void,
   ): void {
     if (this.isReport) return;
     const now = getSdkEnv().now();
@@ -144,7 +144,7 @@ export class LQ_ToolBase {
     this.ctx.request(url, (ok, text) => {
       this.isReport = false;
       const reply = ok && text ? parseJsonRecord(text) : null;
-      if (reply) takeReply(reply);
+      if (reply) takeReply(reply, text);
     });
   }
 

@@ -1,5 +1,6 @@
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
+import { PlatUtils } from "../PlatUtils";
 import { sdkLog } from "../sdkLog";
 import { LQ_ToolBase } from "./LQ_ToolBase";
 import type { ToolContext } from "./ToolContext";
@@ -22,8 +23,9 @@ export class LQ_Tool_HuaWei extends LQ_ToolBase {
     getSdkEnv().storage.setItem(LQ_Constant.ST_LAST_DATE_TIME, todayText());
   }
 
-  /** The configuration URL, "" without an app id. */
-  _buildServerUrl(): string {
+  /** The configuration URL: "" without an app id, null off Huawei. */
+  _buildServerUrl(): string | null {
+    if (!PlatUtils.IsHuaWei) return null;
     const appId = this.ctx.config.huaweiConfig.appID.trim();
     if (!appId) {
       sdkLog("error华为 app_id 未配置，无法请求服务器配置!");

@@ -23,8 +23,8 @@ export class WechatTool extends LQ_ToolBase {
   }
 
   reportLogin(code = ""): void {
-    this.sendLoginReport([["code", code]], (reply) => {
-      sdkLog("#data=", JSON.stringify(reply));
+    this.sendLoginReport([["code", code]], (reply, text) => {
+      sdkLog("#data=", text);
       this.takeServiceUid(reply);
       if (reply.device_uid !== undefined && reply.device_uid !== null) {
         this._uid = String(reply.device_uid);

@@ -23,8 +23,30 @@ import { WechatTool } from "./WechatTool";
 
 type ToolClass = new (ctx: ToolContext) => LQ_ToolBase;
 
+/** The facade field that keeps each platform's tool. */
+export type ToolField =
+  | "_tool_Huawei"
+  | "_oppoTool"
+  | "_tool_Vivo"
+  | "_tool_XiaoMi"
+  | "_tool_Native"
+  | "_tool_Ios"
+  | "_tool_Kwai"
+  | "_tool_Douyin"
+  | "_tool_QQ"
+  | "_wechatTool"
+  | "_tool_Baidu"
+  | "_tool_QTT"
+  | "_tool_UC"
+  | "_tool_4399"
+  | "_tool_bili"
+  | "_tool_Wifi"
+  | "_tool_Hago"
+  | "_tool_Cocosplay"
+  | "_tool_Broswer";
+
 /** The tool of each platform and the facade field that keeps it. */
-export const TOOL_OF: Readonly<Record<Exclude<SdkPlatformKind, "none">, readonly [ToolClass, string]>> = {
+export const TOOL_OF: Readonly<Record<Exclude<SdkPlatformKind, "none">, readonly [ToolClass, ToolField]>> = {
   huawei: [LQ_Tool_HuaWei, "_tool_Huawei"],
   oppo: [LQ_Tool_Oppo, "_oppoTool"],
   vivo: [LQ_Tool_Vivo, "_tool_Vivo"],

@@ -1,0 +1,51 @@
+import { resetEngine } from "@engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import ConfigJson from "../../ConfigJson";
+import GameData from "../../GameData";
+import { Messager } from "../../KModule/Messager";
+import { GAME_EVENTS } from "../../Messages";
+import "../levels";
+import { buildStage, loadLevel, registerSkeletons, type Stage } from "./levelHarness";
+import { playThrough } from "./playLevel";
+
+let stage: Stage;
+
+beforeEach(async () => {
+  stage = buildStage();
+  await registerSkeletons(stage);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Messager.reset();
+  resetEngine();
+  ConfigJson.levelMap = {};
+  GameData.spines = {};
+});
+
+const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
+
+describe.each([
+  { level: 1, lines: [0, 1, 2, 3, 4, 5], finds: 3, resultBoxKept: false },
+  { level: 2, lines: [0, 1, 2, 3, 4, 5], finds: 3, resultBoxKept: false },
+  { level: 3, lines: [0, 1, 2, 3, 4], finds: 2, resultBoxKept: false },
+  { level: 4, lines: [0, 1, 2, 3], finds: 3, resultBoxKept: false },
+  { level: 5, lines: [0, 1, 2, 3], finds: 3, resultBoxKept: true },
+])("level $level played through taps", ({ level, lines, finds, resultBoxKept }) => {
+  it("opens once, swallows cut-scene taps, shows its lines in order and is won once", async () => {
+    const { root, script } = await loadLevel(stage, level);
+    const log = await playThrough(stage, script);
+    expect(log.tapsBeforeOpen).toBe(0);
+    expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
+    expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
+    expect(stage.layer.lines).toEqual(lines);
+    expect(count(stage.sounds, "right")).toBe(finds);
+    for (let n = 1; n <= finds; n++) {
+      expect(root.getChildByPath(`任务/任务${n}/完成`)!.active).toBe(true);
+      expect(root.getChildByPath(`任务/任务${n}/确定`)!.active).toBe(true);
+    }
+    expect(root.getChildByPath("任务/结果") !== null).toBe(resultBoxKept);
+    expect(root.getChildByName("截断")!.active).toBe(true);
+  });
+});

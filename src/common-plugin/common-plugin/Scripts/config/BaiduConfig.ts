@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** Baidu mini game. */
+export class BaiduConfig extends PlatformConfig {}

@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** Bilibili. */
+export class BiliConfig extends PlatformConfig {}

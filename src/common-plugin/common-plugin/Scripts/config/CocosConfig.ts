@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** The channel of the "cocos" section. */
+export class CocosConfig extends PlatformConfig {}

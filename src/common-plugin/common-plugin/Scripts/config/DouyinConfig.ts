@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** ByteDance / Douyin (the "toutiao" section). */
+export class DouyinConfig extends PlatformConfig {}

@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** Hago. */
+export class HagoConfig extends PlatformConfig {}

@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** Kwai. */
+export class KwaiConfig extends PlatformConfig {}

@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** The iOS app build. */
+export class NativeIosConfig extends PlatformConfig {}

@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** QQ mini game. */
+export class QQConfig extends PlatformConfig {}

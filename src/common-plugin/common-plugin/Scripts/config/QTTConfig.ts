@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** Qutoutiao (the "qutoutiao" section). */
+export class QTTConfig extends PlatformConfig {}

@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** UC mini game. */
+export class UCConfig extends PlatformConfig {}

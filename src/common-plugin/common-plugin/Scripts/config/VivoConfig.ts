@@ -1,0 +1,4 @@
+import { NativeAdPlatformConfig } from "./NativeAdPlatformConfig";
+
+/** vivo quick game: ad ids, box ids and native banner settings. */
+export class VivoConfig extends NativeAdPlatformConfig {}

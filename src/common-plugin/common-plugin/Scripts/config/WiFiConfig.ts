@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** WiFi master (LinkSure). */
+export class WiFiConfig extends PlatformConfig {}

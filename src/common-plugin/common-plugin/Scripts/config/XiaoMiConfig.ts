@@ -1,0 +1,4 @@
+import { PlatformConfig } from "./PlatformConfig";
+
+/** Xiaomi quick game. */
+export class XiaoMiConfig extends PlatformConfig {}
