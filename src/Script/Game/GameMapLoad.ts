@@ -11,6 +11,7 @@ import {
   type Vec2,
 } from "@engine";
 import ConfigJson from "../ConfigJson";
+import { KParticle } from "../KLampControl/KParticle";
 import { KAudio } from "../KModule/KAudio";
 import { listen } from "../KModule/listen";
 import { GAME_EVENTS, MsgGame } from "../Messages";
@@ -18,7 +19,6 @@ import { klamp } from "../platform/klamp";
 import { UtilsSelf } from "../UtilsSelf";
 import { buildLevelEntry, MAP_IMAGE_DIR } from "./buildLevelEntry";
 import type { LevelDescription } from "./levelDescription";
-import type { ParticlePlayer } from "./ParticlePlayer";
 
 /** Options of `loadParticle`: where the effect goes and how big it is. */
 export interface ParticlePlacement {
@@ -62,9 +62,10 @@ export class GameMapLoad extends Component {
     const ground = this.node.getChildByName("场景");
     const tasks = this.node.getChildByName("任务");
     if (ground) {
-      for (const [i, e] of (config.ground ?? []).entries()) buildLevelEntry(e, ground, i, this.colls);
+      for (const [z, e] of (config.ground ?? []).entries())
+        buildLevelEntry(e, { parent: ground, z, colls: this.colls });
     }
-    if (tasks) for (const e of config.tasks ?? []) buildLevelEntry(e, tasks, 0, this.colls);
+    if (tasks) for (const e of config.tasks ?? []) buildLevelEntry(e, { parent: tasks, z: 0, colls: this.colls });
     this.finger = this.node.getChildByName("手指");
     if (this.finger) this.finger.active = false;
     await sleep(0.5, this.node);
@@ -112,7 +113,7 @@ export class GameMapLoad extends Component {
   }
 
   /** Loads an effect prefab and places it; null when the prefab or its particle player is missing. */
-  async loadParticle(p: ParticlePlacement): Promise<ParticlePlayer | null> {
+  async loadParticle(p: ParticlePlacement): Promise<KParticle | null> {
     const prefab = await UtilsSelf.loadResourcePrefab(p.path);
     if (!prefab || !this.isValid || !p.parent.isValid) return null;
     const fx = instantiate(prefab);
@@ -120,7 +121,7 @@ export class GameMapLoad extends Component {
     fx.name = p.name;
     fx.scale = p.scale ?? 1;
     fx.parent = p.parent;
-    const player = fx.getComponent("KParticle") as ParticlePlayer | null;
+    const player = fx.getComponent(KParticle);
     if (!player) console.warn("特效无粒子组件：", p.path);
     return player;
   }

@@ -1,10 +1,10 @@
 import { Animation, type Node, Skeleton, sleep, type Tween, tween, Vec2 } from "@engine";
+import type { KParticle } from "../KLampControl/KParticle";
 import { KAudio } from "../KModule/KAudio";
 import { Messager } from "../KModule/Messager";
 import { type GAME_EVENTS, MsgGame } from "../Messages";
 import type { GameMapLoad } from "./GameMapLoad";
 import { gameLayer } from "./gameLayer";
-import type { ParticlePlayer } from "./ParticlePlayer";
 
 export const EFFECT_DIR = "Prefab/Level/";
 export const BUBBLE_IN = "000_对话_跳出";
@@ -136,7 +136,7 @@ export class LevelSteps {
   }
 
   /** Loads an effect of "Prefab/Level/" and plays it; null (and nothing played) when it cannot load. */
-  async effect(name: string, step: EffectStep): Promise<ParticlePlayer | null> {
+  async effect(name: string, step: EffectStep): Promise<KParticle | null> {
     const player = await this.guard(
       this.map.loadParticle({
         name: step.as ?? name,

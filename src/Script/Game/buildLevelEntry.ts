@@ -59,11 +59,15 @@ function addClips(node: Node, anim: EntryAnim): void {
   }
 }
 
-/**
- * Builds one description entry under `parent` with drawing order `z`, children included; every tap
- * object's polygon collider is appended to `colls`.
- */
-export function buildLevelEntry(entry: LevelEntry, parent: Node, z: number, colls: (PolygonCollider | null)[]): Node {
+/** Where an entry goes: its parent, its drawing order there, and the list that collects tap polygons. */
+export interface EntryPlace {
+  parent: Node;
+  z: number;
+  colls: (PolygonCollider | null)[];
+}
+
+/** Builds one description entry, children included; every tap object's polygon joins `colls`. */
+export function buildLevelEntry(entry: LevelEntry, { parent, z, colls }: EntryPlace): Node {
   const node = new Node(entry.node?.name ?? "");
   const n = entry.node;
   if (n) {
@@ -94,6 +98,6 @@ export function buildLevelEntry(entry: LevelEntry, parent: Node, z: number, coll
     const points = (entry.collision.points ?? []).map((p) => new Vec2(p.x, p.y));
     colls.push(node.addComponent(PolygonCollider, { points }));
   }
-  for (const child of entry.children ?? []) buildLevelEntry(child, node, 0, colls);
+  for (const child of entry.children ?? []) buildLevelEntry(child, { parent: node, z: 0, colls });
   return node;
 }

@@ -19,16 +19,22 @@ export class KAniNumber extends Label {
   private _curNumber = 0;
   private _translator: NumberTranslator = decimal;
   private _count: Tween | null = null;
+  private _ready = false;
 
   get number(): number {
     return this._dstNumber;
   }
   set number(n: number) {
+    if (!this._ready) {
+      // Before load (file props, clones) only the target is taken; load shows it.
+      this._dstNumber = n;
+      return;
+    }
     this._lastNumber = this._curNumber;
     this._dstNumber = n;
     this._count?.stop();
     this._count = null;
-    if (!this._animate || this._aniTime <= 0 || !this.node) {
+    if (!this._animate || this._aniTime <= 0) {
       this.shown = n;
       return;
     }
@@ -64,6 +70,7 @@ export class KAniNumber extends Label {
   }
 
   override onLoad(): void {
+    this._ready = true;
     this._curNumber = this._dstNumber;
     this.string = this._translator(this._curNumber);
     super.onLoad();

@@ -12,10 +12,14 @@ export abstract class KAnimFrameBase extends Component {
   /** 循环次数: -1 for ever, 0 no animation. */
   repeat = -1;
 
-  /** Passes completed. */
-  times = 0;
+  protected _times = 0;
   protected _frames: SpriteFrame[] = [];
   protected _position = 0;
+
+  /** Passes completed. */
+  get times(): number {
+    return this._times;
+  }
 
   onLoad(): void {
     if (!this.node.getComponent(Sprite)) this.node.addComponent(Sprite);
@@ -32,11 +36,11 @@ export abstract class KAnimFrameBase extends Component {
     this._position++;
     if (this._position >= this._frames.length) {
       this._position = 0;
-      this.times++;
+      this._times++;
     }
   };
 
   private mayRun(): boolean {
-    return this.repeat < 0 || this.times < this.repeat;
+    return this.repeat < 0 || this._times < this.repeat;
   }
 }

@@ -26,13 +26,11 @@ export class KParticle extends MeshRenderer {
   /** The random source of every draw; tests put a fixed sequence here. */
   random: RandomSource = Math.random;
 
-  state: KParticleState = "stopped";
-  /** Seconds played since the last `play` or `playOnce`. */
-  playedTime = 0;
-  emitters: KParticleEmitter[] = [];
-  /** True once the file has been turned into emitters. */
-  loaded = false;
-
+  // Run-time state is private with read-only accessors, so that cloning a live effect copies none of it.
+  private _state: KParticleState = "stopped";
+  private _playedTime = 0;
+  private _emitters: KParticleEmitter[] = [];
+  private _fileRead = false;
   private _pFile: ParticleAsset | null = null;
   private _ready = false;
   private _playOnce = false;
@@ -49,6 +47,24 @@ export class KParticle extends MeshRenderer {
     if (this._ready) this.build();
   }
 
+  get state(): KParticleState {
+    return this._state;
+  }
+
+  /** Seconds played since the last `play` or `playOnce`. */
+  get playedTime(): number {
+    return this._playedTime;
+  }
+
+  get emitters(): readonly KParticleEmitter[] {
+    return this._emitters;
+  }
+
+  /** True once the file has been turned into emitters. */
+  get loaded(): boolean {
+    return this._fileRead;
+  }
+
   get frozen(): boolean {
     return this._frozen;
   }
@@ -61,7 +77,7 @@ export class KParticle extends MeshRenderer {
 
   onDestroy(): void {
     this._onceCallback = null;
-    this.state = "stopped";
+    this._state = "stopped";
   }
 
   /** Starts from the beginning and loops. */
@@ -76,7 +92,7 @@ export class KParticle extends MeshRenderer {
 
   /** Only the state changes: live particles stay where they are. */
   stop(): void {
-    this.state = "stopped";
+    this._state = "stopped";
   }
 
   /** Holds the simulation still (time, emission and motion) whatever the play state. */
@@ -109,9 +125,9 @@ export class KParticle extends MeshRenderer {
     const e = Math.min(Math.max(0, dt), MAX_FRAME) * Math.max(0, this.playbackSpeed);
     if (this.state === "playing" && !this._frozen) {
       if (this.autoPauseTime > 0 && this.playedTime + e > this.autoPauseTime) {
-        this.state = "paused";
+        this._state = "paused";
       } else {
-        this.playedTime += e;
+        this._playedTime += e;
         const world = this.node.getWorldMatrix();
         for (const emitter of this.emitters) emitter.step(e, world);
         this.afterStep();
@@ -131,7 +147,7 @@ export class KParticle extends MeshRenderer {
   private afterStep(): void {
     if (this.state !== "playing" || !this.isAllEmittersStopped() || this.getParticleCount() > 0) return;
     if (this._playOnce) {
-      this.state = "stopped";
+      this._state = "stopped";
       this._playOnce = false;
       const callback = this._onceCallback;
       this._onceCallback = null;
@@ -144,29 +160,29 @@ export class KParticle extends MeshRenderer {
   private begin(once: boolean, callback: (() => void) | null): void {
     this._playOnce = once;
     this._onceCallback = callback;
-    this.playedTime = 0;
+    this._playedTime = 0;
     for (const emitter of this.emitters) {
       emitter.clear();
       emitter.carried = 0;
       emitter.newDuration(once, true);
     }
-    this.state = "playing";
+    this._state = "playing";
   }
 
   /** Turns the file into emitters, each with its batch; a play begun before the file came starts over now. */
   private build(): void {
     this.clearBatches();
-    this.emitters = [];
-    this.loaded = false;
+    this._emitters = [];
+    this._fileRead = false;
     const file = this._pFile;
     if (!file) return;
     const random: RandomSource = () => this.random();
     for (const settings of readParticleFile(file.json, file.path || "particle file")) {
       const batch = this.addBatch({ vertexCount: PARTICLE_POOL_SIZE * 4, indices: QUAD_INDICES });
       batch.drawCount = 0;
-      this.emitters.push(new KParticleEmitter({ settings, images: this.images, random, batch }));
+      this._emitters.push(new KParticleEmitter({ settings, images: this.images, random, batch }));
     }
-    this.loaded = true;
+    this._fileRead = true;
     if (this.state === "playing") this.begin(this._playOnce, this._onceCallback);
   }
 }

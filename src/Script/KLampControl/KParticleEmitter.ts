@@ -291,7 +291,9 @@ export class KParticleEmitter {
     const batch = this.batch;
     const frame = this.frame;
     const texture = frame?.texture;
-    if (!frame || !texture || texture.width <= 0 || texture.height <= 0) {
+    const drawable = frame && texture && texture.width > 0 && texture.height > 0;
+    if (!drawable || this.liveCount === 0) {
+      // Nothing to draw: touch the batch only when it still draws something, so idle effects cost nothing.
       if (batch.drawCount !== 0) {
         batch.drawCount = 0;
         batch.markDirty();

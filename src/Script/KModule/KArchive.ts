@@ -77,7 +77,13 @@ export abstract class KArchive<Doc extends KArchiveDoc = KArchiveDoc> {
         this.keepUnreadable(text);
         return false;
       }
-      hook.call(this, stored);
+      try {
+        hook.call(this, stored);
+      } catch (e) {
+        console.error(`转换V${version}存档失败：`, e);
+        this.keepUnreadable(text);
+        return false;
+      }
     } else {
       this.doc = stored as Doc;
     }

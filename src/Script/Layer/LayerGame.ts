@@ -58,8 +58,12 @@ export class LayerGame extends Component {
   firstload = true;
   /** Bumped by every load and removal: a load sequence that sees another number stops. */
   private loadToken = 0;
-  /** The current map's win was taken: a late or second `关卡成功` does nothing. */
-  private won = false;
+  /**
+   * Where the current map stands: its intro starts once, after its own loading wait; a win counts
+   * only once the intro was started, and only once. A late event of a level that was left meets a
+   * map that is still loading, or none.
+   */
+  private stage: "loading" | "ready" | "started" | "won" = "loading";
   private dialog: DialogBox | null = null;
 
   constructor() {
@@ -155,6 +159,7 @@ export class LayerGame extends Component {
     this.loadToken++;
     if (this.levelMap?.isValid) this.levelMap.destroy();
     this.levelMap = null;
+    this.stage = "loading";
   }
 
   private async loadLevel(): Promise<void> {
@@ -180,7 +185,7 @@ export class LayerGame extends Component {
     const levelMap = instantiate(this.prefabMap);
     this.map.addChild(levelMap);
     this.levelMap = levelMap;
-    this.won = false;
+    this.stage = "loading";
     await levelMap.getComponent(GameMapLoad)?.init(level);
     if (token !== this.loadToken) return;
     this.attachScript(levelMap, level);
@@ -188,6 +193,7 @@ export class LayerGame extends Component {
     if (token !== this.loadToken) return;
     if (this.loading) this.loading.node.active = false;
     if (title) tween(title).to(0.5, { opacity: 0 }).start();
+    this.stage = "ready";
     Messager.postMessage(new MsgGame(GAME_EVENTS.关卡动画));
     this.countEntry();
   }
@@ -237,14 +243,15 @@ export class LayerGame extends Component {
 
   private startLevel(): void {
     const levelMap = this.levelMap;
-    if (!levelMap?.isValid) return;
+    if (!levelMap?.isValid || this.stage !== "ready") return;
+    this.stage = "started";
     ZORi.GameStart(GameData.level.cur);
     (levelMap.getComponent(this.levelSprite) as LevelScriptApi | null)?.levelStart?.();
   }
 
   private winLevel(): void {
-    if (!this.levelMap?.isValid || this.won) return;
-    this.won = true;
+    if (!this.levelMap?.isValid || this.stage !== "started") return;
+    this.stage = "won";
     if (this.buttonBack) this.buttonBack.active = false;
     KAudio.playSound("win");
     Messager.postMessage(new MsgPageOpen({ key: EnumPage.index.PageLevelSucc }));
@@ -281,7 +288,13 @@ export class LayerGame extends Component {
       GameData.gold -= HINT_PRICE;
       KAudio.playSound("Gold");
       Messager.postMessage(
-        new MsgFXReward({ name: "金币", shape: "连续", length: 15, start: NodeGold.getInstance()?.nodeGold, end: button }),
+        new MsgFXReward({
+          name: "金币",
+          shape: "连续",
+          length: 15,
+          start: NodeGold.getInstance()?.nodeGold,
+          end: button,
+        }),
       );
       Messager.postMessage(new MsgGoldChanged());
       Messager.postMessage(new MsgGame(GAME_EVENTS.关卡提示));

@@ -1,4 +1,4 @@
-import { Component, ccclass, instantiate, Node, NodePool, Sprite, tween, Vec2, view } from "@engine";
+import { Component, ccclass, instantiate, Node, NodePool, Sprite, Vec2, view } from "@engine";
 import { KAudio } from "../KModule/KAudio";
 import { listen } from "../KModule/listen";
 import { type FXRewardData, MsgFXReward } from "../Messages";

@@ -18,7 +18,7 @@ const VIDEO = "关卡胜利_视频领取";
 /** Seconds between the payment and the next level. */
 const NEXT_LEVEL_DELAY = 2;
 const VIDEO_MULTIPLIER = 10;
-/** From this level on the girl cheers instead of smiling. */
+/** After a level above this one the girl cheers instead of smiling. */
 const CHEER_AFTER_LEVEL = 3;
 
 /** The page after a won level: advances the progress, pays the level's gold once, then starts the next level. */

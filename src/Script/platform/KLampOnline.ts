@@ -60,9 +60,12 @@ export class KLampOnline {
 
   /** Only one login runs at a time: a call made meanwhile shares the running one's outcome. */
   async login(options: AsyncOptions<OnlineUser, string> = {}): Promise<LoginResult> {
-    this.runningLogin ??= this.runLogin().finally(() => {
-      this.runningLogin = null;
-    });
+    // A host that throws instead of calling back still ends as a failure: the promise never rejects.
+    this.runningLogin ??= this.runLogin()
+      .catch((e: unknown) => this.failed(e instanceof Error ? e.message : String(e)))
+      .finally(() => {
+        this.runningLogin = null;
+      });
     const result = await this.runningLogin;
     if (result.userInfo) options.success?.(result.userInfo);
     else options.fail?.(result.error ?? UNKNOWN_ERROR);

@@ -87,6 +87,8 @@ export async function startServer(options: { port?: number; dataDir?: string } =
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     requests.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+    // Local play in a browser calls from the dev server's origin.
+    res.setHeader("access-control-allow-origin", "*");
     const failure = failures.find((f) => matches(f, url.searchParams) && (f.times === undefined || f.times > 0));
     if (failure) {
       if (failure.times !== undefined) failure.times--;

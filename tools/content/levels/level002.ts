@@ -11,8 +11,8 @@ const clutter: [string, string, number, number, number][] = [
   ["蝴蝶结", "ribbon", 280, 110, 80],
   ["帽子", "womans-hat", -120, -420, 100],
   ["闹钟", "alarm-clock", 560, -120, 80],
-  ["镜子", "mirror", -40, 180, 90],
-  ["购物袋", "shopping-bags", 120, -440, 90],
+  ["镜子", "mirror", 140, 60, 80],
+  ["购物袋", "shopping-bags", -10, -470, 80],
   ["高跟鞋", "high-heeled-shoe", 330, -450, 80],
 ];
 

@@ -10,7 +10,7 @@ const clutter: [string, string, number, number, number][] = [
   ["手套", "gloves", 440, -330, 90],
   ["袜子", "socks", 330, -420, 90],
   ["泳衣", "one-piece-swimsuit", 560, 170, 110],
-  ["帽子", "womans-hat", 0, 150, 100],
+  ["帽子", "womans-hat", 250, 170, 90],
   ["高跟鞋", "high-heeled-shoe", 200, -330, 90],
 ];
 

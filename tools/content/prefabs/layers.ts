@@ -128,9 +128,9 @@ export const gameLayer = (): NodeRecord =>
               string: "",
               fontSize: 32,
               lineHeight: 42,
-              horizontalAlign: "LEFT",
-              verticalAlign: "CENTER",
-              overflow: "CLAMP",
+              horizontalAlign: 0,
+              verticalAlign: 1,
+              overflow: 1,
               enableWrapText: true,
               color: "#5a3a2a",
             }),
@@ -171,7 +171,10 @@ export const gameLayer = (): NodeRecord =>
         { ...FULL, active: false },
         [
           component("BlockInputEvents"),
-          component("Animation", { clips: [asset("Animation/Loading/加载", "AnimationClip")], defaultClip: "加载" }),
+          component("Animation", {
+            clips: [asset("Animation/Loading/加载", "AnimationClip")],
+            defaultClip: asset("Animation/Loading/加载", "AnimationClip"),
+          }),
         ],
         [
           node("背景", { width: 1440, height: 2560 }, [uiSprite("bg_loading")]),
@@ -194,7 +197,7 @@ export const editLayer = (): NodeRecord =>
       node("关卡", { width: 720, height: 1280 }, [component("KInstancer")]),
       node("输入关卡", { y: 540, width: 200, height: 70 }, [
         uiSprite("gold_slot"),
-        component("EditBox", { string: "1", fontSize: 34, inputMode: "NUMERIC" }),
+        component("EditBox", { string: "1", maxLength: 2 }),
       ]),
       buttonNode({
         name: "按钮_关卡",

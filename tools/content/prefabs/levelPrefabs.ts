@@ -52,7 +52,7 @@ export const guide = (target: GuideTarget): NodeRecord => {
           asset("Animation/Guide/新手引导1", "AnimationClip"),
           asset("Animation/Guide/新手引导2", "AnimationClip"),
         ],
-        defaultClip: "新手引导1",
+        defaultClip: asset("Animation/Guide/新手引导1", "AnimationClip"),
         playOnLoad: true,
       }),
       component("GameGuide"),
@@ -62,21 +62,21 @@ export const guide = (target: GuideTarget): NodeRecord => {
       node(
         "mask",
         { x: task.x, y: task.y, ...hole },
-        [component("Mask", { type: "RECT", inverted: true })],
+        [component("Mask", { type: 0, inverted: true })],
         [
           node("暗色", { x: centre.x - task.x, y: centre.y - task.y, width: 3000, height: 4000, opacity: 170 }, [
-            component("Sprite", { spriteFrame: frame("Image/UI/black"), sizeMode: "CUSTOM" }),
+            component("Sprite", { spriteFrame: frame("Image/UI/black"), sizeMode: 0 }),
           ]),
         ],
       ),
       node("black", { x: task.x, y: task.y, width: hole.width + 16, height: hole.height + 16, opacity: 200 }, [
-        component("Sprite", { spriteFrame: frame("Image/UI/level_select"), sizeMode: "CUSTOM", type: "SIMPLE" }),
+        component("Sprite", { spriteFrame: frame("Image/UI/level_select"), sizeMode: 0, type: 0 }),
       ]),
       finger("finger", { x: task.x, y: task.y }),
       node(
         "dialog",
         { x: task.x - 60, y: task.y + hole.height / 2 + 110, width: 300, height: 170 },
-        [component("Sprite", { spriteFrame: frame("Image/Map/bubble"), sizeMode: "CUSTOM" })],
+        [component("Sprite", { spriteFrame: frame("Image/Map/bubble"), sizeMode: 0 })],
         [node("label", { y: 8, width: 250, height: 96 }, [label("找到这个 零件", 30, "#000000")])],
       ),
     ],

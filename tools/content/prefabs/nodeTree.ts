@@ -26,6 +26,10 @@ export interface NodeRecord {
 
 export type NodeOptions = Omit<NodeRecord, "name" | "components" | "children">;
 
+/**
+ * A node record. The engine draws a label in its node's colour, so a label's `color` (given with its
+ * text for readability) is moved onto the node here.
+ */
 export function node(
   name: string,
   options: NodeOptions = {},
@@ -33,6 +37,12 @@ export function node(
   children: NodeRecord[] = [],
 ): NodeRecord {
   const record: NodeRecord = { name, ...options };
+  for (const c of components) {
+    if (c.type === "Label" && typeof c.props?.color === "string") {
+      record.color = c.props.color;
+      delete c.props.color;
+    }
+  }
   if (components.length) record.components = components;
   if (children.length) record.children = children;
   return record;
@@ -49,27 +59,24 @@ export function component(type: string, props: Record<string, unknown> = {}): Co
 }
 
 /** A UI picture from the shared interface atlas. */
-export const uiSprite = (name: string, sliced = false) =>
-  component("Sprite", {
-    spriteFrame: frame(`Image/UI/${name}`),
-    sizeMode: "CUSTOM",
-    type: sliced ? "SLICED" : "SIMPLE",
-  });
+export const uiSprite = (name: string) =>
+  component("Sprite", { spriteFrame: frame(`Image/UI/${name}`), sizeMode: 0, type: 0 });
 
 export const label = (text: string, fontSize: number, color?: string) =>
   component("Label", {
     string: text,
     fontSize,
     lineHeight: Math.round(fontSize * 1.25),
-    horizontalAlign: "CENTER",
-    verticalAlign: "CENTER",
+    horizontalAlign: 1,
+    verticalAlign: 1,
     ...(color ? { color } : {}),
   });
 
 /** A button whose click calls `handler` of `componentType` on the node at `target`, with `data` as its text. */
 export const button = (componentType: string, handler: string, data = "", target = "") =>
   component("Button", {
-    transition: "SCALE",
+    transition: 3,
+    zoomScale: 0.92,
     clickEvents: [{ target: nodeRef(target), component: componentType, handler, customEventData: data }],
   });
 

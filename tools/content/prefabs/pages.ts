@@ -26,7 +26,7 @@ const panel = (title: string, children: NodeRecord[], height = 760) =>
   node(
     "弹窗",
     { y: 40, width: 600, height },
-    [uiSprite("panel", true)],
+    [uiSprite("panel")],
     [node("标题", { y: height / 2 - 60, width: 500, height: 70 }, [label(title, 48, "#8a4b14")]), ...children],
   );
 const closeButton = (owner: string, delayed: boolean, y = 470) =>

@@ -1,4 +1,4 @@
-import { asset, component, compRef, label, logoNode, type NodeRecord, node, uiSprite } from "./nodeTree";
+import { asset, component, compRef, label, logoNode, type NodeRecord, node, nodeRef, uiSprite } from "./nodeTree";
 
 /** The two scenes: the loading screen and the main scene that hosts the layers. */
 
@@ -21,7 +21,7 @@ export const loadingScene = (): NodeRecord =>
           // The logo's breathing clip animates the child "logo", so the player sits on its parent.
           component("Animation", {
             clips: [asset("Animation/Loading/加载", "AnimationClip")],
-            defaultClip: "加载",
+            defaultClip: asset("Animation/Loading/加载", "AnimationClip"),
             playOnLoad: true,
           }),
         ],
@@ -35,8 +35,8 @@ export const loadingScene = (): NodeRecord =>
             [
               uiSprite("bar_bg"),
               component("ProgressBar", {
-                barSprite: compRef("Canvas/进度_加载/bar", "Sprite"),
-                mode: "HORIZONTAL",
+                barSprite: nodeRef("Canvas/进度_加载/bar"),
+                mode: 0,
                 totalLength: 412,
                 progress: 0,
               }),

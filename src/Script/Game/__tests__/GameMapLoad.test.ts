@@ -8,7 +8,7 @@ import { GAME_EVENTS, MsgGame } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import "../GameLevel";
 import type { LevelDescription, LevelEntry } from "../levelDescription";
-import { buildStage, mapToScreen, registerSkeletons, type Stage, tapScreen } from "./levelHarness";
+import { buildStage, mapToScreen, preloadLevelAssets, registerSkeletons, type Stage, tapScreen } from "./levelHarness";
 
 const node = (name: string, more: Partial<LevelEntry["node"]> = {}) => ({
   name,
@@ -97,6 +97,7 @@ afterEach(() => {
 
 async function build(description: LevelDescription = fixture) {
   ConfigJson.levelMap[99] = description;
+  await preloadLevelAssets();
   const root = instantiate((await resources.load<Prefab>("Prefab/Level", Prefab))!);
   root.parent = stage.map;
   const map = root.getComponent(GameMapLoad)!;

@@ -1,7 +1,8 @@
-import { Button, Component, ccclass, type Node, resetEngine, Vec2 } from "@engine";
+import { Button, type Node, resetEngine, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ConfigJson from "../../ConfigJson";
 import GameData from "../../GameData";
+import { KParticle } from "../../KLampControl/KParticle";
 import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS, MsgGameTask } from "../../Messages";
 import { UtilsSelf } from "../../UtilsSelf";
@@ -10,24 +11,21 @@ import "../levels";
 import { buildStage, loadLevel, registerSkeletons, type Stage, taskPoint } from "./levelHarness";
 import { openLevel } from "./playLevel";
 
-/** Stand-in particle player: records how each effect was played. */
-@ccclass("KParticle")
-class RecordingParticle extends Component {
-  static played: string[] = [];
-  play(): void {
-    RecordingParticle.played.push(`${this.node.name}:play`);
-  }
-  playOnce(): void {
-    RecordingParticle.played.push(`${this.node.name}:once`);
-  }
-}
+/** How each effect was played, by node name. */
+let played: string[] = [];
 
 let stage: Stage;
 
 beforeEach(async () => {
   stage = buildStage();
   await registerSkeletons(stage);
-  RecordingParticle.played = [];
+  played = [];
+  vi.spyOn(KParticle.prototype, "play").mockImplementation(function (this: KParticle) {
+    played.push(`${this.node.name}:play`);
+  });
+  vi.spyOn(KParticle.prototype, "playOnce").mockImplementation(function (this: KParticle) {
+    played.push(`${this.node.name}:once`);
+  });
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -132,9 +130,9 @@ describe("found-object routine and ending", () => {
   it("plays the selection effect looped and carries a copy of the object to its icon", async () => {
     const { root } = await openLevel2();
     find(1, root);
-    await stage.clock.until(() => RecordingParticle.played.length > 0, 5);
+    await stage.clock.until(() => played.length > 0, 5);
     const fx = root.getChildByPath("任务/特效_任务选中")!;
-    expect(RecordingParticle.played).toEqual(["特效_任务选中:play"]);
+    expect(played).toEqual(["特效_任务选中:play"]);
     expect(fx.getChildByName("任务1")).not.toBeNull();
     let last = { pos: fx.position, scale: fx.scaleX };
     fx.on("position-changed", () => (last = { pos: fx.position, scale: fx.scaleX }));
@@ -176,7 +174,7 @@ describe("found-object routine and ending", () => {
   it("the completion effect plays, moves after 0.5 s and is destroyed", async () => {
     const { root } = await openLevel2();
     for (const n of [1, 2, 3]) find(n, root);
-    await stage.clock.until(() => RecordingParticle.played.includes("特效_任务完成:play"), 10);
+    await stage.clock.until(() => played.includes("特效_任务完成:play"), 10);
     const fx = root.getChildByPath("任务/特效_任务完成")!;
     const start = fx.position;
     await stage.clock.advance(0.45);

@@ -142,7 +142,14 @@ export async function registerSkeletons(stage: Stage): Promise<void> {
   if (prefab) instantiate(prefab).parent = stage.layer.node;
 }
 
-const LEVEL_CLIPS = ["000_对话_隐藏", "000_对话_跳出", "000_对话_消失", "000_任务_隐藏", "000_任务_跳出", "000_任务_消失"];
+const LEVEL_CLIPS = [
+  "000_对话_隐藏",
+  "000_对话_跳出",
+  "000_对话_消失",
+  "000_任务_隐藏",
+  "000_任务_跳出",
+  "000_任务_消失",
+];
 const LEVEL_PREFABS = [
   "Prefab/Level",
   "Prefab/Level/Guide",
@@ -153,7 +160,7 @@ const LEVEL_PREFABS = [
  * Files load from disk outside the virtual clock; loading them before the clock runs keeps every
  * later load a cache hit, so timings are the same on a slow disk.
  */
-async function preload(): Promise<void> {
+export async function preloadLevelAssets(): Promise<void> {
   await Promise.all([
     ...LEVEL_CLIPS.map((c) => resources.load(`Animation/Level/${c}`, AnimationClip)),
     ...LEVEL_PREFABS.map((p) => resources.load(p, Prefab)),
@@ -162,7 +169,7 @@ async function preload(): Promise<void> {
 
 /** Loads level `n` the way the game layer does and returns its root with the script attached. */
 export async function loadLevel(stage: Stage, n: number): Promise<{ root: Node; script: LevelScript }> {
-  await preload();
+  await preloadLevelAssets();
   const json = await resources.load<JsonAsset>(levelDescriptionPath(n), JsonAsset);
   ConfigJson.levelMap[n] = json?.json;
   const prefab = await resources.load<Prefab>("Prefab/Level", Prefab);

@@ -1,4 +1,4 @@
-import { resetEngine } from "@engine";
+import { Animation, director, resetEngine } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ConfigJson from "../../ConfigJson";
 import GameData from "../../GameData";
@@ -6,7 +6,7 @@ import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS } from "../../Messages";
 import "../levels";
 import { buildStage, loadLevel, registerSkeletons, type Stage } from "./levelHarness";
-import { playThrough } from "./playLevel";
+import { openLevel, playThrough } from "./playLevel";
 
 let stage: Stage;
 
@@ -47,5 +47,34 @@ describe.each([
     }
     expect(root.getChildByPath("任务/结果") !== null).toBe(resultBoxKept);
     expect(root.getChildByName("截断")!.active).toBe(true);
+  });
+});
+
+describe.each([
+  { level: 1, pops: ["任务1", "任务2", "任务3", "结果"], openAfterLast: 0 },
+  { level: 2, pops: ["任务1", "任务2", "任务3"], openAfterLast: 0.2 },
+  { level: 4, pops: ["任务1", "任务2", "任务3"], openAfterLast: 0 },
+  { level: 5, pops: ["任务1", "任务2", "任务3", "结果"], openAfterLast: 0 },
+])("level $level intro closing", ({ level, pops, openAfterLast }) => {
+  it("pops the icons 0.2 s apart and opens the level with the last pop or after its delay", async () => {
+    const { root, script } = await loadLevel(stage, level);
+    const popped: [string, number][] = [];
+    for (const name of pops) {
+      const anim = root.getChildByPath(`任务/${name}`)!.getComponent(Animation)!;
+      const play = anim.play.bind(anim);
+      vi.spyOn(anim, "play").mockImplementation((clip) => {
+        if (clip === "000_任务_跳出") popped.push([name, director.totalTime]);
+        return play(clip);
+      });
+    }
+    let openedAt = -1;
+    root.getChildByName("截断")!.on("active-in-hierarchy-changed", () => {
+      if (openedAt < 0) openedAt = director.totalTime;
+    });
+    await openLevel(stage, script);
+    expect(popped.map(([name]) => name)).toEqual(pops);
+    const times = popped.map(([, t]) => t);
+    for (let i = 1; i < times.length; i++) expect(times[i]! - times[i - 1]!).toBeCloseTo(0.2, 1);
+    expect(openedAt - times.at(-1)!).toBeCloseTo(openAfterLast, 1);
   });
 });

@@ -1,6 +1,16 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { director, Mat, MeshBatch, Node, ParticleAsset, resetEngine, Scene, useVirtualClock } from "@engine";
+import {
+  director,
+  instantiate,
+  Mat,
+  MeshBatch,
+  Node,
+  ParticleAsset,
+  resetEngine,
+  Scene,
+  useVirtualClock,
+} from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KParticle } from "../KParticle";
 import { KParticleEmitter, PARTICLE_POOL_SIZE } from "../KParticleEmitter";
@@ -275,6 +285,19 @@ describe("KParticle playback", () => {
     expect(particle.state).toBe("playing");
     await clock.advance(0.1);
     expect(particle.getParticleCount()).toBeGreaterThan(0);
+  });
+
+  it("a clone of a playing effect has its own emitters and no copied play state", async () => {
+    const { node, particle } = effect();
+    particle.play();
+    await clock.advance(0.3);
+    const copy = instantiate(node);
+    scene.addChild(copy);
+    const cloned = copy.getComponent(KParticle)!;
+    expect(cloned.state).toBe("stopped");
+    expect(cloned.emitters).toHaveLength(1);
+    expect(cloned.emitters[0]).not.toBe(particle.emitters[0]);
+    expect(cloned.getParticleCount()).toBe(0);
   });
 
   it("a node destroyed during a play-once pass never calls back", async () => {

@@ -1,4 +1,15 @@
-import { director, Label, Node, resetEngine, Scene, Sprite, SpriteAtlas, SpriteFrame, useVirtualClock } from "@engine";
+import {
+  director,
+  instantiate,
+  Label,
+  Node,
+  resetEngine,
+  Scene,
+  Sprite,
+  SpriteAtlas,
+  SpriteFrame,
+  useVirtualClock,
+} from "@engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KLampApp } from "../../platform/KLampApp";
 import { KAnimDelayShow } from "../KAnimDelayShow";
@@ -205,6 +216,15 @@ describe("KAniNumber", () => {
     expect(label.lastNumber).toBe(mid);
     await clock.advance(1.1);
     expect(label.curNumber).toBe(0);
+  });
+
+  it("a clone shows its number at once instead of counting up to it", async () => {
+    const label = numberLabel({ _dstNumber: 0, _aniTime: 1 });
+    label.number = 300;
+    await clock.advance(1.1);
+    const copy = instantiate(label.node);
+    scene.addChild(copy);
+    expect(copy.getComponent(KAniNumber)!.string).toBe("300");
   });
 
   it("with animate off a new number shows at once, and a new translator refreshes the text", () => {

@@ -96,6 +96,19 @@ describe("load", () => {
     expect(storage.getItem(SAVE_DOC_BACKUP_KEY)).toBe(stored);
   });
 
+  it("answers false and keeps the defaults when a conversion hook throws", async () => {
+    class BrokenHook extends TextArchive {
+      convertV1(): void {
+        throw new TypeError("bad v1");
+      }
+    }
+    storage.setItem(SAVE_DOC_KEY, '{"version":1}');
+    const archive = new BrokenHook();
+    await expect(archive.load()).resolves.toBe(false);
+    expect(archive.state.text).toBe("default");
+    expect(storage.getItem(SAVE_DOC_BACKUP_KEY)).toBe('{"version":1}');
+  });
+
   it("copies the default document into the game state on the first load only", async () => {
     const archive = new TextArchive();
     await archive.load();

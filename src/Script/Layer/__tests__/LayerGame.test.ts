@@ -28,7 +28,6 @@ import { EnumPage } from "../EnumPage";
 import { LayerGame } from "../LayerGame";
 import { preloadTemplate, runCanvas, useRepoAssets } from "./shellFixtures";
 
-
 /** What the fixture level scripts did, in order. */
 const scriptLog: string[] = [];
 let hintOpen = true;
@@ -83,7 +82,8 @@ async function showGame(level = 1) {
 
 const node = (path: string) => LayerGame.getInstance().node.getChildByPath(path)!;
 const at = (event: GAME_EVENTS) => events.find(([e]) => e === event)?.[1];
-const script = () => LayerGame.getInstance().levelMap?.getComponent(LayerGame.getInstance().levelSprite) as FixtureLevel;
+const script = () =>
+  LayerGame.getInstance().levelMap?.getComponent(LayerGame.getInstance().levelSprite) as FixtureLevel;
 
 beforeEach(async () => {
   useRepoAssets();
@@ -213,18 +213,28 @@ describe("winning and leaving", () => {
     expect(node("按钮_返回").active).toBe(false);
   });
 
-  it.each<[string, () => void]>([
-    ["the back button", () => LayerGame.getInstance().onclickButton(null, "返回")],
-    ["a new load", () => Messager.postMessage(new MsgGame(GAME_EVENTS.地图加载))],
-    ["the layer hidden", () => app.enterLevel()],
-  ])("after %s a win already on its way opens no page", async (_case, leave) => {
+  const back = () => LayerGame.getInstance().onclickButton(null, "返回");
+  const reload = () => Messager.postMessage(new MsgGame(GAME_EVENTS.地图加载));
+  const hide = () => app.enterLevel();
+
+  it.each<[string, () => void, boolean]>([
+    ["the back button, the win posted just before", back, true],
+    ["the back button, the win posted just after", back, false],
+    ["the layer hidden, the win posted just before", hide, true],
+    ["the layer hidden, the win posted just after", hide, false],
+    ["a new load, the win posted just after", reload, false],
+  ])("after %s: no success page", async (_case, leave, winFirst) => {
     await playToIntroEnd();
+    const old = script();
     const levelMap = LayerGame.getInstance().levelMap!;
-    script().win();
+    if (winFirst) old.win();
     leave();
-    await clock.advance(0.5);
+    await clock.frame();
+    if (!winFirst) old.win();
+    await clock.advance(0.3);
     expect(levelMap.isValid).toBe(false);
     expect(pages).not.toContain(EnumPage.index.PageLevelSucc);
+    expect(KAudio.playSound).not.toHaveBeenCalledWith("win");
   });
 
   it("leaving during the loading wait stops that load: no intro starts", async () => {
@@ -262,7 +272,13 @@ describe("hint", () => {
     await clock.frame();
     expect(GameData.gold).toBe(0);
     expect(KAudio.playSound).toHaveBeenCalledWith("Gold");
-    expect(fx[0].data).toMatchObject({ name: "金币", shape: "连续", length: 15, start: gold.node, end: node("按钮_提示") });
+    expect(fx[0].data).toMatchObject({
+      name: "金币",
+      shape: "连续",
+      length: 15,
+      start: gold.node,
+      end: node("按钮_提示"),
+    });
     expect(hints()).toBe(1);
     expect(node("按钮_提示/视频").active).toBe(true);
     expect(video).not.toHaveBeenCalled();
@@ -314,14 +330,16 @@ describe("dialogue box", () => {
     const text = node("对话/内容").getComponent(Label)!;
     const k = [...DialogGirl[1][0]].length;
     expect(box.active).toBe(true);
-    await clock.advance(0.1 + 0.1 * 3 + 0.01);
-    expect(text.string.length).toBe(3);
-    await clock.advance(0.1 * (k - 3) + 0.4);
+    const shownAt = clock.now;
+    await clock.advance(0.1 * 3 + 0.01);
+    expect([...text.string]).toHaveLength(3);
+    await clock.advance(shownAt + 0.1 + 0.1 * k + 0.5 - 0.05 - clock.now);
+    expect(text.string).toBe(DialogGirl[1][0]);
     box.emit(Node.EventType.TOUCH_END);
     await clock.frame();
     expect(done).not.toHaveBeenCalled();
     expect(box.active).toBe(true);
-    await clock.advance(0.15);
+    await clock.advance(0.1);
     box.emit(Node.EventType.TOUCH_END);
     await clock.frame();
     expect(done).toHaveBeenCalledWith(true);

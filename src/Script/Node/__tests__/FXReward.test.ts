@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import GameData from "../../GameData";
 import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
-import { type FXRewardData, MsgFXReward, MsgGoldChanged } from "../../Messages";
 import { runCanvas } from "../../Layer/__tests__/shellFixtures";
+import { type FXRewardData, MsgFXReward, MsgGoldChanged } from "../../Messages";
 import { FXReward } from "../FXReward";
 import { NodeGold } from "../NodeGold";
 

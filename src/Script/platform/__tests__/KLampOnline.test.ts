@@ -93,6 +93,18 @@ describe("login checks", () => {
     expect(host.hostLogins).toBe(0);
   });
 
+  it("ends as a failure, never a rejection, when the host login throws", async () => {
+    const host = new ScriptedHost({ ok: { userid: "u-9" } });
+    host.login = () => {
+      throw new Error("宿主未就绪");
+    };
+    const client = await online(host);
+    const fail = vi.fn();
+    await expect(client.login({ fail })).resolves.toEqual({ error: "宿主未就绪" });
+    expect(fail).toHaveBeenCalledWith("宿主未就绪");
+    await expect(client.login()).resolves.toEqual({ error: "宿主未就绪" });
+  });
+
   it("reports a host failure as JSON where guests are not allowed", async () => {
     const client = await online(new ScriptedHost({ err: { msg: "用户取消" } }, false));
     await expect(client.login()).resolves.toEqual({ error: '{"msg":"用户取消"}' });

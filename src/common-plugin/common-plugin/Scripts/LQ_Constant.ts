@@ -45,6 +45,8 @@ export const LQ_Constant = {
   ST_GET_BOX_REWARD_COUNT: "lq_st_get_box_reward_count",
   LQ_PrivacyClose: "LQ_PrivacyClose",
   LQ_NativeAdClick: "LQ_NativeAdClick",
+  LQ_RED_BAG_PROGRESS_CHANGE: "LQ_RED_BAG_PROGRESS_CHANGE",
+  LQ_RED_BAG_BALANCE_CHANGE: "LQ_RED_BAG_BALANCE_CHANGE",
   /** Game-wide event of the SDK announcing its settled server configuration. */
   LQ_ServerInit: "LQ_ServerInit",
   /** Storage key of the accepted privacy text. */

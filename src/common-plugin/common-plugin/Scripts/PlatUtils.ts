@@ -10,12 +10,23 @@ export class PlatUtils {
     return PlatUtils.env.hostGlobal(name) || undefined;
   }
 
+  /** Any Android host, quick games included; the app build itself is `IsAndroidApp`. */
   static get IsNativeAndroid(): boolean {
-    return PlatUtils.env.platform.runtime === "native" && PlatUtils.env.platform.os === "Android";
+    return PlatUtils.env.platform.os === "Android";
   }
 
+  /** Any iOS host; the app build itself is `IsIOSApp`. */
   static get IsNativeIOS(): boolean {
-    return PlatUtils.env.platform.runtime === "native" && PlatUtils.env.platform.os === "iOS";
+    return PlatUtils.env.platform.os === "iOS";
+  }
+
+  /** The Android app build (the engine runs natively, not inside a quick-game or browser host). */
+  static get IsAndroidApp(): boolean {
+    return PlatUtils.env.platform.runtime === "native" && PlatUtils.IsNativeAndroid;
+  }
+
+  static get IsIOSApp(): boolean {
+    return PlatUtils.env.platform.runtime === "native" && PlatUtils.IsNativeIOS;
   }
 
   static get IsAndroid(): boolean {

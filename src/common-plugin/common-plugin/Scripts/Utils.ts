@@ -1,4 +1,4 @@
-import { Component, ccclass, director, instantiate, Label, Node, onEngineReset, type Prefab } from "@engine";
+import { Component, ccclass, director, instantiate, Label, Node, onEngineReset, type Prefab, view } from "@engine";
 import { AldUtils } from "./AldUtils";
 import { AdManager } from "./ad/AdManager";
 import { CommonConfig } from "./config/CommonConfig";
@@ -34,6 +34,12 @@ onEngineReset(() => {
 
 /** Fields of the widgets that the facade places itself. */
 type WidgetField = "_privacyWidget" | "_moreGamesWidget" | "_shortcutWidget" | "_recommendGamesBanner";
+
+/** The visible area in scene space (origin at its bottom-left corner). */
+function screenBox() {
+  const size = view.getVisibleSize();
+  return { width: size.width, height: size.height, anchorX: 0, anchorY: 0 };
+}
 
 /** Seconds a message of `showMsg` stays on screen. */
 const MESSAGE_SECONDS = 2;
@@ -239,6 +245,8 @@ export class Utils extends Component {
     const label = node.addComponent(Label);
     label.string = text;
     node.zIndex = 99999;
+    const screen = screenBox();
+    node.setPosition(screen.width / 2, screen.height / 2);
     scene.addChild(node);
     this.delayCall(() => {
       if (node.isValid) node.destroy();
@@ -519,13 +527,16 @@ export class Utils extends Component {
       sdkLog(`warn:挂件预制体未配置: ${key}`);
       return null;
     }
-    const parent = (options?.parent as Node | undefined) ?? director.getScene();
+    const given = options?.parent as Node | undefined;
+    const parent = given ?? director.getScene();
     if (!parent) return null;
     const node = instantiate(prefab);
     node.group = options?.group ?? this.otherConfig?.group ?? "default";
     if (options?.scale !== undefined) node.scale = options.scale;
     const box = { width: node.width, height: node.height, anchorX: node.anchorX, anchorY: node.anchorY };
-    const position = alignedPosition(parent, { ...box, scale: node.scaleX }, options ?? {});
+    // The scene root has no size: there the widget is placed on the screen.
+    const area = given ?? screenBox();
+    const position = alignedPosition(area, { ...box, scale: node.scaleX }, options ?? {});
     node.setPosition(position.x, position.y);
     parent.addChild(node);
     this[key] = node;

@@ -45,6 +45,12 @@ describe("publisher server routes", () => {
     expect((await get("gss?m=nothing")).status).toBe(404);
   });
 
+  it("lets a page of another origin read its replies", async () => {
+    server = await startServer();
+    const reply = await fetch(`${server.url}gss?m=g`, { headers: { origin: "http://localhost:5173" } });
+    expect(reply.headers.get("access-control-allow-origin")).toBe("*");
+  });
+
   it("reads replies from the data folder", async () => {
     dataDir = await mkdtemp(join(tmpdir(), "publisher-"));
     await writeFile(join(dataDir, "vivo.json"), JSON.stringify({ is_local_pos_id: "false" }));

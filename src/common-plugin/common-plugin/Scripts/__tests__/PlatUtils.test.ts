@@ -21,6 +21,7 @@ describe("platform detection", () => {
     ["4399 page", "browser", "Windows", { h5api: {} }, "4399"],
     ["UC page", "browser", "Android", { uc: {} }, "uc"],
     ["plain browser", "browser", "Windows", {}, "browser"],
+    ["plain browser on an Android phone", "browser", "Android", {}, "browser"],
     ["unknown host", "unknown", "unknown", {}, "none"],
   ])("%s", (_name, runtime, os, globals, kind) => {
     useFakeSdkEnv({ runtime, os, globals });
@@ -39,8 +40,11 @@ describe("platform detection", () => {
     expect([PlatUtils.IsWechat, !!PlatUtils.IsDouyin]).toEqual([false, true]);
   });
 
-  it("tells the app builds from quick games on Android", () => {
-    useFakeSdkEnv({ runtime: "oppo", os: "Android" });
-    expect([PlatUtils.IsAndroid, PlatUtils.IsNativeAndroid, PlatUtils.IsOPPO]).toEqual([true, false, true]);
+  it.each<[SdkRuntime, boolean]>([
+    ["oppo", false],
+    ["native", true],
+  ])("on Android under %s the system flags hold and the app build is %s", (runtime, app) => {
+    useFakeSdkEnv({ runtime, os: "Android" });
+    expect([PlatUtils.IsAndroid, PlatUtils.IsNativeAndroid, PlatUtils.IsAndroidApp]).toEqual([true, true, app]);
   });
 });

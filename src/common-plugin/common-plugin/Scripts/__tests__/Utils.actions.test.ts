@@ -132,6 +132,7 @@ describe("showMsg", () => {
     utils.showMsg("领取成功");
     const message = scene.getChildByName("LQ_Msg")!;
     expect(message.getComponent(Label)?.string).toBe("领取成功");
+    expect([message.x, message.y]).toEqual([360, 640]);
     await clock.advance(1.9);
     expect(message.isValid).toBe(true);
     await clock.advance(0.2);

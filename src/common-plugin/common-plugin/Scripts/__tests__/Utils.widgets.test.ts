@@ -114,6 +114,28 @@ describe("SDK widgets", () => {
     expect(shown[0].isValid).toBe(false);
   });
 
+  it.each([
+    ["no game list", null, false],
+    ["an empty game list", [], false],
+    ["a loaded game list", [{ appid: "g1" }], true],
+  ])("the recommend-games banner with %s shows: %s", (_name, list, shown) => {
+    const { utils, scene } = bootUtils({ runtime: "browser" });
+    utils.otherConfig!.recommendGamesBanner = widgetPrefab("RecommendGamesBanner");
+    utils.getRecommondGameList = () => list;
+    expect(utils.isShowRecommondGamesBanner()).toBe(shown);
+    utils.showRecommendGamesBanner();
+    expect(scene.getChildByName("RecommendGamesBanner") !== null).toBe(shown);
+  });
+
+  it("centres a widget without options on the screen, in the configured group", () => {
+    const { utils, scene } = bootUtils({ runtime: "browser" });
+    utils.otherConfig!.privacyWidget = widgetPrefab("PrivacyWidget");
+    utils.otherConfig!.group = "ui";
+    utils.showPrivacyWidget();
+    const shown = scene.getChildByName("PrivacyWidget")!;
+    expect([shown.x, shown.y, shown.group]).toEqual([360, 640, "ui"]);
+  });
+
   it("shows nothing where the privacy gate is closed", () => {
     const { utils, scene } = bootUtils({ runtime: "native", os: "iOS" });
     utils.otherConfig!.privacyWidget = widgetPrefab("PrivacyWidget");

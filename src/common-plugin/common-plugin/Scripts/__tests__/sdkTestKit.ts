@@ -20,8 +20,12 @@ export function tearDownSdk(): void {
   resetEngine();
 }
 
-/** Lets real I/O (loopback HTTP) finish without moving the engine clock. */
-export async function settleIo(until: () => boolean, turns = 2000): Promise<void> {
-  for (let i = 0; i < turns && !until(); i++) await new Promise((resolve) => setImmediate(resolve));
+/**
+ * Lets real I/O (loopback HTTP) finish without moving the engine clock. Bounded by wall time, not by
+ * turns: a loaded machine (the whole suite in parallel) needs many more turns for one round trip.
+ */
+export async function settleIo(until: () => boolean, limitMs = 10_000): Promise<void> {
+  const deadline = performance.now() + limitMs;
+  while (!until() && performance.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
   if (!until()) throw new Error("I/O did not settle");
 }

@@ -46,7 +46,7 @@ export class LqRedBagInfo {
     else this.options.onProgressRound?.();
     this._progress = value;
     getSdkEnv().storage.setItem(LQ_Constant.ST_RED_BAG_PROGRESS, String(value));
-    sdkEvents.emit("LQ_RED_BAG_PROGRESS_CHANGE");
+    sdkEvents.emit(LQ_Constant.LQ_RED_BAG_PROGRESS_CHANGE);
   }
 
   get balance(): number {
@@ -56,6 +56,6 @@ export class LqRedBagInfo {
   set balance(value: number) {
     this._balance = value;
     getSdkEnv().storage.setItem(LQ_Constant.ST_RED_BAG_BALANCE, String(value));
-    sdkEvents.emit("LQ_RED_BAG_BALANCE_CHANGE");
+    sdkEvents.emit(LQ_Constant.LQ_RED_BAG_BALANCE_CHANGE);
   }
 }

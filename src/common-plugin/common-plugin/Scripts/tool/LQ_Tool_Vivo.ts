@@ -38,6 +38,11 @@ export class LQ_Tool_Vivo extends LQ_ToolBase {
     super(ctx, { section: "vivo", hostObject: "qg" });
   }
 
+  /** The quick-game host object. */
+  get qg(): Record<string, any> | undefined {
+    return this.host;
+  }
+
   override init(localText: string): void {
     super.init(localText);
     this._nativeInsertAdClickTimes = Number(getSdkEnv().storage.getItem(LQ_Constant.ST_NATIVE_INSERT_CLICKS) ?? 0) || 0;
