@@ -1,5 +1,6 @@
-import { Component, ccclass, type JsonAsset, type Node } from "@engine";
+import { Component, ccclass, type Handle, type JsonAsset, type Node } from "@engine";
 import { LayerZIndex } from "./Configs";
+import { keepCentred } from "./keepCentred";
 import { LayerToast } from "./Layer/LayerToast";
 import { UtilsSelf } from "./UtilsSelf";
 
@@ -36,6 +37,7 @@ export class App extends Component {
   layerEdit: Node | null = null;
   layerPage: Node | null = null;
   layerToast: Node | null = null;
+  private centring: Handle | null = null;
 
   constructor() {
     super();
@@ -43,12 +45,17 @@ export class App extends Component {
   }
 
   onLoad(): void {
+    this.centring = keepCentred(this.node);
     this.createLayer(PAGE);
     this.createLayer(TOAST);
   }
 
   start(): void {
     this.enterCover();
+  }
+
+  onDestroy(): void {
+    this.centring?.close();
   }
 
   enterCover(): void {

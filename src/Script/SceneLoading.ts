@@ -1,9 +1,10 @@
-import { Component, ccclass, director, type JsonAsset, type ProgressBar } from "@engine";
+import { Component, ccclass, director, type Handle, type JsonAsset, type ProgressBar } from "@engine";
 import { Archive } from "./Archive";
 import Configs from "./Configs";
 import { Analyzer } from "./KModule/Analyzer/Analyzer";
 import { AnalyzerPlat } from "./KModule/Analyzer/AnalyzerPlat";
 import { KAudio } from "./KModule/KAudio";
+import { keepCentred } from "./keepCentred";
 import { KTaskPool } from "./KModule/KTaskPool";
 import { LoadSubpackagesTask } from "./LoadSubpackagesTask";
 import { PreloadJsonTask } from "./PreloadJsonTask";
@@ -25,8 +26,10 @@ export class SceneLoading extends Component {
   klAppCfg: JsonAsset | null = null;
   progressBar: ProgressBar | null = null;
   readonly pool = new KTaskPool();
+  private centring: Handle | null = null;
 
   onLoad(): void {
+    this.centring = keepCentred(this.node);
     klamp.initWithConfigs((this.klAppCfg?.json as AppConfig | undefined) ?? null);
     Analyzer.register(new AnalyzerPlat());
     void Archive.getInstance().load();
@@ -44,6 +47,10 @@ export class SceneLoading extends Component {
     if (klamp.supportAutoLogin()) UtilsSelf.startLogin();
     void this.runLoading();
     UtilsSelf.listenBackKey();
+  }
+
+  onDestroy(): void {
+    this.centring?.close();
   }
 
   update(): void {

@@ -18,7 +18,7 @@ import { GAME_EVENTS, MsgGame } from "../Messages";
 import { klamp } from "../platform/klamp";
 import { UtilsSelf } from "../UtilsSelf";
 import { buildLevelEntry, MAP_IMAGE_DIR } from "./buildLevelEntry";
-import type { LevelDescription } from "./levelDescription";
+import type { LevelDescription, LevelEntry } from "./levelDescription";
 
 /** Options of `loadParticle`: where the effect goes and how big it is. */
 export interface ParticlePlacement {
@@ -61,15 +61,21 @@ export class GameMapLoad extends Component {
     }
     const ground = this.node.getChildByName("场景");
     const tasks = this.node.getChildByName("任务");
-    if (ground) {
-      for (const [z, e] of (config.ground ?? []).entries())
-        buildLevelEntry(e, { parent: ground, z, colls: this.colls });
-    }
-    if (tasks) for (const e of config.tasks ?? []) buildLevelEntry(e, { parent: tasks, z: 0, colls: this.colls });
+    if (ground) for (const [z, e] of (config.ground ?? []).entries()) this.buildEntry(e, ground, z);
+    if (tasks) for (const e of config.tasks ?? []) this.buildEntry(e, tasks, 0);
     this.finger = this.node.getChildByName("手指");
     if (this.finger) this.finger.active = false;
     await sleep(0.5, this.node);
     this.colls.sort((a, b) => taskDigit(a) - taskDigit(b));
+  }
+
+  /** One malformed entry is logged and left out; the rest of the level is still built. */
+  private buildEntry(entry: LevelEntry, parent: Node, z: number): void {
+    try {
+      buildLevelEntry(entry, { parent, z, colls: this.colls });
+    } catch (err) {
+      console.error("关卡条目无效：", entry?.node?.name ?? entry, err);
+    }
   }
 
   /** Whether a hint can do anything now: a task is left and taps are open. */

@@ -11,7 +11,7 @@ export class KAnimDelayShow extends Component {
   private _fade: Tween | null = null;
 
   onEnable(): void {
-    this.refresh();
+    void this.refresh();
   }
 
   onDisable(): void {

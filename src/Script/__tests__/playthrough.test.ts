@@ -8,7 +8,7 @@ import { Messager } from "../KModule/Messager";
 import { useRepoAssets } from "../Layer/__tests__/shellFixtures";
 import { LayerCover } from "../Layer/LayerCover";
 import { LayerGame } from "../Layer/LayerGame";
-import { GAME_EVENTS, MsgGame } from "../Messages";
+import { GAME_EVENTS, MsgGame, MsgGameTask } from "../Messages";
 import { UtilsSelf } from "../UtilsSelf";
 
 const LEVELS = 5;
@@ -58,6 +58,8 @@ describe("headless playthrough", () => {
       return dialog.call(this, i);
     });
     let seed = 11;
+    let dbgCount = 0;
+    Messager.addListener(MsgGameTask, (m: MsgGameTask) => { if (dbgCount < 4) console.error("TASKMSG", m.posTouch); }, "bot2");
     const random = () => {
       seed = (seed * 16807) % 2147483647;
       return seed / 2147483647;
@@ -86,7 +88,12 @@ describe("headless playthrough", () => {
         paid.push(GameData.gold - before);
         claimedFor++;
       } else if (shown(layer?.node.getChildByName("对话"))) tapNode(layer.node.getChildByName("对话")!);
-      else if (open && task && !shown(page)) tapAt(task);
+      else if (open && task && !shown(page)) {
+        const lm = layer.levelMap!;
+        const c = lm.getComponent(GameMapLoad)!.colls.find((x) => x)!;
+        if (dbgCount++ < 3) console.error("TAP", task, lm.x, lm.y, lm.scaleX, c.node.x, c.node.y, c.node.parent?.name, c.node.parent?.x, JSON.stringify(c.points), c.node.convertToNodeSpaceAR(task));
+        tapAt(task);
+      }
       else tapAt(new Vec2(visible.width * (0.2 + 0.6 * random()), visible.height * (0.3 + 0.45 * random())));
       await clock.advance(0.25);
     }

@@ -190,6 +190,17 @@ describe("GameMapLoad.init", () => {
     expect(warn.mock.calls.some((c) => c.includes("不存在的动画"))).toBe(true);
     expect(root.getChildByPath("场景/对话1")!.getComponent(Animation)!.defaultClip?.name).toBe("000_对话_隐藏");
   });
+  it("leaves out a malformed entry with a log line and builds the rest", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = structuredClone(fixture);
+    broken.ground.splice(1, 0, null as never, { node: node("坏"), collision: { points: 3 as never } });
+    const { root, map, building } = await build(broken);
+    await stage.clock.advance(0.5);
+    await building;
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(map.colls.map((c) => c?.node.name)).toEqual(["任务1", "任务2", "任务3"]);
+    expect(root.getChildByPath("场景/女孩")).not.toBeNull();
+  });
 });
 
 describe("guide finger", () => {
