@@ -1,6 +1,15 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { director, Node, resetEngine, Scene, Skeleton, SkeletonData, useVirtualClock, type VirtualClock } from "@engine";
+import {
+  director,
+  Node,
+  resetEngine,
+  Scene,
+  Skeleton,
+  SkeletonData,
+  useVirtualClock,
+  type VirtualClock,
+} from "@engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ASSETS, readJson } from "./contentFiles";
 

@@ -59,7 +59,7 @@ describe("headless playthrough", () => {
     });
     let seed = 11;
     let dbgCount = 0;
-    Messager.addListener(MsgGameTask, (m: MsgGameTask) => { if (dbgCount < 4) console.error("TASKMSG", m.posTouch); }, "bot2");
+    Messager.addListener(MsgGameTask, (m: MsgGameTask) => { if (dbgCount > 0 && dbgCount < 3) console.error("TASKMSG", m.posTouch); }, "bot2");
     const random = () => {
       seed = (seed * 16807) % 2147483647;
       return seed / 2147483647;
@@ -91,7 +91,7 @@ describe("headless playthrough", () => {
       else if (open && task && !shown(page)) {
         const lm = layer.levelMap!;
         const c = lm.getComponent(GameMapLoad)!.colls.find((x) => x)!;
-        if (dbgCount++ < 3) console.error("TAP", task, lm.x, lm.y, lm.scaleX, c.node.x, c.node.y, c.node.parent?.name, c.node.parent?.x, JSON.stringify(c.points), c.node.convertToNodeSpaceAR(task));
+        if (c.node.name === "任务3" && dbgCount++ < 2) console.error("TAP", task, lm.x, lm.y, lm.scaleX, c.node.x, c.node.y, c.node.parent?.name, c.node.parent?.x, JSON.stringify(c.points), c.node.convertToNodeSpaceAR(task));
         tapAt(task);
       }
       else tapAt(new Vec2(visible.width * (0.2 + 0.6 * random()), visible.height * (0.3 + 0.45 * random())));
@@ -99,7 +99,7 @@ describe("headless playthrough", () => {
     }
 
     const lm = LayerGame.getInstance().levelMap;
-    console.error("DBG", JSON.stringify(events), JSON.stringify(lines), lm?.getComponent(GameMapLoad)?.colls.map((c) => c?.node.name), lm?.getChildByName("截断")?.active, find("Canvas/层_游戏/Guide")?.active, director.totalTime);
+    console.error("DBG", JSON.stringify(events.slice(0, 8)), JSON.stringify(lines), lm?.getComponent(GameMapLoad)?.colls.map((c) => c?.node.name), lm?.getChildByName("截断")?.active, find("Canvas/层_游戏/Guide")?.active, director.totalTime);
     for (let level = 1; level <= LEVELS; level++) {
       const of = (e: GAME_EVENTS) => events.filter(([ev, cur]) => ev === e && cur === level).length;
       expect([level, of(GAME_EVENTS.关卡开始), of(GAME_EVENTS.关卡成功)]).toEqual([level, 1, 1]);

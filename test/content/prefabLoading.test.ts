@@ -1,0 +1,74 @@
+import { readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import {
+  type AssetSource,
+  assetManager,
+  director,
+  instantiate,
+  NodeAssetSource,
+  Prefab,
+  resetEngine,
+  resources,
+  Scene,
+  useVirtualClock,
+} from "@engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildManifest, renderManifest } from "../../tools/assetManifest";
+import { ASSETS } from "./contentFiles";
+
+/** The repository's assets with a manifest built in memory, so a stale manifest on disk does not matter. */
+class RepoAssets implements AssetSource {
+  private readonly disk = new NodeAssetSource();
+  private manifest: string | null = null;
+  urlOf(file: string): string {
+    return this.disk.urlOf(file);
+  }
+  async readText(file: string): Promise<string> {
+    if (file !== "manifest.json") return this.disk.readText(file);
+    this.manifest ??= renderManifest(buildManifest());
+    return this.manifest;
+  }
+  readBytes(file: string): Promise<Uint8Array> {
+    return this.disk.readBytes(file);
+  }
+}
+
+const resourcesDir = join(ASSETS, "resources");
+function prefabPaths(dir = resourcesDir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return prefabPaths(path);
+    return name.endsWith(".prefab.json") ? [relative(resourcesDir, path).replace(/\.prefab\.json$/, "")] : [];
+  });
+}
+
+let problems: string[] = [];
+
+beforeEach(() => {
+  useVirtualClock();
+  director.runScene(new Scene("prefabs"));
+  assetManager.setSource(new RepoAssets());
+  problems = [];
+  // Component classes of the game are not loaded here; everything else the loader reports is a fault.
+  const keep = (...args: unknown[]) => {
+    const text = args.map(String).join(" ");
+    if (!/unknown component class/.test(text)) problems.push(text);
+  };
+  vi.spyOn(console, "warn").mockImplementation(keep);
+  vi.spyOn(console, "error").mockImplementation(keep);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetEngine();
+});
+
+describe.each(prefabPaths())("prefab %s in the engine", (path) => {
+  it("loads with every picture, clip, skeleton and file it refers to, and instantiates", async () => {
+    const prefab = await resources.load(path, Prefab);
+    expect(prefab).not.toBeNull();
+    const root = instantiate(prefab!);
+    expect(root.name).toBe(path.split("/").pop());
+    expect(problems).toEqual([]);
+  });
+});
