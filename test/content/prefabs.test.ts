@@ -145,3 +145,15 @@ describe("prefabs", () => {
     expect(stop).toBeDefined();
   });
 });
+
+describe("skeleton registry", () => {
+  it.each([1, 2, 3, 4, 5])("the cover's LevelSpine holds every skeleton that level %i looks up", (level) => {
+    const cover = readJson("Prefab/层_封面", ".prefab.json").root;
+    const registry = cover.components.find((c: any) => c.type === "LevelSpine");
+    const registered = registry.props.spine.map((ref: any) => ref.$asset.split("/").pop());
+    const used = readJson(levelPath(level))
+      .ground.filter((e: any) => e.spine)
+      .map((e: any) => e.spine.file);
+    expect(used.filter((name: string) => !registered.includes(name))).toEqual([]);
+  });
+});

@@ -8,6 +8,8 @@ export interface LevelNeeds {
   animations: Record<string, string[]>;
   sounds: string[];
   effects: string[];
+  /** How far the intro moves a character before the search begins. */
+  moves?: Record<string, [number, number]>;
 }
 
 const rubbish = Array.from({ length: 7 }, (_, i) => `垃圾${i + 1}`);
@@ -22,6 +24,7 @@ export const LEVEL_NEEDS: LevelNeeds[] = [
     animations: { 女孩: ["00_02_kaimen", "00_03_walk", "00_04_chou", "00_05_x2", "00_06_kaixin"], 木门: ["03", "04"] },
     sounds: ["001_opendoor", "girlwalk", "cleanner", "001_clean", "proud"],
     effects: ["特效_淋浴"],
+    moves: { 女孩: [700, 0] },
   },
   {
     level: 2,
@@ -56,6 +59,7 @@ export const LEVEL_NEEDS: LevelNeeds[] = [
     },
     sounds: ["girlwalk", "bar", "excl", "beedie"],
     effects: ["特效_烟雾"],
+    moves: { 女孩: [2000, -100] },
   },
   {
     level: 5,

@@ -22,7 +22,13 @@ const box = (e: Entry) => {
 const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) =>
   Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0)) * Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
 
-describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level }) => {
+/** Where a person stands, roughly: a body of 130 x 370 above the feet at the node's origin. */
+const personBox = (e: Entry, [dx, dy]: [number, number]) => {
+  const s = Math.abs(e.node.scaleY);
+  return { x0: e.node.x + dx - 65 * s, x1: e.node.x + dx + 65 * s, y0: e.node.y + dy, y1: e.node.y + dy + 370 * s };
+};
+
+describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level, moves }) => {
   const file = readJson<LevelFile>(levelPath(level));
   const taps = file.ground.filter((e) => e.collision);
 
@@ -54,6 +60,13 @@ describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level }) => {
         expect(sy, `${t.node.name} screen y`).toBeLessThanOrEqual(640);
         expect(sy, `${t.node.name} above the icons`).toBeGreaterThanOrEqual(iconTop);
       }
+    }
+  });
+
+  it("are not hidden behind the people where they stand during the search", () => {
+    for (const person of file.ground.filter((e) => e.spine && e.node.active)) {
+      const body = personBox(person, moves?.[person.node.name] ?? [0, 0]);
+      for (const t of taps) expect(overlap(box(t), body), `${t.node.name} behind ${person.node.name}`).toBe(0);
     }
   });
 

@@ -9,6 +9,7 @@ import {
   type Node,
   type Prefab,
   sleep,
+  Tween,
   tween,
 } from "@engine";
 import { App } from "../App";
@@ -105,6 +106,12 @@ export class LayerGame extends Component {
 
   onDisable(): void {
     this.removeMap();
+    // The counter belongs to every screen: leaving mid-load must not leave it invisible.
+    const gold = this.goldNode;
+    if (gold) {
+      Tween.stopAllByTarget(gold);
+      gold.opacity = 255;
+    }
   }
 
   private async requestLoad(): Promise<void> {

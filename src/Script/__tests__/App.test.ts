@@ -1,4 +1,4 @@
-import { resetEngine, useVirtualClock } from "@engine";
+import { resetEngine, useVirtualClock, view } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../App";
 import GameData from "../GameData";
@@ -77,6 +77,19 @@ describe("App layers", () => {
     expect(console.log).toHaveBeenCalledWith("预制体【层_编辑】未加载");
     app.enterCover();
     expect(shown(app)).toEqual(["层_封面"]);
+  });
+});
+
+describe("App placement", () => {
+  it.each<[string, number, number, number, number]>([
+    ["a design-sized window", 720, 1280, 360, 640],
+    ["a tall phone", 360, 800, 360, 800],
+    ["a wide window", 1280, 720, 1138, 640],
+  ])("keeps the canvas at the centre of %s, through resizes", async (_case, w, h, x, y) => {
+    const { canvas } = startApp();
+    view.setFrameSizeForTest(w, h);
+    expect(canvas.x).toBeCloseTo(x, 0);
+    expect(canvas.y).toBeCloseTo(y, 0);
   });
 });
 

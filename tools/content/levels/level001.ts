@@ -40,7 +40,7 @@ export const level001: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     tasks: [
       { n: 1, file: "001_body", x: 1200, y: 60, w: 135, h: 110 },
-      { n: 2, file: "001_hose", x: 800, y: 110, w: 77, h: 180 },
+      { n: 2, file: "001_hose", x: 715, y: 130, w: 77, h: 180 },
       { n: 3, file: "001_nozzle", x: 1160, y: -390, w: 120, h: 57 },
     ],
     actors: [

@@ -9,7 +9,7 @@ const bg = BACKDROPS[4];
 const clutter: [string, string, number, number, number][] = [
   ["高脚杯", "wine-glass", 160, -170, 80],
   ["鸡尾酒", "cocktail-glass", 330, -170, 80],
-  ["椅子1", "chair", 780, -330, 150],
+  ["椅子1", "chair", 1010, -330, 150],
   ["椅子2", "chair", -250, -400, 150],
   ["酒瓶", "bottle-with-popping-cork", 520, -420, 110],
   ["礼物", "wrapped-gift", -700, -450, 100],
@@ -42,7 +42,7 @@ export const level004: { table: LevelTable; pictures: PictureSource[] } = {
     tasks: [
       { n: 1, file: "004_banana", x: 420, y: -400, w: 90, h: 90 },
       { n: 2, file: "004_knot", x: 870, y: 170, w: 110, h: 110 },
-      { n: 3, file: "004_bucket", x: 930, y: -380, w: 110, h: 110 },
+      { n: 3, file: "004_bucket", x: 720, y: -385, w: 110, h: 110 },
     ],
     actors: [
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -1400, y: -300 },

@@ -237,13 +237,15 @@ describe("winning and leaving", () => {
     expect(KAudio.playSound).not.toHaveBeenCalledWith("win");
   });
 
-  it("leaving during the loading wait stops that load: no intro starts", async () => {
+  it("leaving during the loading wait stops that load and gives the cover its gold counter back", async () => {
     await showGame();
     await clock.advance(1);
+    expect(gold.node.opacity).toBe(0);
     LayerGame.getInstance().onclickButton(null, "返回");
     await clock.advance(5);
     expect(scriptLog).not.toContain("levelStart");
     expect(at(GAME_EVENTS.关卡动画)).toBeUndefined();
+    expect(gold.node.opacity).toBe(255);
   });
 });
 

@@ -151,7 +151,7 @@ export class Utils extends Component {
   /** Reads the local configuration, makes the platform's tool and the ad manager. */
   setUp(platform: SdkPlatformKind = detectSdkPlatform()): void {
     this._platform = platform;
-    for (const [, field] of Object.values(TOOL_OF)) (this as Record<ToolField, LQ_ToolBase | null>)[field] = null;
+    for (const [, field] of Object.values(TOOL_OF)) this.keepTool(field, null);
     this._cur_tool = null;
     if (this.config) this.config = CommonConfig.from(this.config);
     this._gameEntryTime = getSdkEnv().now();
@@ -169,7 +169,7 @@ export class Utils extends Component {
           this.showLogView = on;
         },
       });
-      (this as Record<ToolField, LQ_ToolBase | null>)[field] = tool;
+      this.keepTool(field, tool);
       this._cur_tool = tool;
       tool.init(text);
       // The server user id comes with the login report; its interval keeps repeats away.
@@ -177,6 +177,10 @@ export class Utils extends Component {
     }
     this.adManager = new AdManager({ canShowNativeTryGames: () => this.isShowNativeTryGamesWidget() });
     this.adManager.init(platform);
+  }
+
+  private keepTool(field: ToolField, tool: LQ_ToolBase | null): void {
+    (this as Record<ToolField, LQ_ToolBase | null>)[field] = tool;
   }
 
   private localConfigText(): string {
