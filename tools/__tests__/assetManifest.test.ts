@@ -90,7 +90,10 @@ describe("asset manifest", () => {
     expect(error).toHaveBeenCalledOnce();
   });
 
-  it("the engine's test fixture manifest is current", () => {
-    expect(isManifestCurrent(FIXTURE)).toBe(true);
+  it.each([
+    ["the engine's test fixture", FIXTURE],
+    ["the game's assets (run `npm run content` after changing them)", undefined],
+  ])("the manifest of %s is current", (_name, assetsDir) => {
+    expect(isManifestCurrent(assetsDir)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ccclass, instantiate, Node, NodePool, Sprite, Vec2, view } from "@engine";
+import { Component, ccclass, type Handle, instantiate, Node, NodePool, Sprite, Vec2, view } from "@engine";
 import { KAudio } from "../KModule/KAudio";
 import { listen } from "../KModule/listen";
 import { type FXRewardData, MsgFXReward } from "../Messages";
@@ -17,15 +17,16 @@ const isLiveNode = (v: unknown): v is Node => v instanceof Node && v.isValid;
 export class FXReward extends Component {
   listReward: ClassReward[] = [];
   nodePool = new NodePool("FXRewardCell");
-  /** Half the visible size, taken at load: the effect node sits unscaled at the centre of the screen. */
+  /** Half the visible size, taken at load and on resizes: the effect node sits unscaled at the centre of the screen. */
   helfWin = new Vec2();
   /** Source of the fountain's drift and the spread's radius. */
   random: () => number = Math.random;
   private template: Node | null = null;
+  private resizing: Handle | null = null;
 
   onLoad(): void {
-    const size = view.getVisibleSize();
-    this.helfWin = new Vec2(size.width / 2, size.height / 2);
+    this.takeHalfWindow();
+    this.resizing = view.on("resize", () => this.takeHalfWindow());
     const cell = this.node.getChildByName("cell");
     if (!cell) {
       console.error("奖励特效缺少cell");
@@ -35,6 +36,15 @@ export class FXReward extends Component {
     cell.scale = 0;
     for (let k = 0; k < POOL_COPIES; k++) this.nodePool.put(instantiate(cell));
     this.nodePool.put(cell);
+  }
+
+  onDestroy(): void {
+    this.resizing?.close();
+  }
+
+  private takeHalfWindow(): void {
+    const size = view.getVisibleSize();
+    this.helfWin = new Vec2(size.width / 2, size.height / 2);
   }
 
   @listen(MsgFXReward)
