@@ -27,7 +27,8 @@ async function boot(): Promise<void> {
     });
   });
 
-  if (new URLSearchParams(location.search).get("test") === "1") {
+  const query = new URLSearchParams(location.search);
+  if (query.get("test") === "1") {
     window.__game = createTestApi({
       ready,
       fit: () => engine.fit(),
@@ -39,7 +40,7 @@ async function boot(): Promise<void> {
     });
   }
 
-  await startGame();
+  await startGame(query);
 }
 
 boot().catch((err: unknown) => {

@@ -46,7 +46,7 @@ async function openDemo(options: BrowserContextOptions): Promise<{ page: Page; e
     if (msg.type() === "error") errors.push(msg.text());
   });
   page.on("pageerror", (err) => errors.push(String(err)));
-  await page.goto(`${server.url}/?test=1`);
+  await page.goto(`${server.url}/?test=1&scene=demo`);
   await page.waitForFunction(() => typeof window.__game?.ready === "function");
   await page.evaluate(() => window.__game!.ready());
   // The atlas pictures arrive after the first frame; their row appears once they are drawn.

@@ -8,7 +8,7 @@ import { Messager } from "../KModule/Messager";
 import { useRepoAssets } from "../Layer/__tests__/shellFixtures";
 import { LayerCover } from "../Layer/LayerCover";
 import { LayerGame } from "../Layer/LayerGame";
-import { GAME_EVENTS, MsgGame } from "../Messages";
+import { GAME_EVENTS, MsgGame, MsgGameTask } from "../Messages";
 import { UtilsSelf } from "../UtilsSelf";
 
 const LEVELS = 5;
@@ -65,6 +65,16 @@ describe("headless playthrough", () => {
   it("boots, starts from the cover and plays levels 1 to 5 through taps", { timeout: 60_000 }, async () => {
     const clock = useVirtualClock();
     const events: [GAME_EVENTS, number][] = [];
+    /** Taps that reached a level while its intro still ran (cut-scenes must swallow them). */
+    let tapsDuringIntro = 0;
+    Messager.addListener(
+      MsgGameTask,
+      () => {
+        const last = events.filter(([e]) => e === GAME_EVENTS.地图加载 || e === GAME_EVENTS.关卡开始).at(-1);
+        if (last?.[0] === GAME_EVENTS.地图加载) tapsDuringIntro++;
+      },
+      "bot",
+    );
     /** Per won level, whether every task icon showed its tick when the win arrived. */
     const ticked: boolean[] = [];
     Messager.addListener(
@@ -125,6 +135,7 @@ describe("headless playthrough", () => {
       expect(shownLines).toEqual(DialogGirl[level].map((_, i) => i));
     }
     expect(ticked).toEqual([true, true, true, true, true]);
+    expect(tapsDuringIntro).toBe(0);
     expect(paid).toEqual([50, 50, 50, 50, 50]);
     expect(GameData.gold).toBe(goldAtStart + 250);
   });

@@ -1,5 +1,5 @@
 import type { AdapterEnv } from "./AdapterEnv";
-import { getAdapterEnv } from "./adapterEnv";
+import { getAdapterEnv } from "./currentAdapterEnv";
 
 /**
  * A host object read once, when its adapter module loads; operations use the kept value, so a global

@@ -1,0 +1,81 @@
+import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
+import { VideoAd, type VideoCallback } from "../../ads/VideoAd";
+import { errorText } from "./adapterSupport";
+import { callHost, type HostAdFactory, type HostAdObject } from "./HostAdObject";
+
+/**
+ * A rewarded video over one host object. Each play reports exactly once: the host's end flag on close,
+ * false at once when the host cannot show; a late close of an earlier play is not heard.
+ */
+export class HostVideoAd extends VideoAd {
+  declare platObj: HostAdObject | null;
+  /** The callback of the play in progress. */
+  playCb: VideoCallback | null = null;
+
+  constructor(
+    sdk: AdSdkEntry,
+    entry: AdEntry,
+    private readonly createHost: HostAdFactory,
+  ) {
+    super(sdk, entry);
+  }
+
+  override load(): void {
+    const host = this.createHost() ?? null;
+    this.platObj = host;
+    if (!host) {
+      console.error("创建视频失败：", this.name);
+      this.enable = false;
+      return;
+    }
+    host.onLoad?.(() => {
+      this.enable = true;
+    });
+    host.onError?.((error) => {
+      this.enable = false;
+      console.error(this.name, errorText(error));
+      this.onLoadFailed();
+    });
+    if (this.shouldPreload()) this.requestLoad();
+  }
+
+  /** Whether the first video is fetched at once. */
+  protected shouldPreload(): boolean {
+    return true;
+  }
+
+  /** A load or show error: subclasses retry. */
+  protected onLoadFailed(): void {}
+
+  protected requestLoad(): void {
+    callHost(this.platObj?.load?.());
+  }
+
+  override nativePlay(callback: VideoCallback): void {
+    const host = this.platObj;
+    if (!host) {
+      callback(false);
+      return;
+    }
+    this.playCb = callback;
+    const onClose = (reply?: { isEnded?: boolean }) => {
+      host.offClose?.(onClose);
+      this.enable = false;
+      this.report(callback, reply?.isEnded === true);
+      this.requestLoad();
+    };
+    host.onClose?.(onClose);
+    callHost(host.show?.(), (error) => {
+      host.offClose?.(onClose);
+      console.error(this.name, errorText(error));
+      this.report(callback, false);
+    });
+  }
+
+  /** Answers the play whose callback this is, once. */
+  protected report(callback: VideoCallback, watched: boolean): void {
+    if (this.playCb !== callback) return;
+    this.playCb = null;
+    callback(watched);
+  }
+}

@@ -1,0 +1,10 @@
+// The adapter barrel: loading it registers every adapter and runs their module-load hooks.
+// It must be imported before the facade builds the platform object.
+import "./klamp_db";
+import "./klamp_mb";
+import "./klamp_oppo";
+import "./klamp_vivo";
+import "./klamp_wechat";
+import "./klamp_qq";
+import "./klamp_bytedance";
+import "./klamp_qihu";

@@ -1,0 +1,72 @@
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { registerAdapter } from "../adapterRegistry";
+import { KLampApp } from "../KLampApp";
+import { ByteDanceVideoAd } from "./bytedance/ByteDanceVideoAd";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { HostBannerAd } from "./family/HostBannerAd";
+import { HostGlobal } from "./family/HostGlobal";
+import { HostInterstitialAd } from "./family/HostInterstitialAd";
+
+export const ttHost = new HostGlobal("tt");
+ttHost.bind();
+
+/** ByteDance mini games; loaded with the others but never chosen (that host runs the base platform). */
+export class KLampAppByteDance extends KLampApp {
+  recorder: any = null;
+  recording = false;
+  recordStartTime = 0;
+  recordEnding = false;
+  toStartRecord = false;
+  toStartRecordDuration = 0;
+  toStartRecordCb: unknown = null;
+  recordCbA: unknown = null;
+  recordCbB: unknown = null;
+  accCb: ((reading: { x: number; y: number; z: number }) => void) | null = null;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_BYTEDANCE;
+  }
+
+  override getAdSdkName(): string {
+    return "头条小程序";
+  }
+
+  override supportClipboard(): boolean {
+    return true;
+  }
+  override supportAccelerometer(): boolean {
+    return true;
+  }
+  override supportInterstitialAd(): boolean {
+    return ttHost.offers("createInterstitialAd");
+  }
+
+  /** A restart: the host's accelerometer is stopped first; readings carry the flag true. */
+  override startAccelerometer(): void {
+    if (!ttHost.offers("startAccelerometer")) return;
+    stopHostAccelerometer(ttHost.value);
+    startHostAccelerometer(ttHost.value, this, true);
+  }
+  override stopAccelerometer(): void {
+    stopHostAccelerometer(ttHost.value);
+  }
+
+  initRecorder(): void {
+    if (!ttHost.offers("getGameRecorderManager")) return;
+    this.recorder = ttHost.value.getGameRecorderManager();
+    this.recorder?.onError?.((error: unknown) => console.error("录屏出现错误：", error));
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostBannerAd(sdk, entry, () => ttHost.value?.createBannerAd?.({ adUnitId: entry.id, style: {} }));
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new ByteDanceVideoAd(sdk, entry, () => ttHost.value?.createRewardedVideoAd?.({ adUnitId: entry.id }));
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostInterstitialAd(sdk, entry, () => ttHost.value?.createInterstitialAd?.({ adUnitId: entry.id }));
+  }
+}
+
+registerAdapter("klamp_bytedance", KLampAppByteDance);

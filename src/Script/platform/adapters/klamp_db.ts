@@ -1,0 +1,77 @@
+import { Platform } from "@engine";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { registerAdapter } from "../adapterRegistry";
+import { DesktopBannerAd } from "./browser/DesktopBannerAd";
+import { getAdapterEnv } from "./family/currentAdapterEnv";
+
+/** The desktop browser without a channel SDK: a sample banner in the page, no login, no videos. */
+export class KLampAppDB extends KLampApp {
+  pageLogin: unknown = null;
+  nativePayNotifier: unknown = null;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_DESKTOP_BROWSER;
+  }
+
+  override getAdSdkName(): string {
+    return "桌面浏览器";
+  }
+
+  /** Only the desktop itself: the mobile adapters inherit this test and fail it. */
+  override supportBannerAd(): boolean {
+    return this.plat === this.PLAT_DESKTOP_BROWSER;
+  }
+  override supportBannerAdMove(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return false;
+  }
+  override supportInterstitialAd(): boolean {
+    return false;
+  }
+  override supportPayment(): boolean {
+    return false;
+  }
+  override supportLogin(): boolean {
+    return false;
+  }
+
+  /** A page has no host account: nothing is called back. */
+  override login(_options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {}
+
+  override getSystemInfoSync(): SystemInfo | null {
+    const env = getAdapterEnv();
+    if (env.platform() !== Platform.DESKTOP_BROWSER) return null;
+    const gameDiv = env.page.getElementById("GameDiv");
+    const fallback = super.getSystemInfoSync();
+    const width = gameDiv?.clientWidth ?? fallback?.screenWidth ?? 0;
+    const height = gameDiv?.clientHeight ?? fallback?.screenHeight ?? 0;
+    const browser = env.page.browser();
+    return {
+      brand: browser.vendor,
+      model: browser.version,
+      pixelRatio: 1,
+      screenWidth: width,
+      screenHeight: height,
+      windowWidth: width,
+      windowHeight: height,
+      language: browser.language,
+    };
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new DesktopBannerAd(sdk, entry);
+  }
+
+  override nativeSetPayNotifier(listener: unknown): void {
+    this.nativePayNotifier = listener;
+  }
+
+  createLoginUI(): void {}
+  doLogin(): void {}
+}
+
+registerAdapter("klamp_db", KLampAppDB);

@@ -1,0 +1,209 @@
+import { Platform, setTimeoutOnClock } from "@engine";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { registerAdapter } from "../adapterRegistry";
+import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { copySystemInfo, errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
+import { getAdapterEnv } from "./family/currentAdapterEnv";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { qgServices } from "./family/qgServices";
+import { OppoBannerAd } from "./oppo/OppoBannerAd";
+import { installOppoHooks, oppoQg, oppoState } from "./oppo/oppoHost";
+import { OppoVideoAd } from "./oppo/OppoVideoAd";
+
+installOppoHooks();
+
+type NavigateTarget = string | ({ name: string } & AsyncOptions);
+type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
+
+/** OPPO quick games: host login, vibration, shortcuts, navigation by package name and held-back banners. */
+export class KLampAppOppo extends KLampApp {
+  loginResult: Record<string, any> | null = null;
+  accCb: ((reading: { x: number; y: number; z: number }) => void) | null = null;
+  logined = false;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_OPPO;
+    this.supportGuestLogin = false;
+    if (getAdapterEnv().platform() !== Platform.OPPO_GAME) logEnvironmentError("KLampAppOppo", "OPPO");
+  }
+
+  override getAdSdkName(): string {
+    return "oppo小程序";
+  }
+
+  override supportVibrate(): boolean {
+    return true;
+  }
+  override supportLogin(): boolean {
+    return true;
+  }
+  override supportBannerAd(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return true;
+  }
+  override supportInterstitialAd(): boolean {
+    return true;
+  }
+  override supportClipboard(): boolean {
+    return true;
+  }
+  override supportAccelerometer(): boolean {
+    return false;
+  }
+  override supportShortcut(): boolean {
+    return qgServices.supportShortcut(oppoQg);
+  }
+  override supportMiniProgramNavigate(): boolean {
+    return oppoQg.offers("navigateToMiniGame");
+  }
+
+  override vibrateShort(): void {
+    oppoQg.value?.vibrateShort?.({});
+  }
+  override vibrateLong(): void {
+    oppoQg.value?.vibrateLong?.({});
+  }
+  override installShortcut(options?: AsyncOptions): void {
+    qgServices.installShortcut(oppoQg, options);
+  }
+  override hasShortcutInstalled(options?: AsyncOptions<boolean>): void {
+    qgServices.hasShortcutInstalled(oppoQg, options);
+  }
+  override setClipboardData(text: string, options?: AsyncOptions): void {
+    qgServices.setClipboardData(oppoQg, text, options);
+  }
+  override getClipboardData(options?: AsyncOptions<string>): void {
+    qgServices.getClipboardData(oppoQg, options);
+  }
+  override startAccelerometer(): void {
+    startHostAccelerometer(oppoQg.value, this, false);
+  }
+  override stopAccelerometer(): void {
+    stopHostAccelerometer(oppoQg.value);
+  }
+
+  override platLogined(): boolean {
+    return this.logined;
+  }
+
+  /** The host login; its reply is kept for the user information. */
+  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
+    if (!oppoQg.offers("login")) {
+      options.fail?.({ msg: "失败:没有登录接口" });
+      options.complete?.();
+      return;
+    }
+    oppoQg.value.login({
+      success: (reply: Record<string, any> = {}) => {
+        this.loginResult = reply;
+        this.logined = true;
+        markPlatLogined();
+        const data = reply.data ?? reply;
+        const result: HostLoginResult = { plat: this.plat };
+        if (data.token) result.token = String(data.token);
+        if (data.uid) result.userid = String(data.uid);
+        options.success?.(result);
+      },
+      fail: (error: unknown) => options.fail?.({ msg: `失败:${errorText(error)}` }),
+      complete: () => options.complete?.(),
+    });
+  }
+
+  /** The user from the login reply; logs in first when there is none yet. */
+  override getUserInfo(options: AsyncOptions<KUserInfoWithSignature, string> = {}): Promise<UserInfoAnswer> {
+    return new Promise((resolve) => {
+      const answer = () => {
+        const info = KLampAppOppo.validateNativeUserInfoResult(this.loginResult);
+        if (info) {
+          options.success?.(info);
+          resolve({ userInfo: info });
+        } else {
+          options.fail?.("用户信息无效");
+          resolve({ error: "用户信息无效" });
+        }
+      };
+      if (this.loginResult) {
+        setTimeoutOnClock(() => {
+          answer();
+          options.complete?.();
+        }, 0);
+        return;
+      }
+      this.login({
+        success: () => {
+          this.logined = true;
+          markPlatLogined();
+          answer();
+        },
+        fail: (error) => {
+          const text = JSON.stringify(error);
+          options.fail?.(text);
+          resolve({ error: text });
+        },
+        complete: () => options.complete?.(),
+      });
+    });
+  }
+
+  /** The OPPO login reply as user information; null when it holds no user. */
+  static validateNativeUserInfoResult(reply: Record<string, any> | null): KUserInfoWithSignature | null {
+    const user = reply?.data ?? reply;
+    if (!user || typeof user !== "object") return null;
+    return new KUserInfoWithSignature(
+      String(user.nickName ?? user.nickname ?? ""),
+      String(user.avatar ?? user.avatarUrl ?? ""),
+      user.sex ?? user.gender ?? 0,
+    );
+  }
+
+  /** Navigates to another quick game, named in the navigation configuration by its package name. */
+  navigateToMiniProgram(target: NavigateTarget): void {
+    const options: { name: string } & AsyncOptions = typeof target === "string" ? { name: target } : target;
+    const config = this.getNavigateAppConfig(options.name);
+    let error = "";
+    if (!config) error = `未配置跳转app：${options.name}`;
+    else if (!config.enable) error = `app跳转未允许：${options.name}`;
+    else if (!String(config.appId).includes(".")) error = "oppo小程序跳转appId需填写为包名";
+    if (error || !config) {
+      console.error(error);
+      options.fail?.(error);
+      options.complete?.();
+      return;
+    }
+    oppoQg.value.navigateToMiniGame({
+      pkgName: config.appId,
+      success: () => options.success?.(undefined),
+      fail: (reply: unknown) => {
+        console.error("小程序跳转错误：", errorText(reply));
+        options.fail?.(reply);
+      },
+      complete: () => options.complete?.(),
+    });
+  }
+
+  override getSystemInfoSync(): SystemInfo | null {
+    const reply = oppoQg.offers("getSystemInfoSync") ? oppoQg.value.getSystemInfoSync() : oppoState.systemInfo;
+    if (!reply) {
+      console.error("systemInfo尚未准备好");
+      return null;
+    }
+    return copySystemInfo(reply);
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new OppoBannerAd(sdk, entry);
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new OppoVideoAd(sdk, entry);
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostInterstitialAd(sdk, entry, () => oppoQg.value?.createInterstitialAd?.({ adUnitId: entry.id }));
+  }
+}
+
+registerAdapter("klamp_oppo", KLampAppOppo);

@@ -1,0 +1,137 @@
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { registerAdapter } from "../adapterRegistry";
+import { type AsyncOptions, KLampApp } from "../KLampApp";
+import { getAdapterEnv } from "./family/currentAdapterEnv";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { HostGlobal } from "./family/HostGlobal";
+import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { HostVideoAd } from "./family/HostVideoAd";
+import { loadAllSubpackages } from "./family/subpackageLoader";
+import { QqAppBoxAd } from "./qq/QqAppBoxAd";
+import { QqBannerAd } from "./qq/QqBannerAd";
+import { QqBlockAd } from "./qq/QqBlockAd";
+
+export const qqHost = new HostGlobal("qq");
+qqHost.bind();
+
+/** QQ mini games; loaded with the others but never chosen (that host runs the base platform). */
+export class KLampAppQQ extends KLampApp {
+  rSupportInterstitialAd = false;
+  sharing = false;
+  shareInfo: unknown = null;
+  shareTimestamp = 0;
+  accCb: ((reading: { x: number; y: number; z: number }) => void) | null = null;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_QQ;
+  }
+
+  override getAdSdkName(): string {
+    return "qq小程序";
+  }
+
+  override supportLogin(): boolean {
+    return true;
+  }
+  override supportUserInfoButton(): boolean {
+    return true;
+  }
+  override supportBannerAd(): boolean {
+    return true;
+  }
+  override supportBannerAdMove(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return true;
+  }
+  override supportClipboard(): boolean {
+    return true;
+  }
+  override supportAccelerometer(): boolean {
+    return true;
+  }
+  override supportShare(): boolean {
+    return true;
+  }
+  override supportMiniProgramNavigate(): boolean {
+    return false;
+  }
+  override supportFeedbackButton(): boolean {
+    return qqHost.offers("createFeedbackButton");
+  }
+  override supportAppBoxAd(): boolean {
+    return qqHost.offers("createAppBox");
+  }
+  override supportBlockAd(): boolean {
+    return qqHost.offers("createBlockAd");
+  }
+  override supportInterstitialAd(): boolean {
+    return this.rSupportInterstitialAd && qqHost.offers("createInterstitialAd");
+  }
+  override supportPayment(): boolean {
+    return this.hostSystemInfo()?.platform !== "ios";
+  }
+
+  private hostSystemInfo(): Record<string, any> | null {
+    return qqHost.offers("getSystemInfoSync") ? qqHost.value.getSystemInfoSync() : null;
+  }
+
+  addColorSign(options: AsyncOptions = {}): void {
+    if (!qqHost.offers("addColorSign")) return;
+    qqHost.value.addColorSign({ success: options.success, fail: options.fail, complete: options.complete });
+  }
+
+  isColorSignExistSync(): boolean {
+    return qqHost.offers("isColorSignExistSync") ? qqHost.value.isColorSignExistSync() === true : false;
+  }
+
+  override vibrateShort(): void {
+    qqHost.value?.vibrateShort?.({});
+  }
+  override vibrateLong(): void {
+    qqHost.value?.vibrateLong?.({});
+  }
+  override startAccelerometer(): void {
+    startHostAccelerometer(qqHost.value, this, false);
+  }
+  override stopAccelerometer(): void {
+    stopHostAccelerometer(qqHost.value);
+  }
+
+  /** One sub-package after another; a host that reports only bytes still shows progress. */
+  override loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
+    return loadAllSubpackages({
+      host: qqHost.value,
+      count: Number(getAdapterEnv().hostGlobal("__klampsubcount") ?? 0) || 0,
+      sequential: true,
+      bytesFallback: true,
+      logFailures: false,
+      progress,
+    }).then(() => undefined);
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new QqBannerAd(sdk, entry, () => qqHost.value?.createBannerAd?.({ adUnitId: entry.id, style: {} }));
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostVideoAd(sdk, entry, () => qqHost.value?.createRewardedVideoAd?.({ adUnitId: entry.id }));
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostInterstitialAd(sdk, entry, () => qqHost.value?.createInterstitialAd?.({ adUnitId: entry.id }));
+  }
+  override createAppBoxAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new QqAppBoxAd(sdk, entry, () => qqHost.value?.createAppBox?.({ adUnitId: entry.id }));
+  }
+  override createBlockAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new QqBlockAd(
+      sdk,
+      entry,
+      (left, top) => qqHost.value?.createBlockAd?.({ adUnitId: entry.id, style: { left, top } }),
+      () => Number(this.hostSystemInfo()?.screenWidth) || 0,
+    );
+  }
+}
+
+registerAdapter("klamp_qq", KLampAppQQ);

@@ -1,0 +1,125 @@
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { registerAdapter } from "../adapterRegistry";
+import { KLampApp } from "../KLampApp";
+import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { getAdapterEnv } from "./family/currentAdapterEnv";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { HostBannerAd } from "./family/HostBannerAd";
+import { HostGlobal } from "./family/HostGlobal";
+import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { HostVideoAd } from "./family/HostVideoAd";
+import { loadAllSubpackages } from "./family/subpackageLoader";
+import { WechatGridAd } from "./wechat/WechatGridAd";
+
+export const wxHost = new HostGlobal("wx");
+wxHost.bind();
+
+/** WeChat mini games; loaded with the others but never chosen (that host runs the base platform). */
+export class KLampAppWechat extends KLampApp {
+  rSupportInterstitialAd = false;
+  rSupportGridAd = false;
+  sharing = false;
+  shareInfo: unknown = null;
+  shareTimestamp = 0;
+  accCb: ((reading: { x: number; y: number; z: number }) => void) | null = null;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_WECHAT;
+  }
+
+  override getAdSdkName(): string {
+    return "微信小程序";
+  }
+
+  override supportVibrate(): boolean {
+    return true;
+  }
+  override supportLogin(): boolean {
+    return true;
+  }
+  override supportUserInfoButton(): boolean {
+    return true;
+  }
+  override supportMiniProgramNavigate(): boolean {
+    return true;
+  }
+  override supportBannerAd(): boolean {
+    return true;
+  }
+  override supportBannerAdMove(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return true;
+  }
+  override supportClipboard(): boolean {
+    return true;
+  }
+  override supportShare(): boolean {
+    return true;
+  }
+  override supportInterstitialAd(): boolean {
+    return this.rSupportInterstitialAd;
+  }
+  override supportGridAd(): boolean {
+    return this.rSupportGridAd;
+  }
+  /** The accelerometer came with host version 1.1.0. */
+  override supportAccelerometer(): boolean {
+    const version = wxHost.offers("getSystemInfoSync") ? wxHost.value.getSystemInfoSync()?.SDKVersion : undefined;
+    return typeof version === "string" && this.compareVersion(version, "1.1.0") >= 0;
+  }
+
+  override vibrateShort(): void {
+    wxHost.value?.vibrateShort?.({});
+  }
+  override vibrateLong(): void {
+    wxHost.value?.vibrateLong?.({});
+  }
+  override startAccelerometer(): void {
+    startHostAccelerometer(wxHost.value, this, false);
+  }
+  override stopAccelerometer(): void {
+    stopHostAccelerometer(wxHost.value);
+  }
+
+  /** All sub-packages at once. */
+  override loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
+    return loadAllSubpackages({
+      host: wxHost.value,
+      count: Number(getAdapterEnv().hostGlobal("__klampsubcount") ?? 0) || 0,
+      sequential: false,
+      bytesFallback: false,
+      logFailures: true,
+      progress,
+    }).then(() => undefined);
+  }
+
+  /** The host's user-information reply, or null when it is not one. */
+  static validateNativeUserInfoResult(reply: any): KUserInfoWithSignature | null {
+    if (!reply?.errMsg || !reply.rawData) return null;
+    const user = reply.userInfo ?? {};
+    return new KUserInfoWithSignature(user.nickName ?? "", user.avatarUrl ?? "", user.gender, {
+      rawData: reply.rawData,
+      signature: reply.signature,
+      encryptedData: reply.encryptedData,
+      iv: reply.iv,
+    });
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostBannerAd(sdk, entry, () => wxHost.value?.createBannerAd?.({ adUnitId: entry.id, style: {} }));
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostVideoAd(sdk, entry, () => wxHost.value?.createRewardedVideoAd?.({ adUnitId: entry.id }));
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostInterstitialAd(sdk, entry, () => wxHost.value?.createInterstitialAd?.({ adUnitId: entry.id }));
+  }
+  override createGridAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new WechatGridAd(sdk, entry, () => wxHost.value?.createGridAd?.({ adUnitId: entry.id, style: {} }));
+  }
+}
+
+registerAdapter("klamp_wechat", KLampAppWechat);

@@ -1,0 +1,83 @@
+import { type Handle, setTimeoutOnClock } from "@engine";
+import { VideoAd, type VideoCallback } from "../../ads/VideoAd";
+import { errorText } from "../family/adapterSupport";
+import { callHost, type HostAdObject } from "../family/HostAdObject";
+import { oppoQg } from "./oppoHost";
+
+/** The host's code for an ad that must be fetched again even though one is loaded. */
+const ERR_RELOAD = 20003;
+const RETRY_SECONDS = 5;
+
+/**
+ * The OPPO rewarded video. A failed load is retried at once (once per load cycle) and then every
+ * 5 seconds while nothing has loaded, so a host without fill is not asked in a tight loop.
+ */
+export class OppoVideoAd extends VideoAd {
+  declare platObj: HostAdObject | null;
+  playCb: VideoCallback | null = null;
+  private retriedAtOnce = false;
+  private retryTimer: Handle | null = null;
+
+  override load(): void {
+    const host: HostAdObject | null = oppoQg.value?.createRewardedVideoAd?.({ adUnitId: this.config.id }) ?? null;
+    this.platObj = host;
+    if (!host) {
+      this.enable = false;
+      return;
+    }
+    host.onError?.((error: { errCode?: number } | undefined) => {
+      console.error(this.name, errorText(error));
+      if (this.enable && error?.errCode !== ERR_RELOAD) return;
+      if (!this.retriedAtOnce) {
+        this.retriedAtOnce = true;
+        this.requestLoad();
+      }
+      this.retryTimer ??= setTimeoutOnClock(() => {
+        this.retryTimer = null;
+        if (!this.enable) this.requestLoad();
+      }, RETRY_SECONDS);
+    });
+    host.onLoad?.(() => {
+      this.enable = true;
+      this.retriedAtOnce = false;
+    });
+    this.requestLoad();
+  }
+
+  private requestLoad(): void {
+    callHost(this.platObj?.load?.());
+  }
+
+  override nativePlay(callback: VideoCallback): void {
+    const host = this.platObj;
+    if (!host) {
+      callback(false);
+      return;
+    }
+    this.playCb = callback;
+    if (typeof host.onClose === "function") {
+      host.onClose((reply?: { isEnded?: boolean }) => {
+        host.offClose?.();
+        this.enable = false;
+        this.report(callback, reply?.isEnded === true);
+        this.requestLoad();
+      });
+    } else {
+      host.onRewarded?.(() => {
+        host.offRewarded?.();
+        this.report(callback, true);
+      });
+    }
+    callHost(host.show?.(), (error) => {
+      host.offClose?.();
+      console.error(this.name, errorText(error));
+      this.report(callback, false);
+    });
+  }
+
+  private report(callback: VideoCallback, watched: boolean): void {
+    if (this.playCb !== callback) return;
+    this.playCb = null;
+    callback(watched);
+  }
+}

@@ -1,0 +1,95 @@
+import { resetEngine, useVirtualClock, type VirtualClock } from "@engine";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import DialogGirl from "../../src/Script/Game/DialogGirl";
+import GameData from "../../src/Script/GameData";
+import "../../src/Script/gameComponents";
+import { Messager } from "../../src/Script/KModule/Messager";
+import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
+import { LayerCover } from "../../src/Script/Layer/LayerCover";
+import { GAME_EVENTS } from "../../src/Script/Messages";
+import { UtilsSelf } from "../../src/Script/UtilsSelf";
+import { Bot, seededRandom } from "./bot";
+
+const LEVELS = [1, 2, 3, 4, 5];
+const SUCCESS_GOLD = 50;
+
+let bot: Bot;
+let clock: VirtualClock;
+let reachedCover = false;
+let goldAtCover = 0;
+const errors: unknown[][] = [];
+
+// One run down the road, judged level by level below.
+beforeAll(async () => {
+  useRepoAssets();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => void errors.push(args));
+  vi.spyOn(Math, "random").mockImplementation(seededRandom(20270101));
+  // No configuration server in this run: the game keeps its built-in settings.
+  vi.spyOn(UtilsSelf, "fetchServerConfigs").mockImplementation(() => {});
+  clock = useVirtualClock();
+  bot = new Bot({ clock, random: seededRandom(7) });
+  reachedCover = await bot.bootToCover();
+  if (!reachedCover) return;
+  goldAtCover = GameData.gold;
+  bot.startGame();
+  await bot.playLevels(LEVELS.length);
+}, 120_000);
+
+afterAll(() => {
+  bot?.close();
+  vi.restoreAllMocks();
+  Messager.reset();
+  resetEngine();
+});
+
+const count = (event: GAME_EVENTS, level: number) =>
+  bot.log.events.filter((e) => e.event === event && e.level === level).length;
+
+describe("the main road, played headless from the loading scene", () => {
+  it("reaches the cover from the real loading scene", () => {
+    expect(reachedCover).toBe(true);
+  });
+
+  describe.each(LEVELS)("level %i", (level) => {
+    it("starts once and is won once", () => {
+      expect([count(GAME_EVENTS.关卡开始, level), count(GAME_EVENTS.关卡成功, level)]).toEqual([1, 1]);
+    });
+
+    it("shows its dialogue lines in order, each whole before it closes", () => {
+      const shown = bot.log.lines.filter((l) => l.level === level).map((l) => l.text);
+      expect(shown).toEqual(DialogGirl[level]);
+    });
+
+    it("has every task icon ticked when it is won", () => {
+      const ticks = bot.log.ticks.filter((t) => t.level === level);
+      expect(ticks).toHaveLength(1);
+      expect(ticks[0]!.all).toBe(true);
+      expect(ticks[0]!.icons).toBeGreaterThan(0);
+    });
+
+    it("pays the success page's gold once, then loads the next level", () => {
+      expect(bot.log.rewards.filter((r) => r.level === level).map((r) => r.gold)).toEqual([SUCCESS_GOLD]);
+      const won = bot.log.events.findIndex((e) => e.event === GAME_EVENTS.关卡成功 && e.level === level);
+      const nextLoad = bot.log.events.slice(won + 1).find((e) => e.event === GAME_EVENTS.地图加载);
+      expect(nextLoad?.level).toBe(level + 1);
+    });
+  });
+
+  it("ends with the five rewards in the purse, level 6 unlocked, and the cover back (no level 6 ships)", async () => {
+    expect(GameData.gold).toBe(goldAtCover + SUCCESS_GOLD * LEVELS.length);
+    const cover = await clock.until(() => LayerCover.getInstance()?.node.activeInHierarchy === true, 10);
+    expect(cover).toBe(true);
+    expect(GameData.level).toEqual({ cur: 1, unlock: 6 });
+  });
+
+  it("swallows the taps made during cut-scenes: none reaches a level behind its blocker", () => {
+    expect(bot.log.cutSceneTaps).toBeGreaterThan(20);
+    expect(bot.log.leakedTaps).toBe(0);
+  });
+
+  it("logs no error on the way", () => {
+    expect(errors).toEqual([]);
+  });
+});
