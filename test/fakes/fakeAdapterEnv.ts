@@ -14,11 +14,15 @@ export interface FakeAdapterEnvOptions {
 export function createFakeAdapterEnv(options: FakeAdapterEnvOptions = {}) {
   const state = { platform: options.platform ?? Platform.DESKTOP_BROWSER };
   const fakePage = options.page ?? createFakeBrowserPage();
+  const globals: Record<string, unknown> = { ...options.globals };
   const env: AdapterEnv = {
-    hostGlobal: (name) => options.globals?.[name],
+    hostGlobal: (name) => globals[name],
+    setHostGlobal: (name, value) => {
+      globals[name] = value;
+    },
     platform: () => state.platform,
     page: fakePage.page,
     console: options.console ?? {},
   };
-  return { env, fakePage, state };
+  return { env, fakePage, state, globals };
 }

@@ -42,7 +42,8 @@ class FakePicture extends FakeElement implements PagePicture {
 
 /** A web page with "GameDiv", the browser's identity and device motion; pictures load when told. */
 export function createFakeBrowserPage(options: FakeBrowserPageOptions = {}) {
-  const div = options.gameDiv === null ? null : new FakeElement(options.gameDiv?.width ?? 360, options.gameDiv?.height ?? 640);
+  const div =
+    options.gameDiv === null ? null : new FakeElement(options.gameDiv?.width ?? 360, options.gameDiv?.height ?? 640);
   const pictures: FakePicture[] = [];
   const blocks: FakeElement[] = [];
   const motionListeners = new Set<MotionListener>();

@@ -1,4 +1,4 @@
-import { Component, ccclass, type EventTouch, EventTarget, type Handle, Node, Vec2 } from "@engine";
+import { Component, ccclass, EventTarget, type EventTouch, type Handle, Node, Vec2 } from "@engine";
 
 export type KDraggerEvent = "press" | "start" | "move" | "end" | "unpress";
 export type KDraggerCallback = (dragger: KDragger) => void;
@@ -119,12 +119,13 @@ export class KDragger extends Component {
 
   onEnable(): void {
     const handlers = [this.onTouchStart, this.onTouchMove, this.onTouchEnd, this.onTouchEnd];
-    TOUCH_EVENTS.forEach((type, i) => this.node.on(type, handlers[i]!, this));
+    TOUCH_EVENTS.forEach((type, i) => {
+      this.node.on(type, handlers[i]!, this);
+    });
   }
 
   onDisable(): void {
-    const handlers = [this.onTouchStart, this.onTouchMove, this.onTouchEnd, this.onTouchEnd];
-    TOUCH_EVENTS.forEach((type, i) => this.node.off(type, handlers[i], this));
+    this.node.targetOff(this);
     this.forget();
     this._callbacks.emit("disabled");
   }

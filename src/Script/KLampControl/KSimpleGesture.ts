@@ -1,4 +1,4 @@
-import { Component, ccclass, type EventTouch, EventTarget, type Handle, Node, type Vec2 } from "@engine";
+import { Component, ccclass, EventTarget, type EventTouch, type Handle, Node, type Vec2 } from "@engine";
 
 export type KGestureKind = "left" | "right" | "up" | "down";
 export type KGestureCallback = (kind: KGestureKind, offset: Vec2) => void;

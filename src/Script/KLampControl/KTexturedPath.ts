@@ -107,7 +107,8 @@ export class KTexturedPath extends KTexturedMesh {
 /** v along one side: `bottom` at its first point to `top` at its last, by running length. */
 function runningV(side: XY[], bottom: number, top: number): number[] {
   const s = [0];
-  for (let k = 1; k < side.length; k++) s.push(s[k - 1]! + length({ x: side[k]!.x - side[k - 1]!.x, y: side[k]!.y - side[k - 1]!.y }));
+  for (let k = 1; k < side.length; k++)
+    s.push(s[k - 1]! + length({ x: side[k]!.x - side[k - 1]!.x, y: side[k]!.y - side[k - 1]!.y }));
   const total = s[s.length - 1]! || 1;
   return s.map((d) => bottom - (d / total) * (bottom - top));
 }

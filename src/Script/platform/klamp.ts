@@ -1,5 +1,6 @@
 // The platform facade: the one platform object of the run, built when this module loads.
-// Adapter modules register themselves in the adapter registry; they are imported before this point.
+// Adapter modules register themselves in the adapter registry, so they load first.
+import "./adapters";
 import { createPlatform } from "./createPlatform";
 import "./klampol";
 

@@ -2,6 +2,7 @@
 // It must be imported before the facade builds the platform object.
 import "./klamp_db";
 import "./klamp_mb";
+import "./klamp_mbdq";
 import "./klamp_oppo";
 import "./klamp_vivo";
 import "./klamp_wechat";

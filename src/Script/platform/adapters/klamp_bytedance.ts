@@ -1,11 +1,11 @@
-import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { ByteDanceVideoAd } from "./bytedance/ByteDanceVideoAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 
 export const ttHost = new HostGlobal("tt");
 ttHost.bind();

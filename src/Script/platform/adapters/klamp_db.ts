@@ -1,7 +1,8 @@
 import { Platform } from "@engine";
+import { registerAdapter } from "../adapterRegistry";
+import type { Ad } from "../ads/Ad";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
-import { registerAdapter } from "../adapterRegistry";
 import { DesktopBannerAd } from "./browser/DesktopBannerAd";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 
@@ -62,7 +63,7 @@ export class KLampAppDB extends KLampApp {
     };
   }
 
-  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry): Ad | null {
     return new DesktopBannerAd(sdk, entry);
   }
 

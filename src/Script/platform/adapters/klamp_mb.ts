@@ -1,9 +1,9 @@
 import { Platform, view } from "@engine";
-import type { SystemInfo } from "../KLampApp";
 import { registerAdapter } from "../adapterRegistry";
+import type { SystemInfo } from "../KLampApp";
 import type { MotionListener } from "./family/AdapterEnv";
-import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { logEnvironmentError } from "./family/adapterSupport";
+import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { KLampAppDB } from "./klamp_db";
 
 const STANDARD_GRAVITY = 9.80665;

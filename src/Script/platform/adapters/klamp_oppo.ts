@@ -1,16 +1,16 @@
 import { Platform, setTimeoutOnClock } from "@engine";
-import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { copySystemInfo, errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { qgServices } from "./family/qgServices";
 import { OppoBannerAd } from "./oppo/OppoBannerAd";
-import { installOppoHooks, oppoQg, oppoState } from "./oppo/oppoHost";
 import { OppoVideoAd } from "./oppo/OppoVideoAd";
+import { installOppoHooks, oppoQg, oppoState } from "./oppo/oppoHost";
 
 installOppoHooks();
 

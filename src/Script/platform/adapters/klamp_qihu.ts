@@ -1,5 +1,5 @@
-import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";

@@ -1,11 +1,11 @@
-import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp } from "../KLampApp";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { loadAllSubpackages } from "./family/subpackageLoader";
 import { QqAppBoxAd } from "./qq/QqAppBoxAd";
 import { QqBannerAd } from "./qq/QqBannerAd";

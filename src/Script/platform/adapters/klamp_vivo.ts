@@ -1,12 +1,12 @@
-import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { qgServices } from "./family/qgServices";
-import { installVivoHooks, vivoQg, vivoState } from "./vivo/vivoHost";
 import { VivoVideoAd } from "./vivo/VivoVideoAd";
+import { installVivoHooks, vivoQg, vivoState } from "./vivo/vivoHost";
 
 installVivoHooks();
 

@@ -1,13 +1,13 @@
-import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
+import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { loadAllSubpackages } from "./family/subpackageLoader";
 import { WechatGridAd } from "./wechat/WechatGridAd";
 

@@ -86,7 +86,7 @@ describe("SimpleUI.instantiate", () => {
     expect(scene.getChildByPath("root/对话框/按钮同意")?.getSiblingIndex()).toBe(1);
   });
 
-  it("a sprite with image \"\" shows no picture and loads nothing", async () => {
+  it('a sprite with image "" shows no picture and loads nothing', async () => {
     const node = SimpleUI.instantiate(sprite({ image: "" }), loader);
     await clock.advance(0.1);
     expect(node.getComponent(Sprite)!.spriteFrame).toBeNull();

@@ -5,7 +5,7 @@ import { createFakeBrowserPage, type FakeBrowserPage } from "../../../../../test
 import type { AdEntry } from "../../ads/adTypes";
 import { createPlatform } from "../../createPlatform";
 import type { KLampApp } from "../../KLampApp";
-import { DesktopBannerAd } from "../browser/DesktopBannerAd";
+import type { DesktopBannerAd } from "../browser/DesktopBannerAd";
 import { setAdapterEnv } from "../family/currentAdapterEnv";
 import { KLampAppDB } from "../klamp_db";
 import { KLampAppMB } from "../klamp_mb";
@@ -67,7 +67,11 @@ describe("the facade in a browser", () => {
     const answers = vi.fn();
     built.login({ success: answers, fail: answers, complete: answers });
     expect(answers).not.toHaveBeenCalled();
-    expect([built.supportLogin(), built.supportVideoAd(), built.supportInterstitialAd()]).toEqual([false, false, false]);
+    expect([built.supportLogin(), built.supportVideoAd(), built.supportInterstitialAd()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(console.error).not.toHaveBeenCalled();
   });
 });
@@ -205,7 +209,7 @@ describe("the mobile browser", () => {
     page.fireMotion({ accelerationIncludingGravity: acc });
     page.fireMotion({ accelerationIncludingGravity: null });
     expect(seen).toHaveLength(1);
-    seen[0].forEach((v, i) => expect(v).toBeCloseTo(expected[i], 6));
+    for (const [i, v] of seen[0].entries()) expect(v).toBeCloseTo(expected[i], 6);
   });
 
   it("registers one listener however often it starts, and none after a stop", () => {

@@ -76,10 +76,7 @@ describe("identities", () => {
 });
 
 describe("sub-package loading", () => {
-  it.each([
-    [undefined],
-    [0],
-  ])("with %s sub-packages reports 1 at once", async (count) => {
+  it.each([[undefined], [0]])("with %s sub-packages reports 1 at once", async (count) => {
     bindHosts({ wx: subpackageHost().host, __klampsubcount: count });
     const progress = vi.fn();
     await new KLampAppWechat().loadSubpackages(progress);
@@ -126,8 +123,18 @@ describe("WeChat user information", () => {
     [{ rawData: "r" }, null],
     [{ errMsg: "ok" }, null],
     [
-      { errMsg: "ok", rawData: "r", signature: "s", encryptedData: "e", iv: "i", userInfo: { nickName: "小红", avatarUrl: "a", gender: 2 } },
-      { userInfo: { nickname: "小红", avatar: "a", gender: "女" }, signature: { rawData: "r", signature: "s", encryptedData: "e", iv: "i" } },
+      {
+        errMsg: "ok",
+        rawData: "r",
+        signature: "s",
+        encryptedData: "e",
+        iv: "i",
+        userInfo: { nickName: "小红", avatarUrl: "a", gender: 2 },
+      },
+      {
+        userInfo: { nickname: "小红", avatar: "a", gender: "女" },
+        signature: { rawData: "r", signature: "s", encryptedData: "e", iv: "i" },
+      },
     ],
     [
       { errMsg: "ok", rawData: "r", userInfo: { nickName: "x", avatarUrl: "", gender: 0 } },

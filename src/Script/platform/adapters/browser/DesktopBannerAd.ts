@@ -32,7 +32,7 @@ export class DesktopBannerAd extends BannerAd {
     const height = style.height ?? visible.width / DEFAULT_ASPECT;
     const bottom = style.bottom ?? 0;
     this.movetoBox = { left: style.left ?? 0, top: visible.height - bottom - height, width, height };
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth ?? visible.width;
+    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth || visible.width;
     this.scaleToPlat = screenWidth / visible.width;
     this.realSize = { width: width * this.scaleToPlat, height: height * this.scaleToPlat };
   }

@@ -48,6 +48,8 @@ export interface AdapterPage {
 export interface AdapterEnv {
   /** A page or runtime global (`qg`, `wx` ...), undefined when the host has none. */
   hostGlobal(name: string): unknown;
+  /** Publishes a page global (the callbacks a channel SDK calls). */
+  setHostGlobal(name: string, value: unknown): void;
   /** The engine's platform, asked at call time. */
   platform(): Platform;
   page: AdapterPage;

@@ -31,6 +31,8 @@ export class HostBannerAd extends BannerAd {
       this.enable = false;
       console.error(this.name, errorText(error));
     });
+    // Most hosts load banners by themselves; the others are asked to.
+    callHost(host.load?.());
   }
 
   override supportAutoRefresh(): boolean {

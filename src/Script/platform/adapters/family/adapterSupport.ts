@@ -1,4 +1,4 @@
-import { Game, game, storage } from "@engine";
+import { type Game, game, storage } from "@engine";
 import { VideoAd } from "../../ads/VideoAd";
 import { KLampApp, type SystemInfo } from "../../KLampApp";
 import klamp_config from "../../klamp_config";

@@ -37,6 +37,9 @@ function browserPage(): AdapterPage {
 export function createDefaultAdapterEnv(): AdapterEnv {
   return {
     hostGlobal: (name) => (globalThis as Record<string, unknown>)[name],
+    setHostGlobal: (name, value) => {
+      (globalThis as Record<string, unknown>)[name] = value;
+    },
     platform: () => sys.platform,
     page: browserPage(),
     console: globalThis.console as unknown as Record<string, any>,

@@ -1,5 +1,5 @@
-import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { AppBoxAd } from "../../ads/AppBoxAd";
+import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "../family/HostAdObject";
 

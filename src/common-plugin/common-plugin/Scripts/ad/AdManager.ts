@@ -6,6 +6,7 @@ import { sdkLog } from "../sdkLog";
 import type { SdkPlatformKind } from "../sdkPlatform";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import "./AdAgentBroser";
+import "./agents";
 import { AGENT_OF } from "./agentNames";
 
 export interface AdManagerOptions {

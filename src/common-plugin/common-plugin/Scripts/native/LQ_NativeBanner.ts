@@ -16,6 +16,10 @@ export class LQ_NativeBanner extends NativeAdView {
   /** Settings of the banner's placement. */
   nativeBannerInfo: NativeBannerInfo = new NativeBannerInfo();
 
+  protected facade() {
+    return utils;
+  }
+
   onLoad(): void {
     this.wireButtons(["Btn_Close", ...AD_BUTTONS]);
   }
@@ -41,7 +45,7 @@ export class LQ_NativeBanner extends NativeAdView {
   onBtnClickHandler(event: unknown, _data = ""): void {
     if (clickedName(event) === "Btn_Close") {
       this.node.active = false;
-      utils?.adManager?.HideBanner(this.nativeBannerInfo.location);
+      this.facade()?.adManager?.HideBanner(this.nativeBannerInfo.location);
       return;
     }
     this._reportAdClick();
@@ -57,8 +61,8 @@ export class LQ_NativeBanner extends NativeAdView {
       return;
     }
     sdkLog("点击之后-先隐藏广告-再刷新广告条！");
-    utils?.adManager?.HideBanner(info.location);
-    utils?.adManager?.ShowBanner(info.location, { isRefresh: true });
+    this.facade()?.adManager?.HideBanner(info.location);
+    this.facade()?.adManager?.ShowBanner(info.location, { isRefresh: true });
   }
 
   onDestroy(): void {

@@ -10,6 +10,10 @@ const AD_BUTTONS: readonly string[] = ["Img", "Btn_Install", "Btn_Download"];
 /** The native interstitial: a panel over an input-blocking mask; the node stays for the next ad. */
 @ccclass("LQ_NativeInsert")
 export class LQ_NativeInsert extends NativeAdView {
+  protected facade() {
+    return utils;
+  }
+
   onLoad(): void {
     this.wireButtons(["Btn_Close", ...AD_BUTTONS]);
   }
@@ -35,7 +39,7 @@ export class LQ_NativeInsert extends NativeAdView {
   /** A reported click counts toward the tool's daily clicks and closes the panel. */
   _reportAdClick(): void {
     if (!this.reportClickOnce("上报原生插屏点击! adId:")) return;
-    utils?.cur_tool?.countNativeInserClick();
+    this.facade()?.cur_tool?.countNativeInserClick();
     this.setOpen(false);
   }
 
@@ -47,7 +51,7 @@ export class LQ_NativeInsert extends NativeAdView {
   onDestroy(): void {
     if (!PlatUtils.IsHuaWei) return;
     this.stopShowReports();
-    utils?.adManager?.ShowBanner();
+    this.facade()?.adManager?.ShowBanner();
   }
 
   private setOpen(open: boolean): void {

@@ -1,0 +1,666 @@
+import { ccclass, director, instantiate, type Node, view, Widget } from "@engine";
+import type { HuaWeiConfig } from "../config/HuaWeiConfig";
+import { getSdkEnv } from "../env/currentSdkEnv";
+import { BannerLocation } from "../LQ_Constant";
+import { LQ_NativeBanner } from "../native/LQ_NativeBanner";
+import { LQ_NativeInsert } from "../native/LQ_NativeInsert";
+import { LQ_NativeSplashView, SPLASH_VIEW_OFF } from "../native/LQ_NativeSplashView";
+import { NativeTryGamesWidget } from "../native/NativeTryGamesWidget";
+import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
+import { PlatUtils } from "../PlatUtils";
+import { sdkEvents } from "../sdkEvents";
+import { sdkLog } from "../sdkLog";
+import type { ServerConfigRecord } from "../tool/LQ_ToolBase";
+import { utils } from "../Utils";
+import type { WidgetOptions } from "../widgetPlacement";
+import { AdAgent, type VideoCallback } from "./AdAgent";
+import { bannerSettingsFor } from "./bannerSettings";
+import { HostRewardedVideo } from "./HostRewardedVideo";
+import { NativeAdWalker, type WalkEnd } from "./NativeAdWalker";
+import { copiedAdList, isBannerEntry, isInsertEntry } from "./nativeEntries";
+import { nativeViewSlot, VIEW_Z } from "./nativeViewSlot";
+
+/** Engine-wide event: the ids and the server configuration are in place. */
+export const DATA_INIT_EVENT = "IsDataInit";
+
+/** Height of the host banner, in the host's units. */
+const HOST_BANNER_HEIGHT = 57;
+/** Milliseconds after a rotated interstitial request at which it counts for the rotation. */
+const ROTATION_DELAY_MS = 3000;
+/** Milliseconds after a host interstitial closes at which the next one is loaded. */
+const INSERT_RELOAD_MS = 3000;
+
+/** Server keys that the agent fills when the server left them empty. */
+const DEFAULTS: ReadonlyArray<readonly [string, unknown]> = [
+  ["banner_style_mod", [1, 2]],
+  ["intersititial_style_mod", [1, 2, 3]],
+  ["icon_jump_native", 1],
+  ["banner_style_level", 2],
+  ["intersititial_style_level", 2],
+];
+
+interface HostAd {
+  load?(): unknown;
+  show?(): unknown;
+  hide?(): unknown;
+  destroy?(): void;
+  onLoad?(cb: (r?: unknown) => void): void;
+  onClose?(cb: (r?: unknown) => void): void;
+  onError?(cb: (e?: unknown) => void): void;
+}
+
+type HuaweiHost = Record<string, ((options: Record<string, unknown>) => unknown) | undefined>;
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
+}
+
+/** Runs a host call that may throw or reject, logging the failure. */
+function quietly(label: string, fn: () => unknown): void {
+  try {
+    Promise.resolve(fn()).catch((err: unknown) => sdkLog(label, err));
+  } catch (err) {
+    sdkLog(label, String(err));
+  }
+}
+
+/** Creation callbacks of native ads: they only log. */
+function loggingCallbacks(label: string): Record<string, (value?: unknown) => void> {
+  return {
+    success: (value) => sdkLog(`${label} success`, value),
+    fail: (value) => sdkLog(`${label} fail`, value),
+    complete: () => sdkLog(`${label} complete`),
+  };
+}
+
+/**
+ * Huawei quick games: host banner and interstitial mixed with native banner, interstitial and
+ * try-game icons, in forms chosen and rotated by the server configuration; every form falls back to
+ * another when its ads fail. Also the native splash.
+ */
+@ccclass("AdAgentHuaWei")
+export class AdAgentHuaWei extends AdAgent {
+  readonly huawei = getSdkEnv().hostGlobal("qg") as HuaweiHost | undefined;
+  _bannerAd: HostAd | null = null;
+  _insertAd: HostAd | null = null;
+  readonly _video = new HostRewardedVideo({
+    create: () => this.createVideoAd(),
+    failText: "暂无视频广告!",
+  });
+  _nativeBannerNode: Node | null = null;
+  _nativeInsertNode: Node | null = null;
+  _nativeSplashNode: Node | null = null;
+  _nativeTryGameNode: Node | null = null;
+  _isBannerShow = false;
+  _isInsertLoad = false;
+  _canInsertShow = false;
+  _insertLastShowTime = 0;
+  _nativeIsClose = false;
+  canShowNativeBanner = true;
+  _curNativeBannerInfo: { nativeBannerAd?: NativeAdObject; data?: NativeAdEntry } = {};
+  _startBannerTimerTask = 0;
+  _showBannerTimerId = 0;
+  _showBannerCallBack: (() => void) | null = null;
+  bannerType = 1;
+  intersititialType = 1;
+  bannerTimes = 0;
+  intersititialTimes = 0;
+  tryGameAdArr: Array<NativeAdObject | null> = [];
+  _isDataInit = false;
+  _curLocation: BannerLocation = BannerLocation.None;
+
+  readonly nativeBannerWalk = new NativeAdWalker({
+    ids: () => this.ids?.nativeBannerIds ?? [],
+    create: (id) => this.createNative(id, "原生Banner"),
+    accept: (entry) => isBannerEntry(entry) || String(this.bannerSettings().show_st_banner) === "true",
+    show: (ad, entry) => this.takeNativeBanner(ad, entry),
+    end: (reason) => this.nativeBannerWalkEnded(reason),
+    ignore: () => this._nativeIsClose,
+    onData: () => {
+      this._startBannerTimerTask = getSdkEnv().now();
+    },
+    logs: {
+      invalid: "原生Banner广告资源出错！",
+      error: "原生Banner广告资源拉取失败！",
+      done: "原生广告条遍历完毕，无法展示！",
+      ignored: "隐藏了BANNER，不做任何处理！",
+    },
+  });
+
+  readonly nativeInsertWalk = new NativeAdWalker({
+    ids: () => this.ids?.nativeInsertIds ?? [],
+    create: (id) => this.createNative(id, "原生插屏"),
+    accept: isInsertEntry,
+    show: (ad, entry) => this._showNativeInsert(ad, entry),
+    end: (reason) => this.nativeInsertWalkEnded(reason),
+    logs: {
+      invalid: "原生插屏广告资源出错！",
+      error: "原生插屏广告资源拉取失败！",
+      done: "原生插屏广告遍历完毕，无法展示！",
+    },
+  });
+
+  private get ids(): HuaWeiConfig | null {
+    return utils?.config?.huaweiConfig ?? null;
+  }
+
+  /** The settled server configuration, null before it is in. */
+  private get serverConfig(): ServerConfigRecord | null {
+    const tool = utils?.cur_tool;
+    if (!utils?._isServerInit || !tool) return null;
+    tool._serverConfig ??= {};
+    return tool._serverConfig;
+  }
+
+  private get firstInsert(): string {
+    return String(this.serverConfig?.intersititial_first_ad ?? "");
+  }
+
+  private get bannerFirstIsNative(): boolean {
+    return String(this.serverConfig?.banner_first_ad ?? "").includes("native");
+  }
+
+  private level(key: "banner_style_level" | "intersititial_style_level"): number {
+    return Number(this.serverConfig?.[key]) || 0;
+  }
+
+  private mode(key: "banner_style_mod" | "intersititial_style_mod", type: number): number {
+    const list = this.serverConfig?.[key];
+    return Array.isArray(list) ? Number(list[type - 1]) : Number.NaN;
+  }
+
+  private get insertMode(): number {
+    return this.mode("intersititial_style_mod", this.intersititialType);
+  }
+
+  private get bannerMode(): number {
+    return this.mode("banner_style_mod", this.bannerType);
+  }
+
+  override Init(): void {
+    if (!PlatUtils.IsHuaWei) return;
+    sdkEvents.once(
+      DATA_INIT_EVENT,
+      () => {
+        this._isDataInit = true;
+      },
+      this,
+    );
+    utils?.registerServerInitEvent(() => {
+      sdkLog("HuaWei 广告代理组件初始化!");
+      this._initLocalDate();
+      this._video.prepare();
+      this._initInsertAd();
+      sdkEvents.emit(DATA_INIT_EVENT);
+    }, this);
+  }
+
+  _initLocalDate(): void {
+    const config = this.serverConfig;
+    if (!config) return;
+    for (const [key, value] of DEFAULTS) if (isEmpty(config[key])) config[key] = value;
+    config.intersititia_delay_show_time = 0;
+    sdkLog("插屏延时展示，延时时间：", config.intersititia_delay_show_time);
+    sdkLog(config.banner_style_mod, config.intersititial_style_mod);
+  }
+
+  // --- rewarded video
+
+  private createVideoAd(): HostAd | null {
+    const id = this.ids?.videoId;
+    if (!id) {
+      sdkLog("Huawei 视频广告ID未配置!");
+      return null;
+    }
+    return (this.huawei?.createRewardedVideoAd?.({ adUnitId: id }) as HostAd | undefined) ?? null;
+  }
+
+  override ShowVideo(callback: VideoCallback): void {
+    if (!PlatUtils.IsHuaWei) {
+      callback(false, "");
+      return;
+    }
+    this._video.show(callback);
+  }
+
+  // --- interstitials
+
+  override ShowInterstitial(location: BannerLocation | null = null): void {
+    if (!PlatUtils.IsHuaWei) return;
+    const config = this.serverConfig;
+    if (!config) {
+      sdkLog("服务器配置数据未初始化!");
+      return;
+    }
+    if (!this.checkInsertAdShow()) return;
+    if (location === BannerLocation.Pause) {
+      if (this.firstInsert === "native") this.nativeInsertWalk.start();
+      else this._createMiniGameInsertAd();
+      return;
+    }
+    const level = this.level("intersititial_style_level");
+    if (!level) {
+      if (this.firstInsert === "native") this.nativeInserAdDelayCall();
+      else this._createMiniGameInsertAd();
+      return;
+    }
+    const modes = config.intersititial_style_mod;
+    if (!Array.isArray(modes) || modes.length === 0) {
+      sdkLog("error插屏样式配置错误: intersititial_style_mod");
+      config.intersititial_style_level = 0;
+      this.ShowInterstitial(location);
+      return;
+    }
+    const mode = this.insertMode;
+    if (mode === 1) this.nativeInserAdDelayCall();
+    else if (mode === 2) this._createMiniGameInsertAd();
+    else if (mode === 3) this.showNativeTryGameWidget();
+    else sdkLog("error插屏样式配置错误:", mode);
+    getSdkEnv().setTimer(() => {
+      this.intersititialTimes++;
+      if (this.intersititialTimes % level === 0) this.intersititialType = (this.intersititialType % modes.length) + 1;
+    }, ROTATION_DELAY_MS);
+  }
+
+  nativeInserAdDelayCall(): void {
+    const delay = Number(this.serverConfig?.intersititia_delay_show_time) || 0;
+    utils?.delayCall(() => this.nativeInsertWalk.start(), delay);
+  }
+
+  /** False while the least interval since the last host interstitial has not passed. */
+  checkInsertAdShow(): boolean {
+    const interval = Number(this.serverConfig?.intersititial_interval_time) || 0;
+    if (interval <= 0) return true;
+    if ((getSdkEnv().now() - this._insertLastShowTime) / 1000 >= interval) return true;
+    sdkLog(`Huawei插屏广告显示的间隔少于${interval}秒。插屏不显示`);
+    return false;
+  }
+
+  _createMiniGameInsertAd(): void {
+    if (!this.serverConfig) return;
+    this._canInsertShow = true;
+    if (!this._insertAd) this._initInsertAd();
+    if (this._insertAd && this._isInsertLoad) this.showHostInsert();
+    else sdkLog("暂无插屏广告!");
+  }
+
+  _initInsertAd(): void {
+    if (this._insertAd) return;
+    const id = this.ids?.insertId;
+    if (!id) {
+      sdkLog("Huawei 小游戏插屏广告配置信息错误!");
+      return;
+    }
+    const ad = (this.huawei?.createInterstitialAd?.({ adUnitId: id }) as HostAd | undefined) ?? null;
+    if (!ad) {
+      sdkLog("Huawei小游戏插屏广告创建失败！");
+      if (this._canInsertShow) this.insertFailed();
+      return;
+    }
+    this._insertAd = ad;
+    ad.onLoad?.(() => {
+      this._isInsertLoad = true;
+      if (this._canInsertShow) this.showHostInsert();
+    });
+    ad.onClose?.(() => {
+      this._isInsertLoad = false;
+      this._canInsertShow = false;
+      utils?.adManager?.ShowBanner();
+      getSdkEnv().setTimer(() => quietly("插屏广告加载失败:", () => this._insertAd?.load?.()), INSERT_RELOAD_MS);
+    });
+    ad.onError?.((error) => {
+      sdkLog("Huawei小游戏插屏广告错误:", error);
+      if (this._canInsertShow) this.insertFailed();
+      ad.destroy?.();
+      if (this._insertAd === ad) this._insertAd = null;
+      this._isInsertLoad = false;
+    });
+    quietly("插屏广告加载失败:", () => ad.load?.());
+  }
+
+  private showHostInsert(): void {
+    this._insertLastShowTime = getSdkEnv().now();
+    if (Number(this.serverConfig?.intersititial_open_close_banner) > 0) utils?.adManager?.HideBanner();
+    const ad = this._insertAd;
+    quietly("插屏广告展示失败:", () => ad?.show?.());
+  }
+
+  /** The host interstitial could not show: the next form of the current rotation. */
+  private insertFailed(): void {
+    if (this.level("intersititial_style_level")) {
+      const mode = this.insertMode;
+      if (mode === 2) this.nativeInserAdDelayCall();
+      else if (mode === 1) this.showNativeTryGameWidget();
+    } else if (this.firstInsert === "default") {
+      this.nativeInsertWalk.index = 0;
+      this.nativeInserAdDelayCall();
+    } else {
+      this.showNativeTryGameWidget();
+    }
+    this._canInsertShow = false;
+  }
+
+  private nativeInsertWalkEnded(reason: WalkEnd): void {
+    if (reason !== "error") {
+      if (this.firstInsert === "native") this._createMiniGameInsertAd();
+      return;
+    }
+    const hostNext = this.level("intersititial_style_level") ? this.insertMode !== 2 : this.firstInsert === "native";
+    if (hostNext) this._createMiniGameInsertAd();
+    else this.showNativeTryGameWidget();
+  }
+
+  _showNativeInsert(ad: NativeAdObject, entry: NativeAdEntry): void {
+    sdkLog("显示原生插屏");
+    const node = nativeViewSlot({
+      prefab: utils?.otherConfig?.nativeInsert ?? null,
+      current: this._nativeInsertNode,
+      place: "centre",
+      zIndex: VIEW_Z.nativeInsert,
+      onCreate: () => sdkLog("创建原生插屏广告位"),
+    });
+    this._nativeInsertNode = node;
+    if (!node) {
+      sdkLog("原生广告插屏位没有创建！");
+      return;
+    }
+    node.active = true;
+    const view = node.getComponent(LQ_NativeInsert);
+    if (view) view.init(ad, entry);
+    else sdkLog("NativeInsert组件不存在!");
+  }
+
+  // --- try-game icons
+
+  override showNativeTryGameWidget(): void {
+    const facade = utils;
+    const ids = this.ids?.nativeTryGameIds ?? [];
+    if (facade && (facade.nativeNeedChange || !facade.tryGameDate) && ids.length > 0) {
+      ids.forEach((id, position) => {
+        const ad = this.tryGameAdArr[position] ?? this.createTryGameAd(id, position);
+        if (ad) quietly("原生试玩广告加载失败:", () => ad.load?.());
+      });
+    }
+    this.createNativeTryGameWidget();
+  }
+
+  private createTryGameAd(id: string, position: number): NativeAdObject | null {
+    const ad = this.createNative(id, "原生试玩");
+    if (!ad) return null;
+    this.tryGameAdArr[position] = ad;
+    ad.onLoad?.((result) => {
+      const facade = utils;
+      if (!facade) return;
+      facade.nativeNeedChange = false;
+      const list = copiedAdList(result);
+      const first = list[0];
+      if (!first) return;
+      if (facade.tryGameDate.some((item) => (item.date[0] as NativeAdEntry | undefined)?.adId === first.adId)) return;
+      facade.tryGameDate.push({ tryGameAd: ad, date: list });
+      this.refreshTryGameWidget();
+    });
+    ad.onError?.((error) => {
+      sdkLog("原生试玩广告拉取失败！", error);
+      if (utils) utils.nativeNeedChange = true;
+      if (this.level("intersititial_style_level") && this.insertMode === 3) this.nativeInserAdDelayCall();
+      ad.destroy?.();
+      if (this.tryGameAdArr[position] === ad) this.tryGameAdArr[position] = null;
+    });
+    return ad;
+  }
+
+  private refreshTryGameWidget(): void {
+    const own = utils?._nativeTryGameNode;
+    const widget = own?.isValid ? own.getComponent(NativeTryGamesWidget) : null;
+    if (widget) widget.init();
+    else this.createNativeTryGameWidget();
+  }
+
+  createNativeTryGameWidget(options: WidgetOptions | null = null): void {
+    this.hideNativeTryGameWidget();
+    const prefab = utils?.otherConfig?.nativeTryGameWidget;
+    const scene = director.getScene();
+    if (!prefab || !scene) {
+      sdkLog("warn:原生试玩挂件预制体未配置!");
+      return;
+    }
+    const node = instantiate(prefab);
+    node.zIndex = VIEW_Z.nativeTryGame;
+    const align = node.getComponent(Widget);
+    if (options) {
+      if (options.group) node.group = options.group;
+      if (options.scale !== undefined) node.scale = options.scale;
+      if (align) {
+        if (options.top !== undefined) Object.assign(align, { isAlignTop: true, top: options.top });
+        else if (options.bottom !== undefined) Object.assign(align, { isAlignBottom: true, bottom: options.bottom });
+        if (options.left !== undefined) Object.assign(align, { isAlignLeft: true, left: options.left });
+        else if (options.right !== undefined) Object.assign(align, { isAlignRight: true, right: options.right });
+      }
+      ((options.parent as Node | undefined) ?? scene).addChild(node);
+      align?.updateAlignment();
+    } else {
+      const group = utils?.otherConfig?.group;
+      if (group) node.group = group;
+      if (align) align.enabled = false;
+      const size = view.getVisibleSize();
+      node.setPosition(size.width / 2, size.height / 2);
+      scene.addChild(node);
+    }
+    this._nativeTryGameNode = node;
+    node.active = true;
+    node.getComponent(NativeTryGamesWidget)?.init();
+  }
+
+  override hideNativeTryGameWidget(): void {
+    const node = this._nativeTryGameNode;
+    this._nativeTryGameNode = null;
+    if (node?.isValid) node.destroy();
+  }
+
+  // --- banner
+
+  override ShowBanner(location?: BannerLocation, _options?: unknown): void {
+    if (!PlatUtils.IsHuaWei) return;
+    if (!this.serverConfig) {
+      sdkLog("服务器配置数据未初始化!");
+      return;
+    }
+    if (location !== undefined) this._curLocation = location;
+    this._nativeIsClose = false;
+    this.canShowNativeBanner = true;
+    const level = this.level("banner_style_level");
+    const native = level ? this.bannerMode === 1 : this.bannerFirstIsNative;
+    if (native) this.nativeBannerWalk.start();
+    else this._createMiniGameBannerAd();
+    if (level && location !== undefined) this.countBannerRequest(level);
+  }
+
+  /** Banner forms rotate like the interstitial's: every `level` requests the next form. */
+  private countBannerRequest(level: number): void {
+    const modes = this.serverConfig?.banner_style_mod;
+    if (!Array.isArray(modes) || modes.length === 0) return;
+    this.bannerTimes++;
+    if (this.bannerTimes % level === 0) this.bannerType = (this.bannerType % modes.length) + 1;
+  }
+
+  override HideBanner(_location?: BannerLocation): void {
+    if (!PlatUtils.IsHuaWei) return;
+    this._nativeIsClose = true;
+    this.canShowNativeBanner = false;
+    this._isBannerShow = false;
+    const banner = this._bannerAd;
+    if (banner) quietly("Banner隐藏失败:", () => banner.hide?.());
+    if (this._nativeBannerNode?.isValid) this._nativeBannerNode.active = false;
+  }
+
+  _createMiniGameBannerAd(): void {
+    this._isBannerShow = true;
+    const id = this.ids?.bannerId;
+    if (!id) {
+      sdkLog("BannerID 未正确配置！");
+      return;
+    }
+    if (!this._bannerAd) {
+      const ad = (this.huawei?.createBannerAd?.({ adUnitId: id, style: this.hostBannerStyle() }) as HostAd) ?? null;
+      if (!ad) {
+        sdkLog("huawei 小游戏Banner广告创建失败!");
+        this.hostBannerFailed();
+        return;
+      }
+      this._bannerAd = ad;
+      ad.onLoad?.(() => {
+        if (this._nativeBannerNode?.isValid) this._nativeBannerNode.active = false;
+      });
+      ad.onError?.((error) => {
+        sdkLog("huawei 小游戏Banner广告错误:", error);
+        this.hostBannerFailed();
+      });
+    }
+    const banner = this._bannerAd;
+    quietly("Banner展示失败:", () => banner.show?.());
+  }
+
+  private hostBannerStyle(): Record<string, number> {
+    const info = utils?.Tool_Huawei?.SysInfo as { safeArea?: { height?: unknown }; windowHeight?: unknown } | null;
+    const height = Number(info?.safeArea?.height ?? info?.windowHeight) || 0;
+    return { top: height - HOST_BANNER_HEIGHT, left: 0, height: HOST_BANNER_HEIGHT, width: 360 };
+  }
+
+  private hostBannerFailed(): void {
+    if (this._nativeIsClose) return;
+    if (this.level("banner_style_level") && this.bannerMode === 2) this.nativeBannerWalk.start();
+  }
+
+  private bannerSettings() {
+    return bannerSettingsFor(this._curLocation, this.ids, this.serverConfig);
+  }
+
+  private takeNativeBanner(ad: NativeAdObject, entry: NativeAdEntry): void {
+    if (!this.canShowNativeBanner) {
+      sdkLog("warn:已经隐藏banner不可重复展示");
+      return;
+    }
+    this._showNativeBanner(ad, entry);
+    this._curNativeBannerInfo = { nativeBannerAd: ad, data: entry };
+  }
+
+  private nativeBannerWalkEnded(reason: WalkEnd): void {
+    if (Number(this.bannerSettings().st_banner_show_back_up) === -1) {
+      sdkLog(">>>>>服务器配置不显示备用广告！");
+      return;
+    }
+    const level = this.level("banner_style_level");
+    if (reason === "invalid" || !level) {
+      if (this.bannerFirstIsNative) this._createMiniGameBannerAd();
+      else this.showRecommendGamesBanner();
+    } else if (this.bannerMode === 1) {
+      this._createMiniGameBannerAd();
+    }
+  }
+
+  private showRecommendGamesBanner(): void {
+    if (!utils?.isShowRecommondGamesBanner()) return;
+    this._showBannerTimerId = 0;
+    utils.showRecommendGamesBanner();
+  }
+
+  _showNativeBanner(ad: NativeAdObject, entry: NativeAdEntry): void {
+    const banner = this._bannerAd;
+    if (banner) quietly("Banner隐藏失败:", () => banner.hide?.());
+    const node = nativeViewSlot({
+      prefab: utils?.otherConfig?.nativeBanner ?? null,
+      current: this._nativeBannerNode,
+      place: "bottomCentre",
+      zIndex: VIEW_Z.nativeBanner,
+    });
+    this._nativeBannerNode = node;
+    if (!node) {
+      sdkLog("原生广告banner位没有创建！");
+      return;
+    }
+    node.active = true;
+    const view = node.getComponent(LQ_NativeBanner);
+    if (view) view.init(ad, entry, this.bannerSettings());
+    else sdkLog("NativeBanner组件不存在!");
+    const after = this._showBannerCallBack;
+    this._showBannerCallBack = null;
+    after?.();
+  }
+
+  // --- native splash
+
+  override showNativeSplashView(callback: (() => void) | null = null): void {
+    if (!PlatUtils.IsHuaWei) {
+      callback?.();
+      return;
+    }
+    if (!this._isDataInit) {
+      sdkEvents.offAll(DATA_INIT_EVENT);
+      sdkEvents.once(DATA_INIT_EVENT, () => {
+        this._isDataInit = true;
+        this.showNativeSplashView(callback);
+      });
+      return;
+    }
+    let answered = false;
+    const done = () => {
+      if (answered) return;
+      answered = true;
+      callback?.();
+    };
+    const id = this.ids?.nativeSplashId;
+    if (!id) {
+      done();
+      sdkLog("原生开屏广告ID配置有误！！");
+      return;
+    }
+    const ad = this.createNative(id, "原生开屏");
+    if (!ad) {
+      done();
+      sdkLog("原生开屏广告创建失败!");
+      return;
+    }
+    ad.onLoad?.((result) => {
+      const entry = copiedAdList(result)[0];
+      if (!entry) {
+        done();
+        return;
+      }
+      if (callback) sdkEvents.once(SPLASH_VIEW_OFF, done);
+      this.showSplash(ad, entry);
+    });
+    ad.onError?.((error) => {
+      done();
+      sdkLog("原生开屏广告资源拉取失败！", error);
+      ad.destroy?.();
+    });
+    quietly("原生开屏广告加载失败:", () => ad.load?.());
+  }
+
+  private showSplash(ad: NativeAdObject, entry: NativeAdEntry): void {
+    const node = nativeViewSlot({
+      prefab: utils?.otherConfig?.nativeSplashView ?? null,
+      current: this._nativeSplashNode,
+      place: "centre",
+      zIndex: VIEW_Z.nativeSplash,
+    });
+    this._nativeSplashNode = node;
+    if (!node) {
+      sdkEvents.emit(SPLASH_VIEW_OFF);
+      sdkLog("原生开屏广告没有创建！");
+      return;
+    }
+    const view = node.getComponent(LQ_NativeSplashView);
+    if (!view) {
+      sdkEvents.emit(SPLASH_VIEW_OFF);
+      sdkLog("NativeSplashView组件不存在!");
+      return;
+    }
+    view.init(ad, entry);
+  }
+
+  private createNative(id: string, label: string): NativeAdObject | null {
+    const ad = this.huawei?.createNativeAd?.({ adUnitId: id, ...loggingCallbacks(label) });
+    return (ad as NativeAdObject | undefined) ?? null;
+  }
+}

@@ -1,0 +1,325 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
+import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTable";
+import { type RunningOnlineService, startServer } from "../servers/onlineService";
+import { launchChromium } from "./support/chromium";
+import { type RunningServer, startStaticServer } from "./support/staticServer";
+
+const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
+const RESULTS = fileURLToPath(new URL("../../test-results/main-road", import.meta.url));
+const TABLES = fileURLToPath(new URL("../../assets/resources/Map", import.meta.url));
+const readTable = (file: string) => JSON.parse(readFileSync(`${TABLES}/${file}`, "utf8"));
+
+const SIGN = readTable("DailySign.json") as Record<string, { gold: number }>;
+const LUCKY = readTable("LuckyLottery.json");
+const LEVEL1 = readTable("Level/Level - 001.json") as {
+  ground: { node: { name: string }; collision?: { points: { x: number; y: number }[] } }[];
+};
+
+// Game events as posted on the bus.
+const 关卡开始 = 2;
+const 关卡成功 = 6;
+const PAGE_SIGN = 3;
+const PAGE_LOTTERY = 2;
+const PAGE_SUCCESS = 1;
+/** The value the test's random source gives the lottery's draw: a slot past the first lap's start. */
+const DRAW_ROLL = 0.62;
+
+const COVER = "Canvas/层_封面";
+const PAGES = "Canvas/层_弹窗";
+const GAME = "Canvas/层_游戏";
+
+const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
+  { name: "desktop-720x1280", options: { viewport: { width: 720, height: 1280 } } },
+  {
+    name: "phone-390x844",
+    options: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  },
+];
+
+let server: RunningServer;
+let online: RunningOnlineService;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(RESULTS, { recursive: true });
+  server = await startStaticServer({ root: DIST });
+  online = await startServer();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await online?.close();
+  await server?.close();
+});
+
+/** The centre of a polygon's points: where a task object is tapped, in its own space. */
+function centreOf(points: { x: number; y: number }[]): { x: number; y: number } {
+  return {
+    x: points.reduce((a, p) => a + p.x, 0) / points.length,
+    y: points.reduce((a, p) => a + p.y, 0) / points.length,
+  };
+}
+
+/** One viewport's session: a page of the built game with the test API, and its console errors. */
+class GameSession {
+  readonly errors: string[] = [];
+  constructor(
+    readonly page: Page,
+    readonly touch: boolean,
+  ) {
+    page.on("console", (msg) => {
+      if (msg.type() === "error") this.errors.push(msg.text());
+    });
+    page.on("pageerror", (err) => this.errors.push(String(err)));
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto(`${server.url}/?test=1`);
+    await this.page.waitForFunction(() => typeof window.__game?.ready === "function");
+  }
+
+  state() {
+    return this.page.evaluate(() => window.__game!.state());
+  }
+
+  gold(): Promise<number> {
+    return this.page.evaluate(() => window.__game!.state().gold ?? -1);
+  }
+
+  events() {
+    return this.page.evaluate(() => window.__game!.events());
+  }
+
+  /** Waits until a node is shown (active in the hierarchy, fully opaque when asked). */
+  async waitShown(path: string, opaque = false, timeout = 20_000): Promise<void> {
+    await this.page.waitForFunction(
+      ([p, o]) => {
+        const n = window.__game!.node(p as string);
+        return !!n && n.activeInHierarchy && (!o || n.opacity === 255);
+      },
+      [path, opaque] as const,
+      { timeout },
+    );
+  }
+
+  async waitFor(check: string, timeout = 20_000): Promise<void> {
+    await this.page.waitForFunction(check, null, { timeout, polling: 50 });
+  }
+
+  /** Taps a page point with the viewport's own pointer. */
+  async tapAt(x: number, y: number): Promise<void> {
+    if (this.touch) await this.page.touchscreen.tap(x, y);
+    else await this.page.mouse.click(x, y);
+  }
+
+  /** Taps the middle of a node's box on the page. */
+  async tap(path: string): Promise<void> {
+    const rect = await this.page.evaluate((p) => window.__game!.node(p)?.rect ?? null, path);
+    if (!rect) throw new Error(`no node at ${path}`);
+    await this.tapAt(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  }
+
+  /** Taps a point given in a node's own space. */
+  async tapLocal(path: string, p: { x: number; y: number }): Promise<void> {
+    const at = await this.page.evaluate(([n, x, y]) => window.__game!.toScreen(n, x, y), [path, p.x, p.y] as const);
+    if (!at) throw new Error(`no node at ${path}`);
+    await this.tapAt(at.x, at.y);
+  }
+
+  async shot(name: string): Promise<void> {
+    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await this.page.screenshot({ path: `${RESULTS}/${name}.png` });
+  }
+
+  async pagesOpen(): Promise<number[]> {
+    return (await this.state()).pages ?? [];
+  }
+
+  /** Waits until the page layer shows exactly these pages, their opening clips played. */
+  async waitPages(pages: number[]): Promise<void> {
+    await this.page.waitForFunction(
+      (want) => JSON.stringify(window.__game!.state().pages ?? []) === JSON.stringify(want),
+      pages,
+      { timeout: 20_000 },
+    );
+    await this.page.waitForTimeout(600);
+  }
+}
+
+describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options }) => {
+  let s: GameSession;
+
+  beforeAll(async () => {
+    const context = await browser.newContext(options);
+    // The lottery's draw takes the page's random source: the test can fix the next draw with it.
+    await context.addInitScript(() => {
+      const random = Math.random;
+      const w = window as { __nextRandom?: number };
+      Math.random = () => {
+        const fixed = w.__nextRandom;
+        if (fixed === undefined) return random();
+        w.__nextRandom = undefined;
+        return fixed;
+      };
+    });
+    // The online service's requests go to its address on the page's own origin.
+    await context.route("**/minigame/json", async (route) => {
+      const reply = await route.fetch({ url: `${online.url}/minigame/json` });
+      await route.fulfill({ response: reply });
+    });
+    s = new GameSession(await context.newPage(), options.hasTouch === true);
+  });
+
+  afterAll(async () => {
+    await s?.page.context().close();
+  });
+
+  it("boots through the loading screen to an interactive cover", async () => {
+    await s.open();
+    await s.waitFor(`window.__game.state().scene === "SceneLoading"`);
+    await s.shot(`${name}-1-loading`);
+    await s.waitShown(`${COVER}/按钮_开始游戏`);
+    const state = await s.state();
+    expect(state.scene).toBe("App");
+    expect(state.layer).toBe("层_封面");
+    expect(state.level).toEqual({ cur: 1, unlock: 1 });
+  });
+
+  it("signs in once from the page the cover opens, and pays only once", async () => {
+    // A fresh player has not signed today: the cover opens the sign-in page by itself.
+    await s.waitPages([PAGE_SIGN]);
+    await s.shot(`${name}-2-sign-in`);
+    const before = await s.gold();
+    const button = `${PAGES}/页_游戏签到/弹窗/按钮_单倍签到`;
+    const rect = await s.page.evaluate((p) => window.__game!.node(p)!.rect, button);
+    await s.tap(button);
+    await s.waitFor(`window.__game.state().gold === ${before + SIGN["0"]!.gold}`);
+    // The same spot again, and the page closed and opened again: nothing more.
+    await s.tapAt(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
+    await s.waitPages([]);
+    await s.tap(`${COVER}/按钮_游戏签到`);
+    await s.waitPages([PAGE_SIGN]);
+    expect(await s.page.evaluate((p) => window.__game!.node(p)!.activeInHierarchy, button)).toBe(false);
+    await s.tapAt(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await s.page.waitForTimeout(300);
+    expect(await s.gold()).toBe(before + SIGN["0"]!.gold);
+    await s.shot(`${name}-3-signed`);
+    await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
+    await s.waitPages([]);
+  });
+
+  it("pays the drawn slot of a lottery draw after the browser's rewarded video", async () => {
+    const pool = buildLotteryPool(LUCKY);
+    const slot = pool[Math.floor(DRAW_ROLL * pool.length)]!;
+    const prize = lotterySlot(LUCKY, slot)!;
+    await s.tap(`${COVER}/按钮_游戏抽奖`);
+    await s.waitPages([PAGE_LOTTERY]);
+    await s.shot(`${name}-4-lottery`);
+    const before = await s.gold();
+    await s.page.evaluate((roll) => {
+      (window as { __nextRandom?: number }).__nextRandom = roll;
+    }, DRAW_ROLL);
+    await s.tap(`${PAGES}/页_幸运抽奖/按钮_视频抽奖`);
+    // Three laps and the way on to the slot at 0.1 s a step, a one-second hold, then the prize.
+    await s.waitFor(`window.__game.state().gold !== ${before}`, 15_000);
+    await s.shot(`${name}-5-lottery-prize`);
+    expect(await s.gold()).toBe(before + (prize.type === "金币" ? prize.reward : 0));
+    await s.page.waitForTimeout(1600);
+    await s.tap(`${PAGES}/页_幸运抽奖/按钮_关闭`);
+    await s.waitPages([]);
+    expect(await s.gold()).toBe(before + prize.reward);
+  });
+
+  it("shows the level list and goes back to the cover", async () => {
+    await s.tap(`${COVER}/按钮_选择关卡`);
+    await s.waitFor(`window.__game.state().layer === "层_选关"`);
+    await s.page.waitForTimeout(500);
+    await s.shot(`${name}-6-level-select`);
+    await s.tap("Canvas/层_选关/按钮_返回");
+    await s.waitFor(`window.__game.state().layer === "层_封面"`);
+  });
+
+  it("plays level 1 by tapping its objects, pays the success page and starts level 2", async () => {
+    const tasks = LEVEL1.ground.filter((e) => e.collision).map((e) => ({ name: e.node.name, at: centreOf(e.collision!.points) }));
+    await s.page.evaluate(() => window.__game!.timeScale(3));
+    await s.tap(`${COVER}/按钮_开始游戏`);
+    await s.waitFor(`window.__game.state().layer === "层_游戏"`);
+    const opened = () => s.events().then((log) => log.some((e) => e.name === "MsgGame" && e.event === 关卡开始));
+    // The intro: each line is closed once its box accepts a tap.
+    for (let i = 0; i < 200 && !(await opened()); i++) await closeDialogue(s);
+    expect(await opened()).toBe(true);
+    // The input blocker sits on the level's root: its parent's path is the level's.
+    const level = (await s.page.evaluate(() => window.__game!.find("截断")))!.replace(/\/截断$/, "");
+    await s.shot(`${name}-7-level-1`);
+    for (const task of tasks) {
+      const path = `${level}/场景/${task.name}`;
+      await s.tapLocal(path, task.at);
+      // A find greys the object; cut-scenes after a find may show lines.
+      for (let i = 0; i < 40; i++) {
+        if (await closeDialogue(s)) continue;
+        await s.page.waitForTimeout(50);
+        if (await s.page.evaluate((p) => (window.__game!.node(`${p}/确定`)?.activeInHierarchy ?? false), `${level}/任务/${task.name}`)) break;
+      }
+    }
+    await s.shot(`${name}-8-level-1-found`);
+    for (let i = 0; i < 200 && !(await s.pagesOpen()).includes(PAGE_SUCCESS); i++) await closeDialogue(s);
+    const log = await s.events();
+    expect(log.filter((e) => e.name === "MsgGame" && e.event === 关卡成功)).toHaveLength(1);
+    const claim = `${PAGES}/页_关卡胜利/按钮_单倍领取`;
+    await s.waitShown(claim, true);
+    await s.shot(`${name}-9-level-success`);
+    const before = await s.gold();
+    await s.tap(claim);
+    await s.waitFor(`window.__game.state().gold === ${before + 50}`);
+    await s.waitFor(
+      `window.__game.events().filter((e) => e.name === "MsgGame" && e.event === ${关卡开始}).length === 2`,
+      30_000,
+    );
+    expect((await s.state()).level).toEqual({ cur: 2, unlock: 2 });
+    await s.shot(`${name}-10-level-2`);
+    await s.page.evaluate(() => window.__game!.timeScale(1));
+  });
+
+  it("keeps gold and level through a reload after the page was hidden", async () => {
+    const { gold, level } = await s.state();
+    const hides = await s.page.evaluate(() => window.__game!.hides());
+    // The host hides the page: the game saves then, before anything unloads.
+    await s.page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+      Object.defineProperty(document, "hidden", { value: true, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(await s.page.evaluate(() => window.__game!.hides())).toBe(hides + 1);
+    const saved = await s.page.evaluate((key) => localStorage.getItem(key), SAVE_DOC_KEY);
+    expect(JSON.parse(saved ?? "{}")).toMatchObject({ gold, level });
+    await s.page.reload();
+    await s.waitShown(`${COVER}/按钮_开始游戏`);
+    const after = await s.state();
+    expect([after.gold, after.level]).toEqual([gold, level]);
+  });
+
+  it("logged no console errors", () => {
+    expect(s.errors).toEqual([]);
+  });
+});
+
+/** Closes the dialogue box when it accepts a tap; true when it did. */
+async function closeDialogue(s: GameSession): Promise<boolean> {
+  const ready = await s.page.evaluate(
+    ([box, prompt]) => {
+      const b = window.__game!.node(box as string);
+      const p = window.__game!.node(prompt as string);
+      return !!b?.activeInHierarchy && (p?.opacity ?? 255) === 255;
+    },
+    [`${GAME}/对话`, `${GAME}/对话/继续`] as const,
+  );
+  if (ready) await s.tap(`${GAME}/对话`);
+  else await s.page.waitForTimeout(100);
+  return ready;
+}
