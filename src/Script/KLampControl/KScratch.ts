@@ -14,6 +14,8 @@ export class KScratch extends Component {
   /** Called with the scratched fraction after every scratch. */
   cbPercent: ((fraction: number) => void) | null = null;
 
+  /** The cell side in use, fixed at start (a side of 0 or less falls back to 5). */
+  private _cell = 5;
   private _gridXCount = 1;
   private _gridYCount = 1;
   /** One flag per cell, row by row from the bottom-left. */
@@ -56,9 +58,9 @@ export class KScratch extends Component {
   }
 
   start(): void {
-    const size = Math.max(1e-6, this.gridSize);
-    this._gridXCount = Math.max(1, Math.ceil(this.node.width / size));
-    this._gridYCount = Math.max(1, Math.ceil(this.node.height / size));
+    this._cell = this.gridSize > 0 ? this.gridSize : 5;
+    this._gridXCount = Math.max(1, Math.ceil(this.node.width / this._cell));
+    this._gridYCount = Math.max(1, Math.ceil(this.node.height / this._cell));
     this.clearCells();
   }
 
@@ -116,7 +118,7 @@ export class KScratch extends Component {
 
   /** Marks the cells under a rectangle measured from the node's bottom-left corner. */
   private eraseCells(x: number, y: number, w: number, h: number): void {
-    const g = this.gridSize;
+    const g = this._cell;
     const col0 = Math.max(0, Math.floor(x / g));
     const col1 = Math.min(this._gridXCount - 1, Math.floor((x + w) / g));
     const row0 = Math.max(0, Math.floor(y / g));

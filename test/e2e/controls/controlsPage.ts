@@ -1,13 +1,13 @@
 // A page of the framework's mesh and touch controls for the browser checks, one panel each, laid out in
 // design space (720 x 1280, y up). It exposes window.__controls.ready, resolved once every panel was drawn.
 import { Color, director, Graphics, Node, RenderTexture, Scene, Vec2 } from "@engine";
+import { BrowserEngine } from "../../../src/engine/platform/browser";
 import { KBezierPipe2D } from "../../../src/Script/KLampControl/KBezierPipe2D";
 import { KDragger } from "../../../src/Script/KLampControl/KDragger";
 import { KPolygon } from "../../../src/Script/KLampControl/KPolygon";
 import { KRectangle } from "../../../src/Script/KLampControl/KRectangle";
 import { KScratch } from "../../../src/Script/KLampControl/KScratch";
 import { KTexturedPath } from "../../../src/Script/KLampControl/KTexturedPath";
-import { BrowserEngine } from "../../../src/engine/platform/browser";
 
 declare global {
   interface Window {
@@ -77,15 +77,9 @@ function path(scene: Scene): void {
 
 function polygon(scene: Scene): void {
   const p = panel(scene, "polygon", 590, 1100);
-  const checker = picture(32, 32, (x, y) => ((x < 16) !== (y < 16) ? [250, 250, 250, 255] : [60, 160, 80, 255]));
+  const checker = picture(32, 32, (x, y) => (x < 16 !== y < 16 ? [250, 250, 250, 255] : [60, 160, 80, 255]));
   const mesh = node("地", p, 0, 0, 200, 200).addComponent(KPolygon, {
-    points: [
-      new Vec2(-90, -90),
-      new Vec2(90, -90),
-      new Vec2(90, 90),
-      new Vec2(0, 0),
-      new Vec2(-90, 90),
-    ],
+    points: [new Vec2(-90, -90), new Vec2(90, -90), new Vec2(90, 90), new Vec2(0, 0), new Vec2(-90, 90)],
     texWidth: 40,
     texHeight: 40,
   });

@@ -216,4 +216,178 @@ const backRoom: Backdrop = {
     ),
 };
 
-export const BACKDROPS: Record<number, Backdrop> = { 1: flat, 2: bedroom, 3: dressing, 4: bar, 5: backRoom };
+/** Outdoor ground: sky, far hills and a lawn from `groundY` down. */
+const outdoors = (w: number, h: number, groundY: number, sky: string, grass: string) =>
+  [
+    rect(0, 0, w, groundY, sky),
+    ellipse(w * 0.25, groundY, w * 0.3, 160, "#a9d8a0"),
+    ellipse(w * 0.75, groundY, w * 0.35, 200, "#9bcf92"),
+    rect(0, groundY, w, h - groundY, grass),
+    rect(0, groundY, w, 10, "#6fa866"),
+  ].join("");
+
+/** Level 6: the front door on the left, the kitchen and the dining table on the right. */
+const dining: Backdrop = {
+  file: "006_bg",
+  width: 2600,
+  height: 1700,
+  left: -1500,
+  top: 850,
+  draw: () =>
+    svgDocument(
+      [
+        wall(0, 0, 2600, 1150, "#fbe8cf", "#f5dcba"),
+        floor(0, 1150, 2600, 550, "#b98a5c", "#9a6f45"),
+        rect(280, 790, 330, 370, "#e9dcc6"),
+        framedPicture(720, 420, 200, 150, "#ffe2b8"),
+        emoji("potted-plant", 900, 880, 170),
+        window(1100, 240, 300, 260),
+        curtains(1100, 240, 300, 260, "#f2a65a"),
+        rect(1280, 700, 1300, 30, "#8a5a32"),
+        rect(1280, 730, 1300, 420, "#e8d3b0"),
+        rect(1300, 760, 4, 380, "#c9b28e"),
+        rect(1700, 760, 4, 380, "#c9b28e"),
+        rect(2100, 760, 4, 380, "#c9b28e"),
+        shelf(1500, 440, 520),
+        emoji("teapot", 1530, 340, 100),
+        emoji("cooking", 1820, 600, 110),
+        emoji("kitchen-knife", 2300, 620, 90),
+        emoji("bread", 1540, 610, 90),
+        emoji("glass-of-milk", 1960, 350, 90),
+        roundRect(2380, 180, 200, 520, 20, "#e6eef2", 'stroke="#b7c4cc" stroke-width="6"'),
+        rect(2400, 400, 160, 6, "#b7c4cc"),
+        table(1550, 1180, 560, 200, "#c0392b", "#7a2a22"),
+        emoji("fork-and-knife", 1620, 1110, 80),
+        emoji("cheese-wedge", 1950, 1100, 90),
+        rug(800, 1450, 380, 90, "#e7b07a", "#c98d55"),
+      ].join(""),
+      2600,
+      1700,
+    ),
+};
+
+/** Level 7: the park's entrance: a ticket gate, then an iron gate by the keeper's booth. */
+const parkGate: Backdrop = {
+  file: "007_bg",
+  width: 3000,
+  height: 1700,
+  left: -1800,
+  top: 850,
+  draw: () =>
+    svgDocument(
+      [
+        outdoors(3000, 1700, 1050, "#bfe6ff", "#8cc97f"),
+        rect(0, 1150, 3000, 300, "#d9c7a8"),
+        emoji("deciduous-tree", 80, 560, 420),
+        emoji("evergreen-tree", 520, 620, 380),
+        emoji("bus-stop", 360, 900, 240),
+        rect(1000, 560, 3000, 30, "#8a8f96"),
+        ...Array.from({ length: 20 }, (_, i) => rect(1030 + i * 100, 590, 14, 470, "#8a8f96")),
+        roundRect(1450, 280, 520, 820, 16, "#c7a27a", 'stroke="#8a6a4a" stroke-width="10"'),
+        path("M1420 300 L1710 130 L2000 300 Z", "#b5533c"),
+        roundRect(1560, 140, 300, 90, 14, "#f2c94c"),
+        emoji("ferris-wheel", 2450, 260, 380),
+        emoji("roller-coaster", 2650, 640, 300),
+        emoji("balloon", 1300, 700, 90),
+      ].join(""),
+      3000,
+      1700,
+    ),
+};
+
+/** Level 8: the near bank, a river and the island with the rabbit. */
+const river: Backdrop = {
+  file: "008_bg",
+  width: 4800,
+  height: 2000,
+  left: -2500,
+  top: 1000,
+  draw: () =>
+    svgDocument(
+      [
+        outdoors(4800, 2000, 1150, "#aee0ff", "#8cc97f"),
+        rect(1950, 1240, 1100, 760, "#5aa9e6"),
+        ...Array.from({ length: 9 }, (_, i) => path(`M${1990 + i * 120} ${1400 + (i % 3) * 140} q30 -20 60 0 t60 0`, "none", 'stroke="#d6f0ff" stroke-width="8"')),
+        rect(1950, 1240, 1100, 14, "#3f86bf"),
+        emoji("deciduous-tree", 150, 700, 460),
+        emoji("evergreen-tree", 700, 760, 400),
+        emoji("tent", 1150, 980, 240),
+        emoji("deciduous-tree", 3300, 720, 440),
+        emoji("evergreen-tree", 4100, 760, 400),
+        emoji("blossom", 3200, 1320, 90),
+        emoji("tulip", 3700, 1360, 90),
+        emoji("sunflower", 4300, 1300, 120),
+        emoji("rock", 1700, 1160, 140),
+        emoji("rock", 3100, 1180, 110),
+      ].join(""),
+      4800,
+      2000,
+    ),
+};
+
+/** Level 9: a garden meadow with a hedge and flower beds. */
+const meadow: Backdrop = {
+  file: "009_bg",
+  width: 2400,
+  height: 1700,
+  left: -1500,
+  top: 850,
+  draw: () =>
+    svgDocument(
+      [
+        outdoors(2400, 1700, 1000, "#c9ecff", "#9bd48c"),
+        roundRect(0, 860, 2400, 180, 80, "#5f9f57"),
+        emoji("house-with-garden", 200, 500, 420),
+        emoji("deciduous-tree", 1800, 480, 480),
+        emoji("sunflower", 900, 820, 160),
+        emoji("tulip", 1150, 1350, 90),
+        emoji("blossom", 600, 1420, 90),
+        emoji("hibiscus", 1900, 1400, 100),
+        emoji("mushroom", 2150, 1250, 90),
+        rug(1500, 1480, 300, 70, "#c9a27a", "#a07d55"),
+      ].join(""),
+      2400,
+      1700,
+    ),
+};
+
+/** Level 10: the living room with the rabbit's hutch, the front door and a big wardrobe. */
+const livingRoom: Backdrop = {
+  file: "010_bg",
+  width: 2200,
+  height: 1700,
+  left: -1300,
+  top: 850,
+  draw: () =>
+    svgDocument(
+      [
+        wall(0, 0, 2200, 1150, "#e3f0e0", "#d3e6cf"),
+        floor(0, 1150, 2200, 550, "#c49a6c", "#a47c50"),
+        rect(280, 790, 240, 370, "#d8cbb5"),
+        window(900, 240, 320, 260),
+        curtains(900, 240, 320, 260, "#6fa8dc"),
+        framedPicture(1350, 330, 170, 130, "#d8f1ff"),
+        shelf(1250, 620, 300),
+        emoji("books", 1270, 520, 100),
+        emoji("alarm-clock", 1420, 550, 70),
+        emoji("couch-and-lamp", 1800, 760, 400),
+        emoji("potted-plant", 700, 900, 170),
+        rug(1250, 1420, 460, 100, "#f3d27a", "#dab255"),
+      ].join(""),
+      2200,
+      1700,
+    ),
+};
+
+export const BACKDROPS: Record<number, Backdrop> = {
+  1: flat,
+  2: bedroom,
+  3: dressing,
+  4: bar,
+  5: backRoom,
+  6: dining,
+  7: parkGate,
+  8: river,
+  9: meadow,
+  10: livingRoom,
+};

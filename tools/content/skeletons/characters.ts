@@ -15,7 +15,7 @@ export interface Person {
   acts: Record<string, Act>;
 }
 
-/** The people of levels 1 to 5, the cover and the success page; animation names are those the scripts play. */
+/** The people of levels 1 to 10, the cover and the success page; animation names are those the scripts play. */
 export const PEOPLE: Person[] = [
   {
     name: "girl #13206",
@@ -48,6 +48,22 @@ export const PEOPLE: Person[] = [
       "03_05_chayao": { motion: "angry", outfit2: true },
       "03_06_deyi": { motion: "proud", outfit2: true },
       "04_02_huanhu": { motion: "cheer" },
+      "04_03_x": { motion: "proud" },
+      "04_04_x": { motion: "surprise" },
+      "04_04_run": { motion: "run" },
+      "04_06_gaoxing": { motion: "joy" },
+      "05_02_kaimen": { motion: "reach" },
+      "05_03_walk": { motion: "walk" },
+      "05_04_yihuo_x": { motion: "think" },
+      "05_05_fennu_x": { motion: "angry" },
+      "07_02_sikao": { motion: "think" },
+      "07_03_gaoxing": { motion: "joy" },
+      "07_04_walk": { motion: "walk" },
+      "07_05_x": { motion: "surprise" },
+      "07_06_jusang": { motion: "worry" },
+      "07_07_haixiu": { motion: "shy" },
+      "10_04_daiji": { motion: "idle" },
+      "10_05_yihuo": { motion: "think" },
     },
   },
   {
@@ -68,6 +84,24 @@ export const PEOPLE: Person[] = [
       "03_04_zhuantou": { motion: "turnHead" },
       "03_05_x": { motion: "surprise" },
       "03_06_x": { motion: "joy" },
+      "04_02_idle": { motion: "idle" },
+      "04_03_x": { motion: "think" },
+      "04_05_x": { motion: "talk" },
+      "04_06_x": { motion: "surprise" },
+      "05_01_x": { motion: "idle" },
+      "05_02_x": { motion: "talk" },
+      "05_03_x": { motion: "reach" },
+      "05_04": { motion: "reach" },
+      "05_05_natuzi": { motion: "surprise" },
+      "05_05_natuzi_idle": { motion: "worry" },
+      "05_06_x": { motion: "worry" },
+      "05_07_idle": { motion: "idle" },
+      "05_08_guidi": { motion: "shy" },
+      "07_01_x": { motion: "walk" },
+      "07_04_x": { motion: "talk" },
+      "07_05_x": { motion: "reach" },
+      "07_05_x2": { motion: "drink" },
+      "07_06_x": { motion: "joy" },
     },
   },
   {

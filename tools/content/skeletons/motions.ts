@@ -115,6 +115,11 @@ export const MOTIONS = {
       rot: { armL: -28, armR: 28, head: -5 * wave(t, 0.4), body: 3 * wave(t, 0.8) },
     }),
   },
+  shy: {
+    duration: 1.6,
+    face: "happy",
+    pose: (t) => ({ rot: { armL: 20, armR: -20, head: 12 + 4 * wave(t, 1.6), body: 3 * wave(t, 1.6) } }),
+  },
   think: { duration: 2, face: "neutral", pose: (t) => ({ rot: { armR: 140, head: 8 + 4 * wave(t, 2), armL: 10 } }) },
   worry: {
     duration: 1.2,

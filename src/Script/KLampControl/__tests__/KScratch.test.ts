@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 /** A 100 x 100 card centred at (360, 640) of the screen over a cover child, started and reporting. */
-async function card(anchor: [number, number] = [0.5, 0.5]) {
+async function card(anchor: [number, number] = [0.5, 0.5], props: Partial<KScratch> = {}) {
   const node = new Node("card");
   node.setContentSize(100, 100);
   node.setAnchorPoint(...anchor);
@@ -27,7 +27,7 @@ async function card(anchor: [number, number] = [0.5, 0.5]) {
   cover.setContentSize(100, 100);
   node.addChild(cover);
   scene.addChild(node);
-  const s = node.addComponent(KScratch);
+  const s = node.addComponent(KScratch, props);
   const reports: number[] = [];
   s.onScratch((f) => reports.push(f));
   await clock.frame();

@@ -4,7 +4,7 @@ import { SUIComponent } from "./SUIComponent";
 import type { SControl } from "./SUIData";
 import { boolProp, numberProp } from "./suiProps";
 
-const DIRECTIONS = ["up", "down", "left", "right", "realtimeSet"] as const;
+const SWITCHES = ["up", "down", "left", "right", "realtimeSet"] as const;
 
 /** "Dragger": the drag control with its threshold, node following and allowed directions. */
 export class SUIDragger extends SUIComponent {
@@ -14,7 +14,7 @@ export class SUIDragger extends SUIComponent {
     if (!props) return;
     const threshold = numberProp(props, "dragThreshold");
     if (threshold !== undefined) dragger.dragThreshold = threshold;
-    for (const key of DIRECTIONS) {
+    for (const key of SWITCHES) {
       const on = boolProp(props, key);
       if (on !== undefined) dragger[key] = on;
     }

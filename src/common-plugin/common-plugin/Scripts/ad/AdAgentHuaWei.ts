@@ -15,6 +15,7 @@ import { utils } from "../Utils";
 import type { WidgetOptions } from "../widgetPlacement";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";
+import { type HostAd, loggingCallbacks, quietly } from "./hostCalls";
 import { HostRewardedVideo } from "./HostRewardedVideo";
 import { NativeAdWalker, type WalkEnd } from "./NativeAdWalker";
 import { copiedAdList, isBannerEntry, isInsertEntry } from "./nativeEntries";
@@ -39,38 +40,10 @@ const DEFAULTS: ReadonlyArray<readonly [string, unknown]> = [
   ["intersititial_style_level", 2],
 ];
 
-interface HostAd {
-  load?(): unknown;
-  show?(): unknown;
-  hide?(): unknown;
-  destroy?(): void;
-  onLoad?(cb: (r?: unknown) => void): void;
-  onClose?(cb: (r?: unknown) => void): void;
-  onError?(cb: (e?: unknown) => void): void;
-}
-
 type HuaweiHost = Record<string, ((options: Record<string, unknown>) => unknown) | undefined>;
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
-}
-
-/** Runs a host call that may throw or reject, logging the failure. */
-function quietly(label: string, fn: () => unknown): void {
-  try {
-    Promise.resolve(fn()).catch((err: unknown) => sdkLog(label, err));
-  } catch (err) {
-    sdkLog(label, String(err));
-  }
-}
-
-/** Creation callbacks of native ads: they only log. */
-function loggingCallbacks(label: string): Record<string, (value?: unknown) => void> {
-  return {
-    success: (value) => sdkLog(`${label} success`, value),
-    fail: (value) => sdkLog(`${label} fail`, value),
-    complete: () => sdkLog(`${label} complete`),
-  };
 }
 
 /**
