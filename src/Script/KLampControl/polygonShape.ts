@@ -1,4 +1,4 @@
-import { KMath } from "./KMath";
+import { KMath } from "../KModule/KMath";
 import type { XY } from "./meshVectors";
 
 export type Triangle = { p0: XY; p1: XY; p2: XY };
