@@ -25,6 +25,8 @@ const 关卡成功 = 6;
 const PAGE_SIGN = 3;
 const PAGE_LOTTERY = 2;
 const PAGE_SUCCESS = 1;
+/** The clock's pace after the boot. */
+const FAST = 4;
 /** The value the test's random source gives the lottery's draw: a slot past the first lap's start. */
 const DRAW_ROLL = 0.62;
 
@@ -99,7 +101,7 @@ class GameSession {
   async waitShown(path: string, opaque = false, timeout = 20_000): Promise<void> {
     await this.page.waitForFunction(
       ([p, o]) => {
-        const n = window.__game!.node(p as string);
+        const n = window.__game?.node(p as string);
         return !!n && n.activeInHierarchy && (!o || n.opacity === 255);
       },
       [path, opaque] as const,
@@ -182,8 +184,11 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
   it("boots through the loading screen to an interactive cover", async () => {
     await s.open();
     await s.waitFor(`window.__game.state().scene === "SceneLoading"`);
-    await s.shot(`${name}-1-loading`);
+    await s.shot(`${name}-0-loading`);
     await s.waitShown(`${COVER}/按钮_开始游戏`);
+    await s.shot(`${name}-1-cover`);
+    // Everything after the boot runs at four times the designed pace.
+    await s.page.evaluate((pace) => window.__game!.timeScale(pace), FAST);
     const state = await s.state();
     expect(state.scene).toBe("App");
     expect(state.layer).toBe("层_封面");
@@ -246,8 +251,9 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
   });
 
   it("plays level 1 by tapping its objects, pays the success page and starts level 2", async () => {
-    const tasks = LEVEL1.ground.filter((e) => e.collision).map((e) => ({ name: e.node.name, at: centreOf(e.collision!.points) }));
-    await s.page.evaluate(() => window.__game!.timeScale(3));
+    const tasks: TaskSpot[] = LEVEL1.ground
+      .filter((e) => e.collision)
+      .map((e) => ({ name: e.node.name, at: centreOf(e.collision!.points) }));
     await s.tap(`${COVER}/按钮_开始游戏`);
     await s.waitFor(`window.__game.state().layer === "层_游戏"`);
     const opened = () => s.events().then((log) => log.some((e) => e.name === "MsgGame" && e.event === 关卡开始));
@@ -257,16 +263,7 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     // The input blocker sits on the level's root: its parent's path is the level's.
     const level = (await s.page.evaluate(() => window.__game!.find("截断")))!.replace(/\/截断$/, "");
     await s.shot(`${name}-7-level-1`);
-    for (const task of tasks) {
-      const path = `${level}/场景/${task.name}`;
-      await s.tapLocal(path, task.at);
-      // A find greys the object; cut-scenes after a find may show lines.
-      for (let i = 0; i < 40; i++) {
-        if (await closeDialogue(s)) continue;
-        await s.page.waitForTimeout(50);
-        if (await s.page.evaluate((p) => (window.__game!.node(`${p}/确定`)?.activeInHierarchy ?? false), `${level}/任务/${task.name}`)) break;
-      }
-    }
+    for (const task of tasks) expect(await findTask(s, level, task)).toBe(true);
     await s.shot(`${name}-8-level-1-found`);
     for (let i = 0; i < 200 && !(await s.pagesOpen()).includes(PAGE_SUCCESS); i++) await closeDialogue(s);
     const log = await s.events();
@@ -283,8 +280,7 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     );
     expect((await s.state()).level).toEqual({ cur: 2, unlock: 2 });
     await s.shot(`${name}-10-level-2`);
-    await s.page.evaluate(() => window.__game!.timeScale(1));
-  });
+  }, 180_000);
 
   it("keeps gold and level through a reload after the page was hidden", async () => {
     const { gold, level } = await s.state();
@@ -308,6 +304,50 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     expect(s.errors).toEqual([]);
   });
 });
+
+interface TaskSpot {
+  name: string;
+  /** The middle of its tap polygon, in the object's own space. */
+  at: { x: number; y: number };
+}
+
+/**
+ * Taps a task object once the level takes taps and the object is on the page clear of the HUD
+ * buttons, closing any line shown meanwhile; true once its icon shows the tick.
+ */
+async function findTask(s: GameSession, level: string, task: TaskSpot): Promise<boolean> {
+  const object = `${level}/场景/${task.name}`;
+  const tick = `${level}/任务/${task.name}/确定`;
+  const viewport = s.page.viewportSize()!;
+  for (let i = 0; i < 300; i++) {
+    if (await s.page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy === true, tick)) return true;
+    if (await closeDialogue(s)) continue;
+    const spot = await s.page.evaluate(
+      ({ obj, lvl, hud, x, y }) => {
+        const g = window.__game!;
+        if (g.node(`${lvl}/截断`)?.activeInHierarchy) return null;
+        const at = g.toScreen(obj, x, y);
+        const covered = hud
+          .map((p) => g.node(p))
+          .some(
+            (n) =>
+              n?.activeInHierarchy &&
+              at &&
+              at.x >= n.rect.x &&
+              at.x <= n.rect.x + n.rect.width &&
+              at.y >= n.rect.y &&
+              at.y <= n.rect.y + n.rect.height,
+          );
+        return covered ? null : at;
+      },
+      { obj: object, lvl: level, hud: [`${GAME}/按钮_提示`, `${GAME}/按钮_返回`], x: task.at.x, y: task.at.y },
+    );
+    const inside = spot && spot.x > 4 && spot.y > 4 && spot.x < viewport.width - 4 && spot.y < viewport.height - 4;
+    if (inside && i % 10 === 0) await s.tapAt(spot.x, spot.y);
+    await s.page.waitForTimeout(100);
+  }
+  return false;
+}
 
 /** Closes the dialogue box when it accepts a tap; true when it did. */
 async function closeDialogue(s: GameSession): Promise<boolean> {

@@ -4,6 +4,11 @@ import { level002 } from "./level002";
 import { level003 } from "./level003";
 import { level004 } from "./level004";
 import { level005 } from "./level005";
+import { level006 } from "./level006";
+import { level007 } from "./level007";
+import { level008 } from "./level008";
+import { level009 } from "./level009";
+import { level010 } from "./level010";
 import type { LevelTable } from "./levelTable";
 
 /** Every level the pipeline builds, in level order. */
@@ -13,6 +18,11 @@ export const LEVELS: { table: LevelTable; pictures: PictureSource[] }[] = [
   level003,
   level004,
   level005,
+  level006,
+  level007,
+  level008,
+  level009,
+  level010,
 ];
 
 /** "Level - 001" style file name of a level. */

@@ -3,6 +3,7 @@ import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/Pic
 import { door, ellipse } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { Animation, SkeletonFile } from "./skeletonFile";
+import { STORY_PROPS } from "./storyProps";
 
 /** A prop skeleton: one moving bone ("pivot") on the root with one or more regions, and its animations. */
 export interface Prop {
@@ -23,6 +24,8 @@ const doorFrame = () =>
     190,
     346,
   );
+
+const knock = loopKeys(0.3, 6, (t) => t).map((k) => ({ time: k.time, x: r(1 - 0.04 * Math.sin((k.v / 0.3) * Math.PI * 2) ** 2), y: 1 }));
 
 export const PROPS: Prop[] = [
   {
@@ -52,6 +55,19 @@ export const PROPS: Prop[] = [
               { time: 0, x: 0.2, y: 1 },
               { time: 0.2, x: 0.28, y: 1 },
               { time: 0.4, x: 0.2, y: 1 },
+            ],
+          },
+        },
+      },
+      // Knocked on from outside: the panel rattles in its frame.
+      "02": { bones: { pivot: { scale: knock } } },
+      start: { bones: { pivot: { scale: knock } } },
+      kai: {
+        bones: {
+          pivot: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.3, x: 0.2, y: 1 },
             ],
           },
         },
@@ -106,6 +122,7 @@ export const PROPS: Prop[] = [
       },
     },
   },
+  ...STORY_PROPS,
 ];
 
 export function buildProp(prop: Prop): SkeletonFile {

@@ -2,8 +2,6 @@ import { ccclass, director, instantiate, type Node, view, Widget } from "@engine
 import type { HuaWeiConfig } from "../config/HuaWeiConfig";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation } from "../LQ_Constant";
-import { LQ_NativeBanner } from "../native/LQ_NativeBanner";
-import { LQ_NativeInsert } from "../native/LQ_NativeInsert";
 import { LQ_NativeSplashView, SPLASH_VIEW_OFF } from "../native/LQ_NativeSplashView";
 import { NativeTryGamesWidget } from "../native/NativeTryGamesWidget";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
@@ -15,11 +13,12 @@ import { utils } from "../Utils";
 import type { WidgetOptions } from "../widgetPlacement";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";
-import { type HostAd, loggingCallbacks, quietly } from "./hostCalls";
 import { HostRewardedVideo } from "./HostRewardedVideo";
+import { type HostAd, loggingCallbacks, quietly } from "./hostCalls";
 import { NativeAdWalker, type WalkEnd } from "./NativeAdWalker";
 import { copiedAdList, isBannerEntry, isInsertEntry } from "./nativeEntries";
 import { nativeViewSlot, VIEW_Z } from "./nativeViewSlot";
+import { showNativeBannerView, showNativeInsertView } from "./showNativeViews";
 
 /** Engine-wide event: the ids and the server configuration are in place. */
 export const DATA_INIT_EVENT = "IsDataInit";
@@ -324,23 +323,8 @@ export class AdAgentHuaWei extends AdAgent {
   }
 
   _showNativeInsert(ad: NativeAdObject, entry: NativeAdEntry): void {
-    sdkLog("显示原生插屏");
-    const node = nativeViewSlot({
-      prefab: utils?.otherConfig?.nativeInsert ?? null,
-      current: this._nativeInsertNode,
-      place: "centre",
-      zIndex: VIEW_Z.nativeInsert,
-      onCreate: () => sdkLog("创建原生插屏广告位"),
-    });
-    this._nativeInsertNode = node;
-    if (!node) {
-      sdkLog("原生广告插屏位没有创建！");
-      return;
-    }
-    node.active = true;
-    const view = node.getComponent(LQ_NativeInsert);
-    if (view) view.init(ad, entry);
-    else sdkLog("NativeInsert组件不存在!");
+    const prefab = utils?.otherConfig?.nativeInsert ?? null;
+    this._nativeInsertNode = showNativeInsertView({ prefab, current: this._nativeInsertNode, ad, entry });
   }
 
   // --- try-game icons
@@ -540,21 +524,9 @@ export class AdAgentHuaWei extends AdAgent {
   _showNativeBanner(ad: NativeAdObject, entry: NativeAdEntry): void {
     const banner = this._bannerAd;
     if (banner) quietly("Banner隐藏失败:", () => banner.hide?.());
-    const node = nativeViewSlot({
-      prefab: utils?.otherConfig?.nativeBanner ?? null,
-      current: this._nativeBannerNode,
-      place: "bottomCentre",
-      zIndex: VIEW_Z.nativeBanner,
-    });
-    this._nativeBannerNode = node;
-    if (!node) {
-      sdkLog("原生广告banner位没有创建！");
-      return;
-    }
-    node.active = true;
-    const view = node.getComponent(LQ_NativeBanner);
-    if (view) view.init(ad, entry, this.bannerSettings());
-    else sdkLog("NativeBanner组件不存在!");
+    const prefab = utils?.otherConfig?.nativeBanner ?? null;
+    const settings = this.bannerSettings();
+    this._nativeBannerNode = showNativeBannerView({ prefab, current: this._nativeBannerNode, ad, entry, settings });
     const after = this._showBannerCallBack;
     this._showBannerCallBack = null;
     after?.();

@@ -24,7 +24,7 @@ async function huawei(setup: Setup = {}) {
   const booted = await bootNativeSdk("huawei", setup.server ?? {}, { nativeById: setup.native, ads: setup.ads });
   withNativePrefabs(booted.utils);
   const agent = booted.utils.adManager!._curAdAgent as AdAgentHuaWei;
-  return { ...booted, agent, ads: booted.utils.adManager! };
+  return { ...booted, agent };
 }
 
 function sceneNode(name: string) {
@@ -220,14 +220,17 @@ describe("Huawei native splash", () => {
   it.each([
     { name: "no entries", script: { adList: [] }, destroyed: 0 },
     { name: "an error", script: { load: "error" }, destroyed: 1 },
-  ] satisfies Array<{ name: string; script: FakeAdScript; destroyed: number }>)("answers at once on $name", async ({ script, destroyed }) => {
-    const { ads, fake, clock } = await huawei({ native: { "hw-splash-1": script } });
-    const done = vi.fn();
-    ads.showNativeSplashView(done);
-    await clock.frame();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(fake.log.of("native.destroy")).toHaveLength(destroyed);
-  });
+  ] satisfies Array<{ name: string; script: FakeAdScript; destroyed: number }>)(
+    "answers at once on $name",
+    async ({ script, destroyed }) => {
+      const { ads, fake, clock } = await huawei({ native: { "hw-splash-1": script } });
+      const done = vi.fn();
+      ads.showNativeSplashView(done);
+      await clock.frame();
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(fake.log.of("native.destroy")).toHaveLength(destroyed);
+    },
+  );
 });
 
 describe("Huawei rewarded video", () => {

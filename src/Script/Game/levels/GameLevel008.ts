@@ -1,0 +1,84 @@
+import { ccclass } from "@engine";
+import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+
+/** Level 8: a rabbit on an island; planks, a hammer and bolts become a bridge to fetch it. */
+@ccclass("GameLevel - 008")
+export class GameLevel008 extends LevelScript {
+  protected readonly rule: FindRule = {
+    toResult: true,
+    endScale: 1,
+    pieces: "containing",
+    shineDelay: 0.2,
+    hintOff: true,
+  };
+
+  protected async intro(): Promise<void> {
+    const s = this.steps;
+    s.anim("兔子", "idle", true);
+    s.alongside(async () => {
+      await s.wait(0.5);
+      s.sound("girlwalk");
+      this.walk(645, 1);
+      s.cameraAlongside(1, 1);
+      await s.wait(1);
+      s.bubbleIn(1);
+      s.anim("女孩", "04_04_x", true);
+      s.anim("男一", "04_06_x", true);
+    });
+    await s.wait(1.5);
+    await s.line(0);
+    await s.line(1);
+    await s.camera(2, 1);
+    await s.wait(0.3);
+    await s.camera(3, 1);
+    await s.wait(0.5);
+    s.bubbleOut(1);
+    await s.line(2);
+    await s.line(3);
+    await s.wait(0.2);
+    await this.icons();
+  }
+
+  private walk(dx: number, seconds: number): void {
+    const s = this.steps;
+    s.anim("女孩", "07_04_walk", true);
+    s.anim("男一", "07_01_x", true);
+    s.moveBy("女孩", [dx, 0, seconds]);
+    s.moveBy("男一", [dx, 0, seconds]);
+  }
+
+  protected async ending(): Promise<void> {
+    const s = this.steps;
+    await s.line(4);
+    await s.line(5);
+    s.alongside(async () => {
+      await this.completionEffect(this.posOf(RESULT_BOX), s.above("打造"), 1);
+      s.find(RESULT_BOX)?.destroy();
+    });
+    await s.wait(0.5);
+    await s.camera(4, 1);
+    s.alongside(async () => {
+      s.setActive("场景/打造", true);
+      s.anim("打造", "01");
+      s.sound("buildwood");
+      await s.wait(1);
+      s.setActive("场景/打造", false);
+      for (const part of ["桥一", "桥二", "桥三"]) s.setActive(`场景/${part}`, true);
+    });
+    await s.wait(1);
+    await s.camera(5, 1);
+    s.sound("girlwalk");
+    this.walk(2050, 4);
+    await s.camera(6, 4);
+    s.anim("男一", "04_02_idle", true);
+    s.anim("女孩", "04_03_x");
+    s.sound("proud");
+    await s.wait(0.5);
+    s.anim("女孩", "04_04_run", true);
+    s.anim("兔子", "story04_tiaochu", true);
+    s.sound("girlrun");
+    s.moveBy("女孩", [1000, 0, 2]);
+    s.moveBy("兔子", [1000, 0, 2]);
+    await s.wait(1.5);
+  }
+}

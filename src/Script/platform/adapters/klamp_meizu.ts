@@ -1,0 +1,105 @@
+import { setTimeoutOnClock } from "@engine";
+import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { copySystemInfo, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
+import { HostBannerAd } from "./family/HostBannerAd";
+import { MeizuInterstitialAd } from "./meizu/MeizuInterstitialAd";
+import { MeizuVideoAd } from "./meizu/MeizuVideoAd";
+import { meizuBannerTop } from "./meizu/meizuBannerTop";
+import { installMeizuHooks, meizuMz, meizuQg } from "./meizu/meizuHost";
+
+installMeizuHooks();
+
+type SettingAnswer = { authSetting?: Record<string, boolean>; error?: string };
+
+/** Meizu quick games in the mobile browser: login through `mz`, ads and device through `qg`, save online. */
+export class KLampAppMeizu extends KLampApp {
+  logined = false;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_MEIZU;
+    if (!meizuMz.value) logEnvironmentError("KLampAppMeiZu", "魅族");
+  }
+
+  override getAdSdkName(): string {
+    return "魅族小程序";
+  }
+
+  override mustArchiveOnline(): boolean {
+    return true;
+  }
+  override supportLogin(): boolean {
+    return true;
+  }
+  override supportBannerAd(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return true;
+  }
+  override supportInterstitialAd(): boolean {
+    return true;
+  }
+
+  override platLogined(): boolean {
+    return this.logined;
+  }
+
+  /** The host grants user information without asking; answered on the next tick. */
+  override getSetting(options: AsyncOptions<Record<string, boolean>> = {}): Promise<SettingAnswer> {
+    return new Promise((resolve) => {
+      setTimeoutOnClock(() => {
+        const authSetting = { [this.SCOPE_USERINFO]: true };
+        options.success?.(authSetting);
+        options.complete?.();
+        resolve({ authSetting });
+      }, 0);
+    });
+  }
+
+  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
+    if (!meizuMz.offers("getToken")) {
+      options.fail?.({ msg: "失败:没有登录接口" });
+      options.complete?.();
+      return;
+    }
+    meizuMz.value.getToken({
+      success: (reply: { token?: string } = {}) => {
+        this.logined = true;
+        markPlatLogined();
+        options.success?.({ plat: this.plat, token: reply.token });
+      },
+      fail: (reply: { msg?: string } | undefined) => options.fail?.({ msg: String(reply?.msg ?? "") }),
+      complete: () => options.complete?.(),
+    });
+  }
+
+  override getSystemInfoSync(): SystemInfo | null {
+    if (!meizuQg.offers("getSystemInfoSync")) {
+      console.error("systemInfo尚未准备好");
+      return null;
+    }
+    return copySystemInfo(meizuQg.value.getSystemInfoSync() ?? {});
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostBannerAd(sdk, entry, () => {
+      const info = this.getSystemInfoSync();
+      const style = { top: info ? meizuBannerTop(info.screenWidth, info.screenHeight) : 0 };
+      console.log("banner参数：", entry.id, JSON.stringify(style));
+      const host = meizuQg.value?.createBannerAd?.({ adUnitId: entry.id, style });
+      if (!host) console.error("banner广告创建失败：", entry.name);
+      return host;
+    });
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new MeizuVideoAd(sdk, entry);
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new MeizuInterstitialAd(sdk, entry);
+  }
+}
+
+registerAdapter("klamp_meizu", KLampAppMeizu);

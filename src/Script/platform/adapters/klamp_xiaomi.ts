@@ -1,0 +1,132 @@
+import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
+import { HostBannerAd } from "./family/HostBannerAd";
+import { HostVideoAd } from "./family/HostVideoAd";
+import { type NavigateTarget, navigateByPackageName } from "./xiaomi/navigateByPackageName";
+import { XiaomiInterstitialAd } from "./xiaomi/XiaomiInterstitialAd";
+import { XIAOMI_AD_UNIT_ID, xiaomiQg } from "./xiaomi/xiaomiHost";
+
+xiaomiQg.bind();
+
+type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
+
+/** Xiaomi quick games: host account and user information, navigation by package name, host ads. */
+export class KLampAppXiaomi extends KLampApp {
+  logined = false;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_XIAOMI;
+  }
+
+  override getAdSdkName(): string {
+    return "小米小程序";
+  }
+
+  override supportLogin(): boolean {
+    return true;
+  }
+  override supportBannerAd(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return true;
+  }
+  override supportInterstitialAd(): boolean {
+    return true;
+  }
+  override supportMiniProgramNavigate(): boolean {
+    return xiaomiQg.offers("navigateToMiniGame");
+  }
+
+  override platLogined(): boolean {
+    return this.logined;
+  }
+
+  /** The host account: its id and session go to the online login. */
+  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
+    if (!xiaomiQg.offers("login")) {
+      options.fail?.({ msg: "失败:没有登录接口" });
+      options.complete?.();
+      return;
+    }
+    xiaomiQg.value.login({
+      success: (reply: Record<string, any> = {}) => {
+        this.logined = true;
+        markPlatLogined();
+        const data = reply.data ?? reply;
+        const result: HostLoginResult = { plat: this.plat };
+        if (data.appAccountId) result.account = String(data.appAccountId);
+        if (data.session) result.session = String(data.session);
+        options.success?.(result);
+      },
+      fail: (error: unknown) => options.fail?.({ msg: `失败:${errorText(error)}` }),
+      complete: () => options.complete?.(),
+    });
+  }
+
+  override getUserInfo(options: AsyncOptions<KUserInfoWithSignature, string> = {}): Promise<UserInfoAnswer> {
+    return new Promise((resolve) => {
+      const refuse = (text: string) => {
+        options.fail?.(text);
+        resolve({ error: text });
+      };
+      if (!xiaomiQg.offers("getUserInfo")) {
+        refuse("用户拒绝授权用户信息");
+        options.complete?.();
+        return;
+      }
+      xiaomiQg.value.getUserInfo({
+        success: (reply: unknown) => {
+          const info = KLampAppXiaomi.validateNativeUserInfoResult(reply);
+          if (!info) {
+            refuse("用户信息无效");
+            return;
+          }
+          options.success?.(info);
+          resolve({ userInfo: info });
+        },
+        fail: () => refuse("用户拒绝授权用户信息"),
+        complete: () => options.complete?.(),
+      });
+    });
+  }
+
+  /** The host's user-information reply (the user in `userInfo` or at the top), or null when it holds none. */
+  static validateNativeUserInfoResult(reply: any): KUserInfoWithSignature | null {
+    const user = reply?.userInfo ?? reply;
+    if (!user || typeof user !== "object" || !(user.nickName ?? user.nickname)) return null;
+    return new KUserInfoWithSignature(
+      String(user.nickName ?? user.nickname),
+      String(user.avatarUrl ?? user.avatar ?? ""),
+      user.gender ?? 0,
+    );
+  }
+
+  navigateToMiniProgram(target: NavigateTarget): void {
+    navigateByPackageName(this, xiaomiQg, target, "小米小程序跳转appId需填写为包名");
+  }
+
+  override getSystemInfoSync(): SystemInfo | null {
+    if (!xiaomiQg.offers("getSystemInfoSync")) {
+      console.error("systemInfo尚未准备好");
+      return null;
+    }
+    return copySystemInfo(xiaomiQg.value.getSystemInfoSync() ?? {});
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostBannerAd(sdk, entry, () => xiaomiQg.value?.createBannerAd?.({ adUnitId: XIAOMI_AD_UNIT_ID }));
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new HostVideoAd(sdk, entry, () => xiaomiQg.value?.createRewardedVideoAd?.({ adUnitId: entry.id }));
+  }
+  override createInterstitialAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new XiaomiInterstitialAd(sdk, entry);
+  }
+}
+
+registerAdapter("klamp_xiaomi", KLampAppXiaomi);

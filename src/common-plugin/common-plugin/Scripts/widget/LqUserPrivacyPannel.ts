@@ -1,0 +1,47 @@
+import { Component, ccclass } from "@engine";
+import { getSdkEnv } from "../env/currentSdkEnv";
+import { BannerLocation, LQ_Constant } from "../LQ_Constant";
+import { PlatUtils } from "../PlatUtils";
+import { utils } from "../Utils";
+
+type ExitHost = { exitApplication?: (options: Record<string, () => void>) => void };
+
+/** The consent panel: it only stays on Huawei, and only until consent is stored. */
+@ccclass("LqUserPrivacyPannel")
+export class LqUserPrivacyPannel extends Component {
+  onLoad(): void {
+    if (!PlatUtils.IsHuaWei || getSdkEnv().storage.getItem(LQ_Constant.ST_PRIVACY_ACCEPTED)) this.node.destroy();
+  }
+
+  onEnable(): void {
+    if (PlatUtils.IsHuaWei && this.node.isValid) utils?.adManager?.HideBanner(BannerLocation.None);
+  }
+
+  onDestroy(): void {
+    utils?.emitPrivacyCloseEvent();
+  }
+
+  onOKClickListener(): void {
+    getSdkEnv().storage.setItem(LQ_Constant.ST_PRIVACY_ACCEPTED, "isOK");
+    this.node.destroy();
+    utils?.emitPrivacyCloseEvent();
+  }
+
+  onCloseClickListener(): void {
+    if (!PlatUtils.IsHuaWei) {
+      this.node.destroy();
+      return;
+    }
+    const log = getSdkEnv().logger;
+    const host = getSdkEnv().hostGlobal("qg") as ExitHost | undefined;
+    if (typeof host?.exitApplication !== "function") {
+      log.log("exitApplication fail");
+      return;
+    }
+    host.exitApplication({
+      success: () => log.log("exitApplication success"),
+      fail: () => log.log("exitApplication fail"),
+      complete: () => log.log("exitApplication complete"),
+    });
+  }
+}

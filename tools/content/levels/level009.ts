@@ -1,0 +1,67 @@
+import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { emoji } from "../pictures/shapes";
+import { svgDocument } from "../pictures/svg";
+import type { LevelTable } from "./levelTable";
+
+/** Level 9: the frightened rabbit calms down with a carrot, fresh greens and a basket to sit in. */
+const bg = BACKDROPS[9];
+const clutter: [string, string, number, number, number][] = [
+  ["蘑菇", "mushroom", -80, -420, 70],
+  ["瓢虫", "lady-beetle", 300, 30, 60],
+  ["水桶", "bucket", -300, 130, 90],
+  ["手套", "gloves", 40, 200, 80],
+  ["雨伞", "umbrella", 310, -200, 80],
+];
+
+const BOX = 200;
+const inBasket: Record<number, () => string> = {
+  1: () => emoji("carrot", 36, 30, 80),
+  2: () => emoji("basket", 20, 60, 160),
+  3: () => emoji("leafy-green", 96, 34, 76),
+};
+
+export const level009: { table: LevelTable; pictures: PictureSource[] } = {
+  table: {
+    number: 9,
+    camera: [
+      { x: 900, y: 0, zoom: 1 },
+      { x: 450, y: 0, zoom: 0.9 },
+      { x: 0, y: 0, zoom: 1 },
+    ],
+    playStop: 2,
+    scenery: [
+      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `009_${icon}`, x, y, w: size, h: size })),
+    ],
+    tasks: [
+      { n: 1, file: "009_carrot", x: 220, y: -390, w: 90, h: 90 },
+      { n: 2, file: "009_basket", x: 230, y: 300, w: 100, h: 100 },
+      { n: 3, file: "009_leafy-green", x: -230, y: 360, w: 90, h: 90 },
+    ],
+    actors: [
+      { name: "兔子", spine: "tuzi", anim: "idle", x: -800, y: -300 },
+      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -1000, y: -300 },
+    ],
+    bubbles: [],
+    result: {
+      file: "009_basket_full",
+      pieces: [1, 2, 3].map((n) => ({ n, file: `009_basket_${n}`, x: 0, y: 0, w: 120, h: 120 })),
+    },
+  },
+  pictures: [
+    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    ...clutter.map(([, icon, , , size]) => emojiPicture(`009_${icon}`, icon, size)),
+    emojiPicture("009_carrot", "carrot", 90),
+    emojiPicture("009_basket", "basket", 100),
+    emojiPicture("009_leafy-green", "leafy-green", 90),
+    vectorPicture(
+      "009_basket_full",
+      BOX,
+      BOX,
+      () => svgDocument(inBasket[2]() + inBasket[1]() + inBasket[3](), BOX, BOX),
+      0.6,
+    ),
+    ...[1, 2, 3].map((n) => vectorPicture(`009_basket_${n}`, BOX, BOX, () => svgDocument(inBasket[n](), BOX, BOX), 0.6)),
+  ],
+};
