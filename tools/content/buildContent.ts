@@ -4,6 +4,7 @@ import { generateAppTables } from "./data/appTables";
 import { generateLevels } from "./levels/generateLevels";
 import { generateParticles } from "./particles/generateParticles";
 import { generatePrefabs } from "./prefabs/generatePrefabs";
+import { generateSdkWidgets } from "./prefabs/sdkWidgets";
 import { generateSkeletons } from "./skeletons/generateSkeletons";
 import { generateSounds } from "./sounds/generateSounds";
 
@@ -14,6 +15,7 @@ const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [
   generateLevels,
   generateParticles,
   generatePrefabs,
+  generateSdkWidgets,
   generateSkeletons,
   generateSounds,
 ];

@@ -1,6 +1,6 @@
 import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
-import { emoji, ellipse, path } from "../pictures/shapes";
+import { ellipse, emoji, path } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
 

@@ -19,7 +19,10 @@ const clutter: [string, string, number, number, number][] = [
 
 const lighter = () =>
   svgDocument(
-    roundRect(10, 34, 60, 92, 10, "#3b7dd8") + rect(18, 12, 44, 26, "#b7c4cc") + ellipse(52, 24, 8, 8, "#555") + emoji("fire", 14, -6, 34),
+    roundRect(10, 34, 60, 92, 10, "#3b7dd8") +
+      rect(18, 12, 44, 26, "#b7c4cc") +
+      ellipse(52, 24, 8, 8, "#555") +
+      emoji("fire", 14, -6, 34),
     80,
     130,
   );
@@ -79,7 +82,9 @@ export const level007: { table: LevelTable; pictures: PictureSource[] } = {
       860,
       () =>
         svgDocument(
-          Array.from({ length: 24 }, (_, i) => emoji(i % 3 === 0 ? "herb" : "leafy-green", (i * 53) % 150, i * 34, 80)).join(""),
+          Array.from({ length: 24 }, (_, i) =>
+            emoji(i % 3 === 0 ? "herb" : "leafy-green", (i * 53) % 150, i * 34, 80),
+          ).join(""),
           220,
           860,
         ),

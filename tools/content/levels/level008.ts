@@ -7,11 +7,11 @@ import type { LevelTable } from "./levelTable";
 /** Level 8: a rabbit sits on an island; planks, a hammer and bolts build a bridge over the river. */
 const bg = BACKDROPS[8];
 const clutter: [string, string, number, number, number][] = [
-  ["鱼竿", "fishing-pole", -560, -250, 90],
+  ["鱼竿", "fishing-pole", -540, -400, 90],
   ["蘑菇", "mushroom", -1120, -420, 70],
-  ["背包", "backpack", -880, 120, 90],
+  ["背包", "backpack", -1100, -90, 90],
   ["蝴蝶", "butterfly", -700, 380, 70],
-  ["蜗牛", "snail", -1000, -200, 60],
+  ["蜗牛", "snail", -740, -420, 60],
 ];
 
 const BOX = 200;
@@ -28,8 +28,9 @@ const bridge: Record<string, () => string> = {
 };
 const planks = () =>
   svgDocument(
-    Array.from({ length: 10 }, (_, i) => rect(i * 38, 0, 34, 70, "#b07a45", 'stroke="#6d4526" stroke-width="4"')).join("") +
-      rect(0, 28, 380, 10, "#8a5a32"),
+    Array.from({ length: 10 }, (_, i) => rect(i * 38, 0, 34, 70, "#b07a45", 'stroke="#6d4526" stroke-width="4"')).join(
+      "",
+    ) + rect(0, 28, 380, 10, "#8a5a32"),
     380,
     70,
   );
@@ -40,7 +41,7 @@ export const level008: { table: LevelTable; pictures: PictureSource[] } = {
     camera: [
       { x: 1800, y: 0, zoom: 1 },
       { x: 1300, y: 0, zoom: 1 },
-      { x: -260, y: 0, zoom: 0.65 },
+      { x: -390, y: 0, zoom: 0.65 },
       { x: 850, y: 0, zoom: 1 },
       { x: 0, y: 0, zoom: 1 },
       { x: 1100, y: 0, zoom: 1 },
@@ -55,9 +56,9 @@ export const level008: { table: LevelTable; pictures: PictureSource[] } = {
       { name: "桥三", file: "008_planks", x: 370, y: -300, w: 380, h: 70, active: false },
     ],
     tasks: [
-      { n: 1, file: "008_wood", x: -700, y: -390, w: 100, h: 100 },
-      { n: 2, file: "008_hammer", x: -1000, y: 300, w: 90, h: 90 },
-      { n: 3, file: "008_nut-and-bolt", x: -600, y: 150, w: 80, h: 80 },
+      { n: 1, file: "008_wood", x: -860, y: -390, w: 100, h: 100 },
+      { n: 2, file: "008_hammer", x: -990, y: -220, w: 90, h: 90 },
+      { n: 3, file: "008_nut-and-bolt", x: -610, y: -210, w: 80, h: 80 },
     ],
     actors: [
       { name: "兔子", spine: "tuzi", anim: "idle", x: 950, y: -300 },
@@ -89,7 +90,14 @@ export const level008: { table: LevelTable; pictures: PictureSource[] } = {
       "008_bridge",
       BOX,
       BOX,
-      () => svgDocument(Object.values(bridge).map((draw) => draw()).join(""), BOX, BOX),
+      () =>
+        svgDocument(
+          Object.values(bridge)
+            .map((draw) => draw())
+            .join(""),
+          BOX,
+          BOX,
+        ),
       0.6,
     ),
     ...Object.entries(bridge).map(([name, draw]) =>

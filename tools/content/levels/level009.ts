@@ -9,7 +9,7 @@ const bg = BACKDROPS[9];
 const clutter: [string, string, number, number, number][] = [
   ["蘑菇", "mushroom", -80, -420, 70],
   ["瓢虫", "lady-beetle", 300, 30, 60],
-  ["水桶", "bucket", -300, 130, 90],
+  ["水桶", "bucket", -300, 170, 90],
   ["手套", "gloves", 40, 200, 80],
   ["雨伞", "umbrella", 310, -200, 80],
 ];
@@ -36,8 +36,8 @@ export const level009: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     tasks: [
       { n: 1, file: "009_carrot", x: 220, y: -390, w: 90, h: 90 },
-      { n: 2, file: "009_basket", x: 230, y: 300, w: 100, h: 100 },
-      { n: 3, file: "009_leafy-green", x: -230, y: 360, w: 90, h: 90 },
+      { n: 2, file: "009_basket", x: 230, y: 120, w: 100, h: 100 },
+      { n: 3, file: "009_leafy-green", x: -120, y: 160, w: 90, h: 90 },
     ],
     actors: [
       { name: "兔子", spine: "tuzi", anim: "idle", x: -800, y: -300 },
@@ -62,6 +62,8 @@ export const level009: { table: LevelTable; pictures: PictureSource[] } = {
       () => svgDocument(inBasket[2]() + inBasket[1]() + inBasket[3](), BOX, BOX),
       0.6,
     ),
-    ...[1, 2, 3].map((n) => vectorPicture(`009_basket_${n}`, BOX, BOX, () => svgDocument(inBasket[n](), BOX, BOX), 0.6)),
+    ...[1, 2, 3].map((n) =>
+      vectorPicture(`009_basket_${n}`, BOX, BOX, () => svgDocument(inBasket[n](), BOX, BOX), 0.6),
+    ),
   ],
 };

@@ -8,7 +8,7 @@ const clutter: [string, string, number, number, number][] = [
   ["玩具熊", "teddy-bear", -300, -420, 90],
   ["毛线", "yarn", 320, 380, 70],
   ["小鸭", "duck", -60, 170, 70],
-  ["奶瓶", "baby-bottle", 120, 240, 70],
+  ["奶瓶", "baby-bottle", -20, -430, 70],
 ];
 
 export const level010: { table: LevelTable; pictures: PictureSource[] } = {
@@ -27,7 +27,7 @@ export const level010: { table: LevelTable; pictures: PictureSource[] } = {
     tasks: [
       { n: 1, file: "010_pill", x: -290, y: 300, w: 80, h: 80 },
       { n: 2, file: "010_mouse", x: 160, y: -400, w: 90, h: 90 },
-      { n: 3, file: "010_carrot", x: 60, y: 430, w: 90, h: 90 },
+      { n: 3, file: "010_carrot", x: 215, y: 285, w: 90, h: 90 },
     ],
     actors: [
       { name: "兔子", spine: "08_men", anim: "05_01_x", x: -330, y: -320 },

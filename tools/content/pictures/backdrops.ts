@@ -307,7 +307,13 @@ const river: Backdrop = {
       [
         outdoors(4800, 2000, 1150, "#aee0ff", "#8cc97f"),
         rect(1950, 1240, 1100, 760, "#5aa9e6"),
-        ...Array.from({ length: 9 }, (_, i) => path(`M${1990 + i * 120} ${1400 + (i % 3) * 140} q30 -20 60 0 t60 0`, "none", 'stroke="#d6f0ff" stroke-width="8"')),
+        ...Array.from({ length: 9 }, (_, i) =>
+          path(
+            `M${1990 + i * 120} ${1400 + (i % 3) * 140} q30 -20 60 0 t60 0`,
+            "none",
+            'stroke="#d6f0ff" stroke-width="8"',
+          ),
+        ),
         rect(1950, 1240, 1100, 14, "#3f86bf"),
         emoji("deciduous-tree", 150, 700, 460),
         emoji("evergreen-tree", 700, 760, 400),
@@ -335,10 +341,10 @@ const meadow: Backdrop = {
   draw: () =>
     svgDocument(
       [
-        outdoors(2400, 1700, 1000, "#c9ecff", "#9bd48c"),
-        roundRect(0, 860, 2400, 180, 80, "#5f9f57"),
-        emoji("house-with-garden", 200, 500, 420),
-        emoji("deciduous-tree", 1800, 480, 480),
+        outdoors(2400, 1700, 600, "#c9ecff", "#9bd48c"),
+        roundRect(0, 500, 2400, 120, 60, "#5f9f57"),
+        emoji("house-with-garden", 200, 200, 420),
+        emoji("deciduous-tree", 1800, 160, 480),
         emoji("sunflower", 900, 820, 160),
         emoji("tulip", 1150, 1350, 90),
         emoji("blossom", 600, 1420, 90),

@@ -25,7 +25,11 @@ const doorFrame = () =>
     346,
   );
 
-const knock = loopKeys(0.3, 6, (t) => t).map((k) => ({ time: k.time, x: r(1 - 0.04 * Math.sin((k.v / 0.3) * Math.PI * 2) ** 2), y: 1 }));
+const knock = loopKeys(0.3, 6, (t) => t).map((k) => ({
+  time: k.time,
+  x: r(1 - 0.04 * Math.sin((k.v / 0.3) * Math.PI * 2) ** 2),
+  y: 1,
+}));
 
 export const PROPS: Prop[] = [
   {

@@ -99,4 +99,16 @@ export const UI_PICTURES: PictureSource[] = [
   emojiPicture("icon_edit", "pencil", 64),
   emojiPicture("icon_continue", "down-arrow", 40),
   emojiPicture("portrait", "girl", 140),
+  // SDK widgets
+  plate("privacy_bg", 640, 900, "#ffffff", "#8fb8e8", 32),
+  plate("recordBtnBg", 120, 120, "#333333aa", "#ffffff", 60),
+  plate("sdk_mask", 16, 16, "#000000aa", "#00000000", 0),
+  emojiPicture("shortcut", "mobile-phone", 96),
+  emojiPicture("s1", "backhand-index-pointing-up", 96),
+  emojiPicture("moregame", "video-game", 110),
+  emojiPicture("sdk_record", "video-camera", 80),
+  emojiPicture("sdk_light", "sparkles", 300),
+  emojiPicture("sdk_wheel", "ferris-wheel", 460),
+  emojiPicture("sdk_pointer", "red-triangle-pointed-down", 80),
+  vectorPicture("redpoint", 24, 24, () => svgDocument(ellipse(12, 12, 10, 10, "#ff3b30"), 24, 24)),
 ];

@@ -54,10 +54,13 @@ export async function playByBlocker(stage: Stage, script: LevelScript, maxSecond
   const centre = new Vec2(visible.width / 2, visible.height / 2);
   script.levelStart();
   let t = 0;
-  for (; t < maxSeconds && !stage.events.includes(GAME_EVENTS.关卡成功); t += 0.25) {
+  for (; t < maxSeconds && root.isValid && !stage.events.includes(GAME_EVENTS.关卡成功); t += 0.25) {
     const next = map.colls.findIndex((c) => c);
+    const target = next >= 0 ? mapToScreen(root, taskPoint(root, next + 1)) : null;
+    const onScreen =
+      target && target.x >= 0 && target.x <= visible.width && target.y >= 0 && target.y <= visible.height;
     if (stage.layer.dialogOpen) tapScreen(centre);
-    else if (!blocker.active && next >= 0) tapScreen(mapToScreen(root, taskPoint(root, next + 1)));
+    else if (!blocker.active && onScreen) tapScreen(target);
     else tapScreen(centre);
     await stage.clock.advance(0.25);
   }

@@ -1,9 +1,9 @@
 import { ccclass, type Node } from "@engine";
 import type { MsgGameTask } from "../../Messages";
 import { GAME_EVENTS } from "../../Messages";
-import { ICON_IN, ICON_OUT, type FindRule, LevelScript } from "../LevelScript";
+import { type FindRule, ICON_IN, ICON_OUT, LevelScript } from "../LevelScript";
 
-/** Stop of the first phase's search and of the second's; the icons are laid out for the second. */
+/** Camera stops at which the first and the second phase are searched. */
 const FIRST_VIEW = 2;
 const SECOND_VIEW = 3;
 
@@ -20,7 +20,7 @@ export class GameLevel007 extends LevelScript {
 
   protected async intro(): Promise<void> {
     const s = this.steps;
-    this.seatFirstIcons();
+    this.seatPhaseIcons();
     for (const prop of ["门禁上", "铁门上", "铁门下", "窗户"]) s.anim(prop, "animation", true);
     await s.line(0);
     await s.wait(0.3);
@@ -45,15 +45,20 @@ export class GameLevel007 extends LevelScript {
     s.block(false);
   }
 
-  /** Icons 1 and 2 belong to the first view: move them there from the second view's row. */
-  private seatFirstIcons(): void {
-    const from = this.config?.camera[SECOND_VIEW];
-    const to = this.config?.camera[FIRST_VIEW];
-    if (!from || !to) return;
-    for (const n of [1, 2]) {
-      const icon = this.steps.find(`任务/任务${n}`);
-      icon?.setPosition(icon.x + from.x - to.x, icon.y + from.y - to.y);
-    }
+  /**
+   * The level file lays all five icons out in one row for the second view; each phase gets a
+   * centred row of its own at its view instead (same row height and spacing).
+   */
+  private seatPhaseIcons(): void {
+    const cam = this.config?.camera;
+    const icons = [1, 2, 3, 4, 5].map((n) => this.steps.find(`任务/任务${n}`));
+    if (!cam?.[FIRST_VIEW] || !cam[SECOND_VIEW] || icons.some((icon) => !icon)) return;
+    const spacing = icons[1]!.x - icons[0]!.x;
+    const rowY = icons[0]!.y + cam[SECOND_VIEW].y;
+    const seat = (row: Node[], view: { x: number; y: number }) =>
+      row.forEach((icon, i) => icon.setPosition((i - (row.length - 1) / 2) * spacing - view.x, rowY - view.y));
+    seat(icons.slice(0, 2) as Node[], cam[FIRST_VIEW]);
+    seat(icons.slice(2) as Node[], cam[SECOND_VIEW]);
   }
 
   private walk(dx: number, seconds: number): void {

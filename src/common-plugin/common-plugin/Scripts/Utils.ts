@@ -22,6 +22,8 @@ import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
+import "./widget/sdkWidgets";
+import { loadSdkPrefabs } from "./widget/sdkPrefabs";
 import "./env/defaultSdkEnv";
 import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
 
@@ -33,7 +35,14 @@ onEngineReset(() => {
 });
 
 /** Fields of the widgets that the facade places itself. */
-type WidgetField = "_privacyWidget" | "_moreGamesWidget" | "_shortcutWidget" | "_recommendGamesBanner";
+type WidgetField =
+  | "_privacyWidget"
+  | "_moreGamesWidget"
+  | "_shortcutWidget"
+  | "_recommendGamesBanner"
+  | "_privacyPanel"
+  | "_recordWidget"
+  | "_logoutView";
 
 /** The visible area in scene space (origin at its bottom-left corner). */
 function screenBox() {
@@ -124,6 +133,8 @@ export class Utils extends Component {
   _rewardRedBagPanel: Node | null = null;
   _privacyWidget: Node | null = null;
   _privacyPanel: Node | null = null;
+  /** The on-screen log view, kept across scenes once shown. */
+  _logoutView: Node | null = null;
   /** The more-games button of the cover. */
   _moreGamesWidget: Node | null = null;
 
@@ -142,6 +153,26 @@ export class Utils extends Component {
     utils = this;
     director.addPersistRootNode(this.node);
     this.setUp();
+    void this.loadWidgets();
+  }
+
+  private _widgetsLoaded: Promise<void> | null = null;
+
+  /**
+   * Fills the empty prefab slots from the shipped widgets, then opens the consent panel and the log
+   * view; once per facade, later calls answer the same promise.
+   */
+  loadWidgets(): Promise<void> {
+    this._widgetsLoaded ??= this.openWidgets();
+    return this._widgetsLoaded;
+  }
+
+  private async openWidgets(): Promise<void> {
+    const config = this._other_config;
+    if (config) await loadSdkPrefabs(config);
+    if (!this.isValid || utils !== this) return;
+    this.showPrivacyPanel();
+    if (this.showLogView) this.showLogOutView();
   }
 
   onDestroy(): void {
@@ -512,6 +543,31 @@ export class Utils extends Component {
 
   hideCreateShortcutWidget(): void {
     this.hideWidget("_shortcutWidget");
+  }
+
+  /**
+   * The consent panel, kept across scenes; it removes itself where it is not needed, which tells the
+   * consent listeners.
+   */
+  showPrivacyPanel(): void {
+    if (this._privacyPanel?.isValid) return;
+    const node = this.showWidget("_privacyPanel", this.otherConfig?.privacyPanel ?? null, null);
+    if (node?.isValid) director.addPersistRootNode(node);
+  }
+
+  /** The on-screen log view, kept across scenes. */
+  showLogOutView(): void {
+    if (this._logoutView?.isValid) return;
+    const node = this.showWidget("_logoutView", this.otherConfig?.logoutView ?? null, null);
+    if (node?.isValid) director.addPersistRootNode(node);
+  }
+
+  showRecordWidget(options: WidgetOptions | null = null): void {
+    this.showWidget("_recordWidget", this.otherConfig?.recordWidget ?? null, options);
+  }
+
+  hideRecordWidget(): void {
+    this.hideWidget("_recordWidget");
   }
 
   /** The bottom recommend-games banner needs a loaded cross-promotion game list. */

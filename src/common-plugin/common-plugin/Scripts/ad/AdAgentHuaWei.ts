@@ -30,6 +30,10 @@ const ROTATION_DELAY_MS = 3000;
 /** Milliseconds after a host interstitial closes at which the next one is loaded. */
 const INSERT_RELOAD_MS = 3000;
 
+/** Interstitial forms (native, host, try-game icons) and banner forms (native, host). */
+const INSERT_FORMS = 3;
+const BANNER_FORMS = 2;
+
 /** Server keys that the agent fills when the server left them empty. */
 const DEFAULTS: ReadonlyArray<readonly [string, unknown]> = [
   ["banner_style_mod", [1, 2]],
@@ -80,6 +84,9 @@ export class AdAgentHuaWei extends AdAgent {
   tryGameAdArr: Array<NativeAdObject | null> = [];
   _isDataInit = false;
   _curLocation: BannerLocation = BannerLocation.None;
+  /** Fallbacks taken since the last interstitial and banner request: each form is tried once. */
+  insertHops = 0;
+  bannerHops = 0;
 
   readonly nativeBannerWalk = new NativeAdWalker({
     ids: () => this.ids?.nativeBannerIds ?? [],
@@ -205,6 +212,7 @@ export class AdAgentHuaWei extends AdAgent {
       return;
     }
     if (!this.checkInsertAdShow()) return;
+    this.insertHops = 0;
     if (location === BannerLocation.Pause) {
       if (this.firstInsert === "native") this.nativeInsertWalk.start();
       else this._createMiniGameInsertAd();
@@ -232,6 +240,25 @@ export class AdAgentHuaWei extends AdAgent {
       this.intersititialTimes++;
       if (this.intersititialTimes % level === 0) this.intersititialType = (this.intersititialType % modes.length) + 1;
     }, ROTATION_DELAY_MS);
+  }
+
+  /** Takes the next interstitial form unless every form has had its turn for this request. */
+  private insertFallback(next: () => void): void {
+    if (this.insertHops >= INSERT_FORMS - 1) {
+      sdkLog("插屏广告均展示失败！");
+      return;
+    }
+    this.insertHops++;
+    next();
+  }
+
+  private bannerFallback(next: () => void): void {
+    if (this.bannerHops >= BANNER_FORMS - 1) {
+      sdkLog("Banner广告均展示失败！");
+      return;
+    }
+    this.bannerHops++;
+    next();
   }
 
   nativeInserAdDelayCall(): void {
@@ -301,25 +328,25 @@ export class AdAgentHuaWei extends AdAgent {
   private insertFailed(): void {
     if (this.level("intersititial_style_level")) {
       const mode = this.insertMode;
-      if (mode === 2) this.nativeInserAdDelayCall();
-      else if (mode === 1) this.showNativeTryGameWidget();
+      if (mode === 2) this.insertFallback(() => this.nativeInserAdDelayCall());
+      else if (mode === 1) this.insertFallback(() => this.showNativeTryGameWidget());
     } else if (this.firstInsert === "default") {
       this.nativeInsertWalk.index = 0;
-      this.nativeInserAdDelayCall();
+      this.insertFallback(() => this.nativeInserAdDelayCall());
     } else {
-      this.showNativeTryGameWidget();
+      this.insertFallback(() => this.showNativeTryGameWidget());
     }
     this._canInsertShow = false;
   }
 
   private nativeInsertWalkEnded(reason: WalkEnd): void {
     if (reason !== "error") {
-      if (this.firstInsert === "native") this._createMiniGameInsertAd();
+      if (this.firstInsert === "native") this.insertFallback(() => this._createMiniGameInsertAd());
       return;
     }
     const hostNext = this.level("intersititial_style_level") ? this.insertMode !== 2 : this.firstInsert === "native";
-    if (hostNext) this._createMiniGameInsertAd();
-    else this.showNativeTryGameWidget();
+    if (hostNext) this.insertFallback(() => this._createMiniGameInsertAd());
+    else this.insertFallback(() => this.showNativeTryGameWidget());
   }
 
   _showNativeInsert(ad: NativeAdObject, entry: NativeAdEntry): void {
@@ -359,7 +386,7 @@ export class AdAgentHuaWei extends AdAgent {
     ad.onError?.((error) => {
       sdkLog("原生试玩广告拉取失败！", error);
       if (utils) utils.nativeNeedChange = true;
-      if (this.level("intersititial_style_level") && this.insertMode === 3) this.nativeInserAdDelayCall();
+      if (this.level("intersititial_style_level") && this.insertMode === 3) this.insertFallback(() => this.nativeInserAdDelayCall());
       ad.destroy?.();
       if (this.tryGameAdArr[position] === ad) this.tryGameAdArr[position] = null;
     });
@@ -425,6 +452,7 @@ export class AdAgentHuaWei extends AdAgent {
     if (location !== undefined) this._curLocation = location;
     this._nativeIsClose = false;
     this.canShowNativeBanner = true;
+    this.bannerHops = 0;
     const level = this.level("banner_style_level");
     const native = level ? this.bannerMode === 1 : this.bannerFirstIsNative;
     if (native) this.nativeBannerWalk.start();
@@ -485,7 +513,7 @@ export class AdAgentHuaWei extends AdAgent {
 
   private hostBannerFailed(): void {
     if (this._nativeIsClose) return;
-    if (this.level("banner_style_level") && this.bannerMode === 2) this.nativeBannerWalk.start();
+    if (this.level("banner_style_level") && this.bannerMode === 2) this.bannerFallback(() => this.nativeBannerWalk.start());
   }
 
   private bannerSettings() {
@@ -508,10 +536,10 @@ export class AdAgentHuaWei extends AdAgent {
     }
     const level = this.level("banner_style_level");
     if (reason === "invalid" || !level) {
-      if (this.bannerFirstIsNative) this._createMiniGameBannerAd();
+      if (this.bannerFirstIsNative) this.bannerFallback(() => this._createMiniGameBannerAd());
       else this.showRecommendGamesBanner();
     } else if (this.bannerMode === 1) {
-      this._createMiniGameBannerAd();
+      this.bannerFallback(() => this._createMiniGameBannerAd());
     }
   }
 

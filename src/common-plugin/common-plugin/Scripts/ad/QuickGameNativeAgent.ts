@@ -129,8 +129,12 @@ export abstract class QuickGameNativeAgent extends AdAgent {
     if (this._nativeBannerNode?.isValid) this._nativeBannerNode.active = false;
   }
 
-  /** Native banners failed: the host banner, unless the placement's settings want no back-up. */
+  /**
+   * Native banners failed: the host banner, unless the placement's settings want no back-up, or the
+   * walk was itself the host banner's fallback (the two would call each other without end).
+   */
   private nativeBannerFailed(): void {
+    if (!this.bannerNativeFirst) return;
     if (Number(this.bannerSettings().st_banner_show_back_up) === -1) {
       sdkLog(">>>>>服务器配置不显示备用广告！");
       return;

@@ -1,8 +1,11 @@
-import { Component, ccclass, Tween, tween } from "@engine";
+import { Component, ccclass, type Tween, tween } from "@engine";
 
 /** The guiding hand: it taps towards its button again and again. */
 @ccclass("HandAction")
 export class HandAction extends Component {
+  /** Only its own motion is stopped: other tweens may run on the same node. */
+  private motion: Tween | null = null;
+
   static readonly TAP_PX = 20;
   static readonly TAP_S = 0.4;
 
@@ -13,13 +16,14 @@ export class HandAction extends Component {
     this.restX = this.node.x;
     this.restY = this.node.y;
     const { TAP_PX: d, TAP_S: t } = HandAction;
-    tween(this.node)
+    this.motion = tween(this.node)
       .repeatForever(tween().by(t, { x: -d, y: d }).by(t, { x: d, y: -d }))
       .start();
   }
 
   onDisable(): void {
-    Tween.stopAllByTarget(this.node);
+    this.motion?.stop();
+    this.motion = null;
     this.node.setPosition(this.restX, this.restY);
   }
 }

@@ -1,8 +1,11 @@
-import { Component, ccclass, Tween, tween } from "@engine";
+import { Component, ccclass, type Tween, tween } from "@engine";
 
 /** A looping scale pulse on its node (the icons of the cross-promotion widgets). */
 @ccclass("LQ_ActionScale")
 export class LQ_ActionScale extends Component {
+  /** Only its own motion is stopped: other tweens may run on the same node. */
+  private motion: Tween | null = null;
+
   /** Seconds of one half pulse. */
   static readonly HALF_PULSE_S = 0.5;
   static readonly PEAK = 1.1;
@@ -12,7 +15,7 @@ export class LQ_ActionScale extends Component {
   onEnable(): void {
     this.base = this.node.scaleX;
     const half = LQ_ActionScale.HALF_PULSE_S;
-    tween(this.node)
+    this.motion = tween(this.node)
       .repeatForever(
         tween()
           .to(half, { scale: this.base * LQ_ActionScale.PEAK }, { easing: "sineInOut" })
@@ -22,7 +25,8 @@ export class LQ_ActionScale extends Component {
   }
 
   onDisable(): void {
-    Tween.stopAllByTarget(this.node);
+    this.motion?.stop();
+    this.motion = null;
     this.node.scale = this.base;
   }
 }

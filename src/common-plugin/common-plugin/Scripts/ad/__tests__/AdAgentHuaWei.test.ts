@@ -74,7 +74,7 @@ describe("Huawei host interstitial", () => {
     intersititial_interval_time: 30,
   };
 
-  it("shows once loaded and refuses another within the interval; a native one starts no clock", async () => {
+  it("shows once loaded and refuses another within the interval", async () => {
     const { ads, fake, env, clock } = await huawei({ server: hostFirst });
     ads.ShowInterstitial();
     await clock.frame();
@@ -88,6 +88,21 @@ describe("Huawei host interstitial", () => {
     ads.ShowInterstitial();
     await clock.frame();
     expect(fake.log.of("interstitial.show")).toHaveLength(2);
+  });
+
+  it("starts no interval clock with a native interstitial", async () => {
+    const { ads, agent, fake, env, clock } = await huawei({
+      server: { ...hostFirst, intersititial_first_ad: "native" },
+      native: { "hw-ni-1": { adList: [adEntry("n1")] } },
+    });
+    ads.ShowInterstitial();
+    await clock.frame();
+    await clock.frame();
+    expect(sceneNode("NativeInsert")).not.toBeNull();
+    agent._createMiniGameInsertAd();
+    await clock.frame();
+    expect(env.logged("插屏不显示")).toBe(false);
+    expect(fake.log.of("interstitial.show")).toHaveLength(1);
   });
 
   it("falls back to the native interstitial when the host one fails ('default')", async () => {
@@ -257,5 +272,31 @@ describe("Huawei rewarded video", () => {
     ads.ShowVideo((ok, message) => got.push([ok, message]));
     await clock.frame();
     expect(got).toEqual([[false, "暂无视频广告!"]]);
+  });
+});
+
+describe("Huawei fallbacks end", () => {
+  it("tries each banner form once when the host banner fails and the native entries are unusable", async () => {
+    const { ads, fake, clock } = await huawei({
+      server: { banner_style_mod: [2], banner_first_ad: "native" },
+      ads: { banner: { show: "error" } },
+      native: { "hw-nb-1": { adList: [{ adId: "x" }] }, "hw-nb-2": { adList: [{ adId: "y" }] } },
+    });
+    ads.ShowBanner(BannerLocation.Home);
+    await clock.advance(1);
+    expect(fake.log.of("banner.show")).toHaveLength(1);
+    expect(fake.log.of("native.load")).toHaveLength(2);
+  });
+
+  it("tries each interstitial form once when the host one fails and the native entries are unusable", async () => {
+    const { ads, fake, clock } = await huawei({
+      server: { intersititial_style_mod: [2], intersititial_first_ad: "native" },
+      ads: { interstitial: { load: "error" } },
+      native: { "hw-ni-1": { adList: [{ adId: "x" }] } },
+    });
+    ads.ShowInterstitial();
+    await clock.advance(5);
+    expect(fake.log.of("create:interstitial")).toHaveLength(3);
+    expect(fake.log.of("native.load")).toHaveLength(1);
   });
 });

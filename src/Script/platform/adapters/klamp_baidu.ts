@@ -1,0 +1,258 @@
+import { Game, game } from "@engine";
+import { registerAdapter } from "../adapterRegistry";
+import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { BaiduBannerAd } from "./baidu/BaiduBannerAd";
+import { BaiduVideoAd } from "./baidu/BaiduVideoAd";
+import { baiduState, installBaiduHooks, swanHost } from "./baidu/baiduHost";
+import { baiduUserInfo } from "./baidu/baiduUserInfo";
+import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
+import { qgServices } from "./family/qgServices";
+
+installBaiduHooks();
+
+type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
+type SettingAnswer = { authSetting?: Record<string, boolean>; error?: string };
+
+export interface ShareOptions extends AsyncOptions {
+  title?: string;
+  imageUrl?: string;
+  query?: string;
+}
+
+export interface LaunchOptions {
+  scene: number;
+  query: Record<string, unknown>;
+  referrerInfo: Record<string, unknown>;
+}
+
+/** Baidu mini games: login, user information with signature, sharing, launch options and host ads. */
+export class KLampAppBaidu extends KLampApp {
+  logined = false;
+
+  constructor() {
+    super();
+    this.plat = this.PLAT_BAIDU;
+  }
+
+  override getAdSdkName(): string {
+    return "百度小程序";
+  }
+
+  override supportVibrate(): boolean {
+    return true;
+  }
+  override supportLogin(): boolean {
+    return true;
+  }
+  override supportUserInfoButton(): boolean {
+    return true;
+  }
+  override supportMiniProgramNavigate(): boolean {
+    return true;
+  }
+  override supportBannerAd(): boolean {
+    return true;
+  }
+  override supportBannerAdMove(): boolean {
+    return true;
+  }
+  override supportVideoAd(): boolean {
+    return true;
+  }
+  override supportInterstitialAd(): boolean {
+    return false;
+  }
+  override supportClipboard(): boolean {
+    return true;
+  }
+  override supportShare(): boolean {
+    return true;
+  }
+
+  override vibrateShort(): void {
+    swanHost.value?.vibrateShort?.({});
+  }
+  override vibrateLong(): void {
+    swanHost.value?.vibrateLong?.({});
+  }
+  override setClipboardData(text: string, options?: AsyncOptions): void {
+    qgServices.setClipboardData(swanHost, text, options);
+  }
+  override getClipboardData(options?: AsyncOptions<string>): void {
+    qgServices.getClipboardData(swanHost, options);
+  }
+
+  override platLogined(): boolean {
+    return this.logined;
+  }
+
+  /** The host login; its code goes to the online login. */
+  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
+    if (!swanHost.offers("login")) {
+      options.fail?.({ msg: "失败:没有登录接口" });
+      options.complete?.();
+      return;
+    }
+    swanHost.value.login({
+      success: (reply: { code?: string } = {}) => {
+        this.logined = true;
+        markPlatLogined();
+        const result: HostLoginResult = { plat: this.plat };
+        if (reply.code) result.code = String(reply.code);
+        options.success?.(result);
+      },
+      fail: (error: unknown) => options.fail?.({ msg: `失败:${errorText(error)}` }),
+      complete: () => options.complete?.(),
+    });
+  }
+
+  override getUserInfo(options: AsyncOptions<KUserInfoWithSignature, string> = {}): Promise<UserInfoAnswer> {
+    return new Promise((resolve) => {
+      const refuse = (text: string) => {
+        options.fail?.(text);
+        resolve({ error: text });
+      };
+      if (!swanHost.offers("getUserInfo")) {
+        refuse("用户拒绝授权用户信息");
+        options.complete?.();
+        return;
+      }
+      swanHost.value.getUserInfo({
+        success: (reply: unknown) => {
+          const info = KLampAppBaidu.validateNativeUserInfoResult(reply);
+          if (!info) {
+            refuse("用户信息无效");
+            return;
+          }
+          options.success?.(info);
+          resolve({ userInfo: info });
+        },
+        fail: () => refuse("用户拒绝授权用户信息"),
+        complete: () => options.complete?.(),
+      });
+    });
+  }
+
+  static validateNativeUserInfoResult(reply: any): KUserInfoWithSignature | null {
+    return baiduUserInfo(reply);
+  }
+
+  /** The host's permission settings, limited to the five scopes the game knows. */
+  override getSetting(options: AsyncOptions<Record<string, boolean>, string> = {}): Promise<SettingAnswer> {
+    return new Promise((resolve) => {
+      if (!swanHost.offers("getSetting")) {
+        options.fail?.("不支持获取设置");
+        options.complete?.();
+        resolve({ error: "不支持获取设置" });
+        return;
+      }
+      swanHost.value.getSetting({
+        success: (reply: { authSetting?: Record<string, unknown> } = {}) => {
+          const granted = reply.authSetting ?? {};
+          const authSetting: Record<string, boolean> = {};
+          for (const scope of [
+            this.SCOPE_USERINFO,
+            this.SCOPE_USERLOCATION,
+            this.SCOPE_WRITEPHOTOSALBUM,
+            this.SCOPE_CAMERA,
+            this.SCOPE_RECORD,
+          ]) {
+            authSetting[scope] = granted[scope] === true;
+          }
+          options.success?.(authSetting);
+          resolve({ authSetting });
+        },
+        fail: (reply: unknown) => {
+          const text = errorText(reply);
+          options.fail?.(text);
+          resolve({ error: text });
+        },
+        complete: () => options.complete?.(),
+      });
+    });
+  }
+
+  override showShareMenu(): void {
+    swanHost.value?.showShareMenu?.({});
+  }
+  hideShareMenu(): void {
+    swanHost.value?.hideShareMenu?.({});
+  }
+
+  /** Through the statistics SDK's wrapper when the host carries it, so shares are counted. */
+  shareAppMessage(options: ShareOptions = {}): void {
+    const { title, imageUrl, query, success, fail, complete } = options;
+    const share = { title, imageUrl, query, success, fail, complete };
+    if (swanHost.offers("aldShareAppMessage")) swanHost.value.aldShareAppMessage(share);
+    else swanHost.value?.shareAppMessage?.(share);
+  }
+
+  /** What the host shares when the player picks its own share button. */
+  onShareAppMessage(options: ShareOptions = {}): void {
+    const { title, imageUrl, query } = options;
+    swanHost.value?.onShareAppMessage?.(() => ({ title, imageUrl, query }));
+  }
+
+  offShareAppMessage(options: { rcb?: unknown } = {}): void {
+    swanHost.value?.offShareAppMessage?.(options.rcb);
+  }
+
+  getLaunchOptionsSync(): LaunchOptions {
+    const record = swanHost.offers("getLaunchOptionsSync") ? (swanHost.value.getLaunchOptionsSync() ?? {}) : {};
+    return { scene: record.scene ?? 0, query: record.query ?? {}, referrerInfo: record.referrerInfo ?? {} };
+  }
+
+  /** Opens another mini program named in the navigation configuration. */
+  navigateToMiniProgram(options: { name: string } & AsyncOptions): void {
+    const config = this.getNavigateAppConfig(options.name);
+    const error = !config ? `未配置跳转app：${options.name}` : !config.enable ? `app跳转未允许：${options.name}` : "";
+    if (error || !config || !swanHost.offers("navigateToMiniProgram")) {
+      const text = error || "不支持小程序跳转";
+      console.error(text);
+      options.fail?.(text);
+      options.complete?.();
+      return;
+    }
+    swanHost.value.navigateToMiniProgram({
+      appKey: config.appId,
+      success: () => options.success?.(undefined),
+      fail: (reply: unknown) => {
+        console.error("小程序跳转错误：", errorText(reply));
+        options.fail?.(reply);
+      },
+      complete: () => options.complete?.(),
+    });
+  }
+
+  override exit(): void {
+    swanHost.value?.exit?.();
+  }
+
+  setKeepScreenOn(flag: boolean): void {
+    swanHost.value?.setKeepScreenOn?.({ keepScreenOn: flag });
+  }
+
+  override getSystemInfoSync(): SystemInfo | null {
+    if (!swanHost.offers("getSystemInfoSync")) {
+      console.error("systemInfo尚未准备好");
+      return null;
+    }
+    return copySystemInfo(swanHost.value.getSystemInfoSync() ?? {});
+  }
+
+  /** Each game-shown event, with what the host said when it came back. */
+  override nativeOnShow(callback: ((record?: unknown) => void) | null): void {
+    if (callback) game.on(Game.EVENT_SHOW, () => callback(baiduState.showRecord));
+  }
+
+  override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new BaiduBannerAd(sdk, entry);
+  }
+  override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
+    return new BaiduVideoAd(sdk, entry);
+  }
+}
+
+registerAdapter("klamp_baidu", KLampAppBaidu);
