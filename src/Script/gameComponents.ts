@@ -26,6 +26,7 @@ import "./VOZ/ZORiBanner";
 
 export { App } from "./App";
 export { LayerCover } from "./Layer/LayerCover";
+export { LayerEdit } from "./Layer/LayerEdit";
 export { LayerGame } from "./Layer/LayerGame";
 export { LayerLevel } from "./Layer/LayerLevel";
 export { EnumPage, LayerPage } from "./Layer/LayerPage";

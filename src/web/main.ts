@@ -2,6 +2,7 @@
 // the test API as window.__game.
 import { director, Game, game } from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
+import { installGlobalFileSaver } from "./globalFileSaver";
 import { startGame } from "./startGame";
 import { createTestApi, type GameTestApi } from "./testApi";
 
@@ -15,6 +16,7 @@ async function boot(): Promise<void> {
   const container = document.getElementById("GameDiv");
   if (!container) throw new Error("the page has no GameDiv");
   const engine = await BrowserEngine.start({ container });
+  installGlobalFileSaver(window);
 
   let hides = 0;
   game.on(Game.EVENT_HIDE, () => hides++);

@@ -386,7 +386,8 @@ export class AdAgentHuaWei extends AdAgent {
     ad.onError?.((error) => {
       sdkLog("原生试玩广告拉取失败！", error);
       if (utils) utils.nativeNeedChange = true;
-      if (this.level("intersititial_style_level") && this.insertMode === 3) this.insertFallback(() => this.nativeInserAdDelayCall());
+      if (this.level("intersititial_style_level") && this.insertMode === 3)
+        this.insertFallback(() => this.nativeInserAdDelayCall());
       ad.destroy?.();
       if (this.tryGameAdArr[position] === ad) this.tryGameAdArr[position] = null;
     });
@@ -513,7 +514,8 @@ export class AdAgentHuaWei extends AdAgent {
 
   private hostBannerFailed(): void {
     if (this._nativeIsClose) return;
-    if (this.level("banner_style_level") && this.bannerMode === 2) this.bannerFallback(() => this.nativeBannerWalk.start());
+    if (this.level("banner_style_level") && this.bannerMode === 2)
+      this.bannerFallback(() => this.nativeBannerWalk.start());
   }
 
   private bannerSettings() {

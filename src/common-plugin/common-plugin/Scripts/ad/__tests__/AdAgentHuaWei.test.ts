@@ -91,18 +91,16 @@ describe("Huawei host interstitial", () => {
   });
 
   it("starts no interval clock with a native interstitial", async () => {
-    const { ads, agent, fake, env, clock } = await huawei({
+    const { ads, fake, env, clock } = await huawei({
       server: { ...hostFirst, intersititial_first_ad: "native" },
       native: { "hw-ni-1": { adList: [adEntry("n1")] } },
     });
-    ads.ShowInterstitial();
-    await clock.frame();
-    await clock.frame();
-    expect(sceneNode("NativeInsert")).not.toBeNull();
-    agent._createMiniGameInsertAd();
-    await clock.frame();
+    for (let i = 0; i < 2; i++) {
+      ads.ShowInterstitial();
+      await clock.advance(0.1);
+    }
+    expect(fake.log.of("native.reportAdShow")).toHaveLength(2);
     expect(env.logged("插屏不显示")).toBe(false);
-    expect(fake.log.of("interstitial.show")).toHaveLength(1);
   });
 
   it("falls back to the native interstitial when the host one fails ('default')", async () => {

@@ -103,9 +103,13 @@ describe("vivo native interstitial", () => {
 
 describe("quick-game banner fallbacks end", () => {
   it.each(["oppo", "vivo"] as const)("on %s a failing host banner tries the native positions once", async (runtime) => {
-    const { ads, fake, clock } = await bootNativeSdk(runtime, { banner_first_ad: "host" }, {
-      ads: { banner: { show: "error" }, native: { adList: [{ adId: "unusable" }] } },
-    });
+    const { ads, fake, clock } = await bootNativeSdk(
+      runtime,
+      { banner_first_ad: "host" },
+      {
+        ads: { banner: { show: "error" }, native: { adList: [{ adId: "unusable" }] } },
+      },
+    );
     ads.ShowBanner(BannerLocation.Home);
     await clock.advance(1);
     expect(fake.log.of("banner.show")).toHaveLength(1);
