@@ -31,7 +31,19 @@ export function createFakeSwanHost(options: FakeSwanOptions = {}) {
     Object.assign(ad, { style: { ...o.style }, onResize: (cb: Listener) => listeners.push(cb) });
     return ad;
   };
+  const buttons: Array<{ options: Record<string, any>; tap: (reply: unknown) => void; calls: string[] }> = [];
   Object.assign(host, {
+    createUserInfoButton: (o: Record<string, any>) => {
+      const taps: Listener[] = [];
+      const calls: string[] = [];
+      buttons.push({ options: o, calls, tap: (reply) => taps.forEach((cb) => cb(reply)) });
+      return {
+        onTap: (cb: Listener) => taps.push(cb),
+        show: () => calls.push("show"),
+        hide: () => calls.push("hide"),
+        destroy: () => calls.push("destroy"),
+      };
+    },
     getSetting: (o: { success?: Listener; fail?: Listener; complete?: () => void }) => {
       log.record("getSetting", []);
       const settings = options.settings ?? { authSetting: {} };
@@ -57,6 +69,8 @@ export function createFakeSwanHost(options: FakeSwanOptions = {}) {
   });
   return {
     ...base,
+    /** The host's user-information buttons, with a tap that answers the given reply. */
+    buttons,
     /** The host banner reports the size it really took. */
     resize: (ad: FakeAd, size: { width: number; height: number }) => {
       for (const cb of resizeListeners.get(ad) ?? []) cb(size);

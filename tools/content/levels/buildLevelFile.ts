@@ -16,6 +16,8 @@ export type OutlineOf = (file: string, w: number, h: number) => Point[];
 /** On-screen layout of the icon row at the play stop (design pixels from the screen centre). */
 export const ICON_ROW_Y = -520;
 export const ICON_SPACING = 165;
+/** Width the icon row may fill, so that a long row still fits a 720-wide screen. */
+const ICON_ROW_WIDTH = 700;
 export const ICON_SIZE = 140;
 export const RESULT_SIZE = 160;
 
@@ -94,7 +96,8 @@ function fitInto(w: number, h: number, box: number): [number, number] {
 
 /** Icon slots on screen, left to right; the result box, when there is one, takes the last slot. */
 export function iconScreenSlots(count: number): number[] {
-  return Array.from({ length: count }, (_, i) => (i - (count - 1) / 2) * ICON_SPACING);
+  const spacing = count > 1 ? Math.min(ICON_SPACING, (ICON_ROW_WIDTH - ICON_SIZE) / (count - 1)) : ICON_SPACING;
+  return Array.from({ length: count }, (_, i) => (i - (count - 1) / 2) * spacing);
 }
 
 export function buildLevelFile(table: LevelTable, outlineOf: OutlineOf): LevelFile {

@@ -51,7 +51,7 @@ export const level006: { table: LevelTable; pictures: PictureSource[] } = {
     })),
     actors: [
       { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: -1150, y: -300 },
-      { name: "木门", spine: "men", anim: "01", x: -1150, y: -300 },
+      { name: "木门", spine: "men", anim: "01", x: -1150, y: -300, scale: 1.15 },
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -900, y: -300 },
     ],
     bubbles: [

@@ -36,7 +36,7 @@ export const level010: { table: LevelTable; pictures: PictureSource[] } = {
       { name: "柜门", spine: "yigui_men", anim: "05_00_dou_x", x: 250, y: -300 },
       { name: "老鼠", spine: "laosu", anim: "pao", x: -200, y: -470, active: false },
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -880, y: -300 },
-      { name: "木门", spine: "men", anim: "01", x: -880, y: -300 },
+      { name: "木门", spine: "men", anim: "01", x: -880, y: -300, scale: 1.15 },
     ],
     bubbles: [
       { n: 1, x: -60, y: 190, zh: "小兔子，该吃药了！", en: "Bunny, medicine time!" },

@@ -163,6 +163,150 @@ export const recordWidget = (): NodeRecord =>
 export const handPrefab = (): NodeRecord =>
   node("hand", { width: 96, height: 96 }, [uiSprite("s1"), component("HandAction")]);
 
+/** A full-screen backdrop that swallows touches, beside the panel. */
+const backdrop = () => node("Mask", FULL, [uiSprite("sdk_mask"), stretch(), blocker()]);
+
+const progressBar = (name: string, y: number, length: number, barPath: string) =>
+  node(
+    name,
+    { y, width: length + 8, height: 36 },
+    [uiSprite("bar_bg"), component("ProgressBar", { barSprite: nodeRef(barPath), mode: 0, totalLength: length, progress: 0 })],
+    [node("bar", { x: -length / 2, anchorX: 0, width: length, height: 28 }, [uiSprite("bar_fill")])],
+  );
+
+const checkBox = (owner: string, y: number, caption: string) =>
+  node("checkNode", { y, width: 320, height: 60 }, [button(owner, "onCheck")], [
+    node("box", { x: -130, width: 48, height: 48 }, [uiSprite("level_tile")]),
+    node("checked", { x: -130, width: 44, height: 44, active: false }, [uiSprite("icon_check")]),
+    node("tripLabel", { x: 30, width: 260, height: 50 }, [label(caption, 28, "#8a4b14")]),
+  ]);
+
+export const rewardBoxPanel = (): NodeRecord =>
+  node(
+    "RewardBoxPanel",
+    FULL,
+    [
+      stretch(),
+      component("RewardBoxPanel", {
+        checked: nodeRef("Panel/checkNode/checked"),
+        doubleBtn: nodeRef("Panel/BtnDouble"),
+        tripleVideoBtn: nodeRef("Panel/BtnTripleVideo"),
+        tripleBtn: nodeRef("Panel/BtnTriple"),
+        goldLabel: compRef("Panel/goldLbl", "Label"),
+        tirpNode: nodeRef("Panel/checkNode"),
+        light: nodeRef("Panel/light"),
+        panel: nodeRef("Panel"),
+        closeBtn: nodeRef("Panel/BtnClose"),
+      }),
+    ],
+    [
+      backdrop(),
+      node("Panel", { width: 600, height: 760 }, [uiSprite("panel")], [
+        node("title", { y: 320, width: 500, height: 60 }, [label("恭喜获得宝箱", 40, "#8a4b14")]),
+        node("light", { y: 110, width: 300, height: 300 }, [uiSprite("sdk_light")]),
+        node("box", { y: 110, width: 200, height: 200 }, [uiSprite("chest"), component("LQ_ShakeNode")]),
+        node("goldLbl", { y: -40, width: 300, height: 60 }, [label("100", 44, "#e07a00")]),
+        checkBox("RewardBoxPanel", -120, "看视频领取"),
+        sdkButton({ name: "BtnDouble", x: -140, y: -240, size: [240, 96], picture: "btn_orange", owner: "RewardBoxPanel", handler: "onGetGold", caption: "双倍领取", data: "2" }),
+        sdkButton({ name: "BtnTripleVideo", x: 140, y: -240, size: [240, 96], picture: "btn_green", owner: "RewardBoxPanel", handler: "onGetGold", caption: "三倍领取", data: "3", children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])] }),
+        sdkButton({ name: "BtnTriple", x: 140, y: -240, size: [240, 96], picture: "btn_green", owner: "RewardBoxPanel", handler: "onGetGold", caption: "三倍领取", data: "3" }),
+        sdkButton({ name: "BtnClose", x: 260, y: 340, size: [64, 64], picture: "icon_close", owner: "RewardBoxPanel", handler: "onClose" }),
+      ]),
+    ],
+  );
+
+export const luckBoxPanel = (): NodeRecord =>
+  node(
+    "RewardLuckBoxPanel",
+    FULL,
+    [
+      stretch(),
+      component("LuckBoxPannel", {
+        clickBtn: nodeRef("Panel/BtnClick"),
+        btnLabel: compRef("Panel/BtnClick/clickTxt", "Label"),
+        panel: nodeRef("Panel"),
+        progressBar: compRef("Panel/ClickProgressBar", "ProgressBar"),
+        boxNode: nodeRef("Panel/box"),
+      }),
+    ],
+    [
+      backdrop(),
+      node("Panel", { width: 600, height: 760 }, [uiSprite("panel")], [
+        node("title", { y: 320, width: 500, height: 60 }, [label("幸运宝箱", 40, "#8a4b14")]),
+        node("box", { y: 120, width: 200, height: 200 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
+        progressBar("ClickProgressBar", -60, 412, "Panel/ClickProgressBar/bar"),
+        node("BtnClick", { y: -170, width: 240, height: 96 }, [uiSprite("btn_pink"), button("LuckBoxPannel", "onBtnClick", "1")], [
+          node("clickTxt", { width: 220, height: 70 }, [label("连续点击开宝箱", 30, "#ffffff")]),
+        ]),
+        node("getBtn", { y: -290, width: 300, height: 60 }, [button("LuckBoxPannel", "onHideBtn")], [
+          node("Label", { width: 300, height: 50 }, [label("算了，下次吧", 28, "#8a4b14")]),
+        ]),
+      ]),
+    ],
+  );
+
+export const turntablePanel = (): NodeRecord =>
+  node(
+    "RewardTurntablePanel",
+    FULL,
+    [
+      stretch(),
+      component("LQ_Turntable", {
+        spinBtn: nodeRef("Panel/btnCancel"),
+        wheelSp: compRef("Panel/wheel", "Sprite"),
+        panel: nodeRef("Panel"),
+        videoIcon: nodeRef("Panel/btnVideo/videoIcon"),
+        checked: nodeRef("Panel/checkNode/checked"),
+        tirpNode: nodeRef("Panel/checkNode"),
+        closeBtn: nodeRef("Panel/btnClose"),
+        videoBtn: nodeRef("Panel/btnVideo"),
+        resultMsg: nodeRef("Panel/ShowResult"),
+        turnCountLbl: compRef("Panel/countLbl", "Label"),
+        countBar: compRef("Panel/New ProgressBar", "ProgressBar"),
+        normalBtn: nodeRef("Panel/btnCancel"),
+        normalCloseBtn: nodeRef("Panel/btnClose"),
+        topCloseBtn: nodeRef("Panel/topClose"),
+      }),
+    ],
+    [
+      backdrop(),
+      node("Panel", { width: 600, height: 1000 }, [], [
+        node("wheel", { y: 160, width: 460, height: 460 }, [uiSprite("sdk_wheel")]),
+        node("pointer", { y: 400, width: 80, height: 80 }, [uiSprite("sdk_pointer")]),
+        node("countLbl", { y: -110, width: 300, height: 50 }, [label("1", 32, "#ffffff")]),
+        progressBar("New ProgressBar", -170, 312, "Panel/New ProgressBar/bar"),
+        node("lihe", { x: 210, y: -170, width: 80, height: 80 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
+        node("bigBox", { x: 210, y: -170, width: 100, height: 100, active: false }, [uiSprite("chest")]),
+        checkBox("LQ_Turntable", -240, "看视频抽奖"),
+        sdkButton({ name: "btnCancel", y: -340, size: [240, 96], picture: "btn_orange", owner: "LQ_Turntable", handler: "startTurnTable", caption: "抽奖" }),
+        sdkButton({ name: "btnVideo", y: -340, size: [240, 96], picture: "btn_green", owner: "LQ_Turntable", handler: "startTurnTable", caption: "看视频抽奖", children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])] }),
+        sdkButton({ name: "btnClose", y: -450, size: [200, 70], picture: "btn_blue", owner: "LQ_Turntable", handler: "onClose", caption: "关闭" }),
+        sdkButton({ name: "topClose", x: 260, y: 460, size: [64, 64], picture: "icon_close", owner: "LQ_Turntable", handler: "onClose" }),
+        node("ShowResult", { y: 160, width: 400, height: 160, active: false }, [uiSprite("dialog_box")], [
+          node("goldLbl", { width: 360, height: 80 }, [label("0", 48, "#e07a00")]),
+        ]),
+      ]),
+    ],
+  );
+
+/** One promoted game: background, pulsing icon, red point, name over its shadow. */
+export const gameItem = (): NodeRecord =>
+  node("GameItem", { width: 150, height: 190 }, [component("GameItem")], [
+    node("itemBg", { width: 150, height: 190 }, [uiSprite("card")]),
+    node("Icon", { y: 20, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
+    node("redpoint", { x: 60, y: 80, width: 24, height: 24 }, [uiSprite("redpoint")]),
+    node("LabelShadow", { x: 2, y: -72, width: 140, height: 36, opacity: 120 }, [label("", 24, "#000000")]),
+    node("Label", { y: -70, width: 140, height: 36 }, [label("", 24, "#8a4b14")]),
+  ]);
+
+export const moreGamesWidget = (): NodeRecord =>
+  node("MoreGamesWidget", { width: 130, height: 130 }, [component("MoreGamesWidget")], [
+    node("Btn_MoreGames", { width: 120, height: 120, active: false }, [button("MoreGamesWidget", "onBtnClickedHandler")], [
+      node("moregame", { width: 110, height: 110 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
+      node("redpoint", { x: 46, y: 46, width: 24, height: 24 }, [uiSprite("redpoint")]),
+    ]),
+  ]);
+
 /** Every SDK prefab by its name (the file name under "Prefab/SDK"). */
 export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
   return {
@@ -172,6 +316,11 @@ export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
     ShortcutWidget: shortcutWidget(),
     RecordWidget: recordWidget(),
     Hand: handPrefab(),
+    RewardBoxPanel: rewardBoxPanel(),
+    RewardLuckBoxPanel: luckBoxPanel(),
+    RewardTurntablePanel: turntablePanel(),
+    MoreGamesWidget: moreGamesWidget(),
+    GameItem: gameItem(),
   };
 }
 

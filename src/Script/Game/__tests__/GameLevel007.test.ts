@@ -163,3 +163,24 @@ describe("level 7, ending", () => {
     expect(stage.layer.lines).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 });
+
+describe("leaving level 7", () => {
+  it.each([
+    ["during the transition", 4],
+    ["while the window's line shows", 6],
+  ])("%s stops the counter and the cut-scene: no more lines and no win", async (_when, atLine) => {
+    const { root, level } = await level7();
+    stage.layer.onLine = (i) => {
+      if (i === atLine) root.destroy();
+    };
+    await playByBlocker(stage, level, 90);
+    expect(root.isValid).toBe(false);
+    const shown = stage.layer.lines.length;
+    for (let i = 0; i < 40; i++) {
+      if (stage.layer.dialogOpen) tapScreen({ x: 360, y: 640 });
+      await stage.clock.advance(0.5);
+    }
+    expect(stage.layer.lines.length).toBe(shown);
+    expect(stage.events).not.toContain(GAME_EVENTS.关卡成功);
+  });
+});

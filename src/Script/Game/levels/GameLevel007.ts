@@ -1,6 +1,5 @@
 import { ccclass, type Node } from "@engine";
-import type { MsgGameTask } from "../../Messages";
-import { GAME_EVENTS } from "../../Messages";
+import { GAME_EVENTS, type MsgGameTask } from "../../Messages";
 import { type FindRule, ICON_IN, ICON_OUT, LevelScript } from "../LevelScript";
 
 /** Camera stops at which the first and the second phase are searched. */

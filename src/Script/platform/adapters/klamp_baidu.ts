@@ -1,9 +1,10 @@
-import { Game, game } from "@engine";
+import { Game, game, type Node } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { BaiduBannerAd } from "./baidu/BaiduBannerAd";
+import { BaiduUserInfoButton } from "./baidu/BaiduUserInfoButton";
 import { BaiduVideoAd } from "./baidu/BaiduVideoAd";
 import { baiduState, installBaiduHooks, swanHost } from "./baidu/baiduHost";
 import { baiduUserInfo } from "./baidu/baiduUserInfo";
@@ -133,6 +134,12 @@ export class KLampAppBaidu extends KLampApp {
         complete: () => options.complete?.(),
       });
     });
+  }
+
+  /** The host's user-information button over the given area of `parent` (centre and size, design pixels). */
+  override createUserInfoButton(parent: Node, x: number, y: number, width: number, height: number) {
+    if (!swanHost.offers("createUserInfoButton")) return null;
+    return new BaiduUserInfoButton({ parent, x, y, width, height });
   }
 
   static validateNativeUserInfoResult(reply: any): KUserInfoWithSignature | null {

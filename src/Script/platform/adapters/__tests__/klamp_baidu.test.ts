@@ -1,10 +1,11 @@
-import { Game, game, Platform, resetEngine, useVirtualClock, view } from "@engine";
+import { Game, game, Node, Platform, resetEngine, useVirtualClock, view } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeSwanHost, type FakeSwanOptions } from "../../../../../test/fakes/fakeSwanHost";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { createPlatform } from "../../createPlatform";
 import type { BaiduBannerAd } from "../baidu/BaiduBannerAd";
+import type { BaiduUserInfoButton } from "../baidu/BaiduUserInfoButton";
 import type { BaiduVideoAd } from "../baidu/BaiduVideoAd";
 import { installBaiduHooks } from "../baidu/baiduHost";
 import { setAdapterEnv } from "../family/currentAdapterEnv";
@@ -68,7 +69,9 @@ describe("Baidu user information", () => {
 
 describe("the Baidu adapter", () => {
   it("copies exactly the five known scopes of the host's settings", async () => {
-    const platform = baidu({ settings: { authSetting: { "scope.userInfo": true, "scope.camera": false, other: true } } });
+    const platform = baidu({
+      settings: { authSetting: { "scope.userInfo": true, "scope.camera": false, other: true } },
+    });
     const success = vi.fn();
     const answer = await platform.getSetting({ success });
     expect(answer.authSetting).toEqual({
@@ -88,7 +91,10 @@ describe("the Baidu adapter", () => {
 
   it.each([
     [{}, { scene: 0, query: {}, referrerInfo: {} }],
-    [{ scene: 1001, query: { a: "1" } }, { scene: 1001, query: { a: "1" }, referrerInfo: {} }],
+    [
+      { scene: 1001, query: { a: "1" } },
+      { scene: 1001, query: { a: "1" }, referrerInfo: {} },
+    ],
   ])("reads the launch options %o", (launch, expected) => {
     expect(baidu({ launch }).getLaunchOptionsSync()).toEqual(expected);
   });
@@ -179,5 +185,22 @@ describe("the Baidu banner", () => {
     banner.moveToEx(10, 20, 360, 80);
     expect(host.style).toMatchObject({ left: 15, width: 540 });
     expect(host.style.top).toBeCloseTo(100 * 1.5 - 150);
+  });
+});
+
+describe("the Baidu user-information button", () => {
+  it("covers the area in host pixels and hands each tap's user to its listeners", () => {
+    view.setFrameSizeForTest(720, 1280);
+    const platform = baidu({ systemInfo: { screenWidth: 1080 } });
+    const button = platform.createUserInfoButton(new Node("parent"), 360, 640, 200, 100) as BaiduUserInfoButton;
+    expect(fake.buttons[0].options.style).toMatchObject({ left: 390, top: 885, width: 300, height: 150 });
+    const seen: unknown[] = [];
+    button.onTap((info) => seen.push(info?.userInfo ?? null));
+    fake.buttons[0].tap({ data: "d", iv: "v", userInfo: { nickName: "度", avatarUrl: "a", gender: 1 } });
+    fake.buttons[0].tap({ errMsg: "deny" });
+    expect(seen).toEqual([{ nickname: "度", avatar: "a", gender: "男" }, null]);
+    button.hide();
+    button.destroy();
+    expect(fake.buttons[0].calls).toEqual(["hide", "destroy"]);
   });
 });

@@ -12,8 +12,11 @@ export class JkwInterstitialAd extends InterstitialAd {
 
   override load(): void {
     const host: HostAdObject | null =
-      jkwHost.adSdk?.createInterstitialAd?.({ adName: this.name, adUnitId: this.config.id, orientation: JKW_PORTRAIT }) ??
-      null;
+      jkwHost.adSdk?.createInterstitialAd?.({
+        adName: this.name,
+        adUnitId: this.config.id,
+        orientation: JKW_PORTRAIT,
+      }) ?? null;
     this.platObj = host;
     if (!host) {
       this.enable = false;

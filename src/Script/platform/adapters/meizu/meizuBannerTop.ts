@@ -6,5 +6,7 @@ const WIDTH_PER_HEIGHT = 6.4;
 
 /** Host pixels from the top of the screen to the Meizu banner. */
 export function meizuBannerTop(screenWidth: number, screenHeight: number): number {
-  return screenHeight / screenWidth > TALL_RATIO ? screenHeight - TALL_MARGIN : screenHeight - screenWidth / WIDTH_PER_HEIGHT;
+  return screenHeight / screenWidth > TALL_RATIO
+    ? screenHeight - TALL_MARGIN
+    : screenHeight - screenWidth / WIDTH_PER_HEIGHT;
 }

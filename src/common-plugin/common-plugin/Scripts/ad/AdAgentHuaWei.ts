@@ -1,8 +1,7 @@
-import { ccclass, director, instantiate, type Node, view, Widget } from "@engine";
+import { ccclass, type Node } from "@engine";
 import type { HuaWeiConfig } from "../config/HuaWeiConfig";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation } from "../LQ_Constant";
-import { LQ_NativeSplashView, SPLASH_VIEW_OFF } from "../native/LQ_NativeSplashView";
 import { NativeTryGamesWidget } from "../native/NativeTryGamesWidget";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { PlatUtils } from "../PlatUtils";
@@ -16,9 +15,10 @@ import { bannerSettingsFor } from "./bannerSettings";
 import { HostRewardedVideo } from "./HostRewardedVideo";
 import { type HostAd, loggingCallbacks, quietly } from "./hostCalls";
 import { NativeAdWalker, type WalkEnd } from "./NativeAdWalker";
+import { requestNativeSplash } from "./NativeSplashRequest";
 import { copiedAdList, isBannerEntry, isInsertEntry } from "./nativeEntries";
-import { nativeViewSlot, VIEW_Z } from "./nativeViewSlot";
 import { showNativeBannerView, showNativeInsertView } from "./showNativeViews";
+import { makeTryGameWidget } from "./tryGameWidgetNode";
 
 /** Engine-wide event: the ids and the server configuration are in place. */
 export const DATA_INIT_EVENT = "IsDataInit";
@@ -403,37 +403,8 @@ export class AdAgentHuaWei extends AdAgent {
 
   createNativeTryGameWidget(options: WidgetOptions | null = null): void {
     this.hideNativeTryGameWidget();
-    const prefab = utils?.otherConfig?.nativeTryGameWidget;
-    const scene = director.getScene();
-    if (!prefab || !scene) {
-      sdkLog("warn:原生试玩挂件预制体未配置!");
-      return;
-    }
-    const node = instantiate(prefab);
-    node.zIndex = VIEW_Z.nativeTryGame;
-    const align = node.getComponent(Widget);
-    if (options) {
-      if (options.group) node.group = options.group;
-      if (options.scale !== undefined) node.scale = options.scale;
-      if (align) {
-        if (options.top !== undefined) Object.assign(align, { isAlignTop: true, top: options.top });
-        else if (options.bottom !== undefined) Object.assign(align, { isAlignBottom: true, bottom: options.bottom });
-        if (options.left !== undefined) Object.assign(align, { isAlignLeft: true, left: options.left });
-        else if (options.right !== undefined) Object.assign(align, { isAlignRight: true, right: options.right });
-      }
-      ((options.parent as Node | undefined) ?? scene).addChild(node);
-      align?.updateAlignment();
-    } else {
-      const group = utils?.otherConfig?.group;
-      if (group) node.group = group;
-      if (align) align.enabled = false;
-      const size = view.getVisibleSize();
-      node.setPosition(size.width / 2, size.height / 2);
-      scene.addChild(node);
-    }
-    this._nativeTryGameNode = node;
-    node.active = true;
-    node.getComponent(NativeTryGamesWidget)?.init();
+    const prefab = utils?.otherConfig?.nativeTryGameWidget ?? null;
+    this._nativeTryGameNode = makeTryGameWidget({ prefab, options, group: utils?.otherConfig?.group ?? "" });
   }
 
   override hideNativeTryGameWidget(): void {
@@ -577,61 +548,16 @@ export class AdAgentHuaWei extends AdAgent {
       });
       return;
     }
-    let answered = false;
-    const done = () => {
-      if (answered) return;
-      answered = true;
-      callback?.();
-    };
-    const id = this.ids?.nativeSplashId;
-    if (!id) {
-      done();
-      sdkLog("原生开屏广告ID配置有误！！");
-      return;
-    }
-    const ad = this.createNative(id, "原生开屏");
-    if (!ad) {
-      done();
-      sdkLog("原生开屏广告创建失败!");
-      return;
-    }
-    ad.onLoad?.((result) => {
-      const entry = copiedAdList(result)[0];
-      if (!entry) {
-        done();
-        return;
-      }
-      if (callback) sdkEvents.once(SPLASH_VIEW_OFF, done);
-      this.showSplash(ad, entry);
-    });
-    ad.onError?.((error) => {
-      done();
-      sdkLog("原生开屏广告资源拉取失败！", error);
-      ad.destroy?.();
-    });
-    quietly("原生开屏广告加载失败:", () => ad.load?.());
-  }
-
-  private showSplash(ad: NativeAdObject, entry: NativeAdEntry): void {
-    const node = nativeViewSlot({
+    requestNativeSplash({
+      create: (id) => this.createNative(id, "原生开屏"),
+      id: this.ids?.nativeSplashId ?? "",
       prefab: utils?.otherConfig?.nativeSplashView ?? null,
       current: this._nativeSplashNode,
-      place: "centre",
-      zIndex: VIEW_Z.nativeSplash,
+      callback,
+      onView: (node) => {
+        this._nativeSplashNode = node;
+      },
     });
-    this._nativeSplashNode = node;
-    if (!node) {
-      sdkEvents.emit(SPLASH_VIEW_OFF);
-      sdkLog("原生开屏广告没有创建！");
-      return;
-    }
-    const view = node.getComponent(LQ_NativeSplashView);
-    if (!view) {
-      sdkEvents.emit(SPLASH_VIEW_OFF);
-      sdkLog("NativeSplashView组件不存在!");
-      return;
-    }
-    view.init(ad, entry);
   }
 
   private createNative(id: string, label: string): NativeAdObject | null {

@@ -50,12 +50,22 @@ export class LogOutView extends Component {
     const label = line.getComponent(Label);
     if (label) label.string = text;
     content.addChild(line);
-    while (content.childrenCount > MAX_LINES) content.children[0]!.destroy();
+    // Destruction waits for the frame's end: take the oldest out of the content at once.
+    while (content.childrenCount > MAX_LINES) {
+      const oldest = content.children[0]!;
+      oldest.removeFromParent();
+      oldest.destroy();
+    }
     this.layOut(content);
   }
 
   clearLogView(): void {
-    this.content?.destroyAllChildren();
+    const content = this.content;
+    if (!content) return;
+    for (const line of [...content.children]) {
+      line.removeFromParent();
+      line.destroy();
+    }
   }
 
   onHideLogView(): void {
@@ -84,8 +94,7 @@ export class LogOutView extends Component {
   /** Stacks the lines from the top of the content down, newest last. */
   private layOut(content: Node): void {
     let y = 0;
-    const lines = content.children.filter((line) => line.isValid);
-    for (const line of lines) {
+    for (const line of content.children) {
       line.setPosition(line.x, -y - line.height / 2);
       y += line.height;
     }

@@ -6,3 +6,8 @@ import "./LQ_RecordWidget";
 import "./LQ_ShakeNode";
 import "./LQ_ShortcutWidget";
 import "./LqUserPrivacyPannel";
+import "./LQ_Turntable";
+import "./LuckBoxPannel";
+import "./RewardBoxPanel";
+import "./GameItem";
+import "./MoreGamesWidget";

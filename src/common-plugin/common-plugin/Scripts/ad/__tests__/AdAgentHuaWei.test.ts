@@ -134,12 +134,15 @@ describe("Huawei native interstitial walk", () => {
         server: { intersititial_style_level: 0, intersititial_first_ad: first },
         native: { "hw-ni-1": { adList: [{ adId: "no-picture" }] } },
       });
-      const hostInsert = vi.spyOn(agent, "_createMiniGameInsertAd");
-      agent.nativeInsertWalk.start();
-      await clock.frame();
-      expect(hostInsert).toHaveBeenCalledTimes(host);
+      const hostInsert = vi.spyOn(agent, "_createMiniGameInsertAd").mockImplementation(() => {});
+      for (let walk = 0; walk < 2; walk++) {
+        agent.nativeInsertWalk.start();
+        await clock.frame();
+      }
+      expect(hostInsert).toHaveBeenCalledTimes(host * 2);
       expect(sceneNode("NativeInsert")).toBeNull();
       expect(nativeAdsOf(fake, "hw-ni-1")).toHaveLength(1);
+      expect(fake.log.of("native.load")).toHaveLength(2);
     },
   );
 });

@@ -92,7 +92,7 @@ describe("shipped widget prefabs", () => {
     config.logoutView = null;
     expect(await loadSdkPrefabs(config)).toEqual(["logoutView"]);
     expect(config.handPrefab).toBe(own);
-    expect(config.logoutView?.name).toBe("LogoutView");
+    expect((config.logoutView as Prefab | null)?.name).toBe("LogoutView");
     expect(config.privacyWidget?.name).toBe("PrivacyWidget");
   });
 

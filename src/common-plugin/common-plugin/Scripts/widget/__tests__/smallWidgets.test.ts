@@ -16,8 +16,7 @@ const linesOf = (view: Node) =>
   view
     .getChildByName("ScrollView")!
     .getComponent(ScrollView)!
-    .content!.children.filter((n) => n.isValid)
-    .map((n) => n.getComponent(Label)!.string);
+    .content!.children.map((n) => n.getComponent(Label)!.string);
 
 describe("log view", () => {
   it("follows the SDK log; clearing empties it and later lines appear again", async () => {
@@ -47,6 +46,16 @@ describe("log view", () => {
     tap(view.getChildByName("BtnHideLogView")!);
     expect(logView.expanded).toBe(false);
     expect(view.getChildByName("BtnClearLog")!.active).toBe(false);
+  });
+
+  it("keeps the newest 200 lines", () => {
+    const { scene } = bootUtils({ runtime: "oppo", os: "Android" });
+    const view = placeSdkPrefab("LogoutView", scene);
+    for (let i = 0; i < 250; i++) sdkLog(`行${i}`);
+    const lines = linesOf(view);
+    expect(lines).toHaveLength(200);
+    expect(lines[0]).toBe("行50");
+    expect(lines[199]).toBe("行249");
   });
 
   it("stops following once destroyed", async () => {

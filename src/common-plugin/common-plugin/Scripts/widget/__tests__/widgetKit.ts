@@ -8,7 +8,7 @@ let touchId = 1;
 function withoutPictures(record: NodeRecord): NodeRecord {
   return {
     ...record,
-    components: record.components?.filter((c) => c.type !== "Sprite"),
+    components: record.components?.map((c) => (c.type === "Sprite" ? { type: "Sprite" } : c)),
     children: record.children?.map(withoutPictures),
   };
 }
