@@ -312,8 +312,8 @@ interface TaskSpot {
 }
 
 /**
- * Taps a task object once the level takes taps and the object is on the page clear of the HUD
- * buttons, closing any line shown meanwhile; true once its icon shows the tick.
+ * Taps a task object about once a second while it is on the page clear of the HUD buttons (level 1's
+ * guide takes the first one), closing any line shown meanwhile; true once its icon shows the tick.
  */
 async function findTask(s: GameSession, level: string, task: TaskSpot): Promise<boolean> {
   const object = `${level}/场景/${task.name}`;
@@ -323,9 +323,8 @@ async function findTask(s: GameSession, level: string, task: TaskSpot): Promise<
     if (await s.page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy === true, tick)) return true;
     if (await closeDialogue(s)) continue;
     const spot = await s.page.evaluate(
-      ({ obj, lvl, hud, x, y }) => {
+      ({ obj, hud, x, y }) => {
         const g = window.__game!;
-        if (g.node(`${lvl}/截断`)?.activeInHierarchy) return null;
         const at = g.toScreen(obj, x, y);
         const covered = hud
           .map((p) => g.node(p))
@@ -340,7 +339,7 @@ async function findTask(s: GameSession, level: string, task: TaskSpot): Promise<
           );
         return covered ? null : at;
       },
-      { obj: object, lvl: level, hud: [`${GAME}/按钮_提示`, `${GAME}/按钮_返回`], x: task.at.x, y: task.at.y },
+      { obj: object, hud: [`${GAME}/按钮_提示`, `${GAME}/按钮_返回`], x: task.at.x, y: task.at.y },
     );
     const inside = spot && spot.x > 4 && spot.y > 4 && spot.x < viewport.width - 4 && spot.y < viewport.height - 4;
     if (inside && i % 10 === 0) await s.tapAt(spot.x, spot.y);

@@ -46,6 +46,7 @@ export interface FakeSdkEnv extends SdkEnv {
 /** An SDK environment over plain data: host globals, storage and log in memory, HTTP over loopback. */
 export function createFakeSdkEnv(options: FakeSdkEnvOptions): FakeSdkEnv {
   const store = new Map<string, string>();
+  const published = new Map<string, unknown>();
   const lines: FakeLogLine[] = [];
   const remoteRequests: Array<{ url: string; ext: string }> = [];
   const randoms = [...(options.randoms ?? [])];
@@ -61,7 +62,8 @@ export function createFakeSdkEnv(options: FakeSdkEnvOptions): FakeSdkEnv {
     store,
     lines,
     remoteRequests,
-    hostGlobal: (name) => options.globals?.[name],
+    hostGlobal: (name) => published.get(name) ?? options.globals?.[name],
+    publishGlobal: (name, value) => void published.set(name, value),
     platform: {
       runtime: options.runtime ?? "browser",
       os: options.os ?? "unknown",

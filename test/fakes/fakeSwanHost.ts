@@ -36,7 +36,10 @@ export function createFakeSwanHost(options: FakeSwanOptions = {}) {
     createUserInfoButton: (o: Record<string, any>) => {
       const taps: Listener[] = [];
       const calls: string[] = [];
-      buttons.push({ options: o, calls, tap: (reply) => taps.forEach((cb) => cb(reply)) });
+      const tap = (reply: unknown) => {
+        for (const cb of taps) cb(reply);
+      };
+      buttons.push({ options: o, calls, tap });
       return {
         onTap: (cb: Listener) => taps.push(cb),
         show: () => calls.push("show"),

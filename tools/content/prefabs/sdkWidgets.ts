@@ -88,7 +88,12 @@ export const privacyPanel = (): NodeRecord =>
   );
 
 export const privacyWidget = (): NodeRecord =>
-  node("PrivacyWidget", { width: 220, height: 50 }, [], [node("lbl", { width: 220, height: 50 }, [label("<<隐私政策>>", 28, "#3d8fe0")])]);
+  node(
+    "PrivacyWidget",
+    { width: 220, height: 50 },
+    [],
+    [node("lbl", { width: 220, height: 50 }, [label("<<隐私政策>>", 28, "#3d8fe0")])],
+  );
 
 const logButton = (name: string, x: number, caption: string, handler: string, active = true) => ({
   ...sdkButton({ name, x, y: 460, size: [200, 70], picture: "btn_blue", owner: "LogOutView", handler, caption }),
@@ -112,13 +117,30 @@ export const logoutView = (): NodeRecord =>
           component("ScrollView", { content: nodeRef("ScrollView/view/content"), horizontal: false, vertical: true }),
         ],
         [
-          node("view", { width: 700, height: 900 }, [component("Mask", { type: 0 })], [
-            node("content", { y: 450, anchorY: 1, width: 680, height: 900 }, [], [
-              node("LogLabel", { width: 680, height: 36 }, [
-                component("Label", { string: "", fontSize: 22, lineHeight: 30, horizontalAlign: 0, overflow: 1, color: "#ffffff" }),
-              ]),
-            ]),
-          ]),
+          node(
+            "view",
+            { width: 700, height: 900 },
+            [component("Mask", { type: 0 })],
+            [
+              node(
+                "content",
+                { y: 450, anchorY: 1, width: 680, height: 900 },
+                [],
+                [
+                  node("LogLabel", { width: 680, height: 36 }, [
+                    component("Label", {
+                      string: "",
+                      fontSize: 22,
+                      lineHeight: 30,
+                      horizontalAlign: 0,
+                      overflow: 1,
+                      color: "#ffffff",
+                    }),
+                  ]),
+                ],
+              ),
+            ],
+          ),
         ],
       ),
     ],
@@ -130,16 +152,23 @@ export const shortcutWidget = (): NodeRecord =>
     { width: 140, height: 140 },
     [component("LQ_ShortcutWidget")],
     [
-      node("Panel", { width: 140, height: 140 }, [], [
-        sdkButton({
-          name: "Btn_Shortcut",
-          size: [120, 120],
-          picture: "shortcut",
-          owner: "LQ_ShortcutWidget",
-          handler: "onBtnClickHandler",
-          children: [node("handImg", { x: 40, y: -50, width: 72, height: 72 }, [uiSprite("s1"), component("HandAction")])],
-        }),
-      ]),
+      node(
+        "Panel",
+        { width: 140, height: 140 },
+        [],
+        [
+          sdkButton({
+            name: "Btn_Shortcut",
+            size: [120, 120],
+            picture: "shortcut",
+            owner: "LQ_ShortcutWidget",
+            handler: "onBtnClickHandler",
+            children: [
+              node("handImg", { x: 40, y: -50, width: 72, height: 72 }, [uiSprite("s1"), component("HandAction")]),
+            ],
+          }),
+        ],
+      ),
     ],
   );
 
@@ -149,14 +178,31 @@ export const recordWidget = (): NodeRecord =>
     { width: 130, height: 130 },
     [blocker(), component("LQ_RecordWidget")],
     [
-      node("Panel", { width: 130, height: 130 }, [], [
-        node("Background", { width: 120, height: 120 }, [uiSprite("recordBtnBg")]),
-        sdkButton({ name: "normalBtn", size: [90, 90], picture: "sdk_record", owner: "LQ_RecordWidget", handler: "onStartRecord" }),
-        {
-          ...sdkButton({ name: "actionBtn", size: [90, 90], picture: "icon_close", owner: "LQ_RecordWidget", handler: "onStopRecord" }),
-          active: false,
-        },
-      ]),
+      node(
+        "Panel",
+        { width: 130, height: 130 },
+        [],
+        [
+          node("Background", { width: 120, height: 120 }, [uiSprite("recordBtnBg")]),
+          sdkButton({
+            name: "normalBtn",
+            size: [90, 90],
+            picture: "sdk_record",
+            owner: "LQ_RecordWidget",
+            handler: "onStartRecord",
+          }),
+          {
+            ...sdkButton({
+              name: "actionBtn",
+              size: [90, 90],
+              picture: "icon_close",
+              owner: "LQ_RecordWidget",
+              handler: "onStopRecord",
+            }),
+            active: false,
+          },
+        ],
+      ),
     ],
   );
 
@@ -170,16 +216,24 @@ const progressBar = (name: string, y: number, length: number, barPath: string) =
   node(
     name,
     { y, width: length + 8, height: 36 },
-    [uiSprite("bar_bg"), component("ProgressBar", { barSprite: nodeRef(barPath), mode: 0, totalLength: length, progress: 0 })],
+    [
+      uiSprite("bar_bg"),
+      component("ProgressBar", { barSprite: nodeRef(barPath), mode: 0, totalLength: length, progress: 0 }),
+    ],
     [node("bar", { x: -length / 2, anchorX: 0, width: length, height: 28 }, [uiSprite("bar_fill")])],
   );
 
 const checkBox = (owner: string, y: number, caption: string) =>
-  node("checkNode", { y, width: 320, height: 60 }, [button(owner, "onCheck")], [
-    node("box", { x: -130, width: 48, height: 48 }, [uiSprite("level_tile")]),
-    node("checked", { x: -130, width: 44, height: 44, active: false }, [uiSprite("icon_check")]),
-    node("tripLabel", { x: 30, width: 260, height: 50 }, [label(caption, 28, "#8a4b14")]),
-  ]);
+  node(
+    "checkNode",
+    { y, width: 320, height: 60 },
+    [button(owner, "onCheck")],
+    [
+      node("box", { x: -130, width: 48, height: 48 }, [uiSprite("level_tile")]),
+      node("checked", { x: -130, width: 44, height: 44, active: false }, [uiSprite("icon_check")]),
+      node("tripLabel", { x: 30, width: 260, height: 50 }, [label(caption, 28, "#8a4b14")]),
+    ],
+  );
 
 export const rewardBoxPanel = (): NodeRecord =>
   node(
@@ -201,17 +255,61 @@ export const rewardBoxPanel = (): NodeRecord =>
     ],
     [
       backdrop(),
-      node("Panel", { width: 600, height: 760 }, [uiSprite("panel")], [
-        node("title", { y: 320, width: 500, height: 60 }, [label("恭喜获得宝箱", 40, "#8a4b14")]),
-        node("light", { y: 110, width: 300, height: 300 }, [uiSprite("sdk_light")]),
-        node("box", { y: 110, width: 200, height: 200 }, [uiSprite("chest"), component("LQ_ShakeNode")]),
-        node("goldLbl", { y: -40, width: 300, height: 60 }, [label("100", 44, "#e07a00")]),
-        checkBox("RewardBoxPanel", -120, "看视频领取"),
-        sdkButton({ name: "BtnDouble", x: -140, y: -240, size: [240, 96], picture: "btn_orange", owner: "RewardBoxPanel", handler: "onGetGold", caption: "双倍领取", data: "2" }),
-        sdkButton({ name: "BtnTripleVideo", x: 140, y: -240, size: [240, 96], picture: "btn_green", owner: "RewardBoxPanel", handler: "onGetGold", caption: "三倍领取", data: "3", children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])] }),
-        sdkButton({ name: "BtnTriple", x: 140, y: -240, size: [240, 96], picture: "btn_green", owner: "RewardBoxPanel", handler: "onGetGold", caption: "三倍领取", data: "3" }),
-        sdkButton({ name: "BtnClose", x: 260, y: 340, size: [64, 64], picture: "icon_close", owner: "RewardBoxPanel", handler: "onClose" }),
-      ]),
+      node(
+        "Panel",
+        { width: 600, height: 760 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 320, width: 500, height: 60 }, [label("恭喜获得宝箱", 40, "#8a4b14")]),
+          node("light", { y: 110, width: 300, height: 300 }, [uiSprite("sdk_light")]),
+          node("box", { y: 110, width: 200, height: 200 }, [uiSprite("chest"), component("LQ_ShakeNode")]),
+          node("goldLbl", { y: -40, width: 300, height: 60 }, [label("100", 44, "#e07a00")]),
+          checkBox("RewardBoxPanel", -120, "看视频领取"),
+          sdkButton({
+            name: "BtnDouble",
+            x: -140,
+            y: -240,
+            size: [240, 96],
+            picture: "btn_orange",
+            owner: "RewardBoxPanel",
+            handler: "onGetGold",
+            caption: "双倍领取",
+            data: "2",
+          }),
+          sdkButton({
+            name: "BtnTripleVideo",
+            x: 140,
+            y: -240,
+            size: [240, 96],
+            picture: "btn_green",
+            owner: "RewardBoxPanel",
+            handler: "onGetGold",
+            caption: "三倍领取",
+            data: "3",
+            children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
+          }),
+          sdkButton({
+            name: "BtnTriple",
+            x: 140,
+            y: -240,
+            size: [240, 96],
+            picture: "btn_green",
+            owner: "RewardBoxPanel",
+            handler: "onGetGold",
+            caption: "三倍领取",
+            data: "3",
+          }),
+          sdkButton({
+            name: "BtnClose",
+            x: 260,
+            y: 340,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "RewardBoxPanel",
+            handler: "onClose",
+          }),
+        ],
+      ),
     ],
   );
 
@@ -231,17 +329,28 @@ export const luckBoxPanel = (): NodeRecord =>
     ],
     [
       backdrop(),
-      node("Panel", { width: 600, height: 760 }, [uiSprite("panel")], [
-        node("title", { y: 320, width: 500, height: 60 }, [label("幸运宝箱", 40, "#8a4b14")]),
-        node("box", { y: 120, width: 200, height: 200 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
-        progressBar("ClickProgressBar", -60, 412, "Panel/ClickProgressBar/bar"),
-        node("BtnClick", { y: -170, width: 240, height: 96 }, [uiSprite("btn_pink"), button("LuckBoxPannel", "onBtnClick", "1")], [
-          node("clickTxt", { width: 220, height: 70 }, [label("连续点击开宝箱", 30, "#ffffff")]),
-        ]),
-        node("getBtn", { y: -290, width: 300, height: 60 }, [button("LuckBoxPannel", "onHideBtn")], [
-          node("Label", { width: 300, height: 50 }, [label("算了，下次吧", 28, "#8a4b14")]),
-        ]),
-      ]),
+      node(
+        "Panel",
+        { width: 600, height: 760 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 320, width: 500, height: 60 }, [label("幸运宝箱", 40, "#8a4b14")]),
+          node("box", { y: 120, width: 200, height: 200 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
+          progressBar("ClickProgressBar", -60, 412, "Panel/ClickProgressBar/bar"),
+          node(
+            "BtnClick",
+            { y: -170, width: 240, height: 96 },
+            [uiSprite("btn_pink"), button("LuckBoxPannel", "onBtnClick", "1")],
+            [node("clickTxt", { width: 220, height: 70 }, [label("连续点击开宝箱", 30, "#ffffff")])],
+          ),
+          node(
+            "getBtn",
+            { y: -290, width: 300, height: 60 },
+            [button("LuckBoxPannel", "onHideBtn")],
+            [node("Label", { width: 300, height: 50 }, [label("算了，下次吧", 28, "#8a4b14")])],
+          ),
+        ],
+      ),
     ],
   );
 
@@ -270,42 +379,98 @@ export const turntablePanel = (): NodeRecord =>
     ],
     [
       backdrop(),
-      node("Panel", { width: 600, height: 1000 }, [], [
-        node("wheel", { y: 160, width: 460, height: 460 }, [uiSprite("sdk_wheel")]),
-        node("pointer", { y: 400, width: 80, height: 80 }, [uiSprite("sdk_pointer")]),
-        node("countLbl", { y: -110, width: 300, height: 50 }, [label("1", 32, "#ffffff")]),
-        progressBar("New ProgressBar", -170, 312, "Panel/New ProgressBar/bar"),
-        node("lihe", { x: 210, y: -170, width: 80, height: 80 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
-        node("bigBox", { x: 210, y: -170, width: 100, height: 100, active: false }, [uiSprite("chest")]),
-        checkBox("LQ_Turntable", -240, "看视频抽奖"),
-        sdkButton({ name: "btnCancel", y: -340, size: [240, 96], picture: "btn_orange", owner: "LQ_Turntable", handler: "startTurnTable", caption: "抽奖" }),
-        sdkButton({ name: "btnVideo", y: -340, size: [240, 96], picture: "btn_green", owner: "LQ_Turntable", handler: "startTurnTable", caption: "看视频抽奖", children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])] }),
-        sdkButton({ name: "btnClose", y: -450, size: [200, 70], picture: "btn_blue", owner: "LQ_Turntable", handler: "onClose", caption: "关闭" }),
-        sdkButton({ name: "topClose", x: 260, y: 460, size: [64, 64], picture: "icon_close", owner: "LQ_Turntable", handler: "onClose" }),
-        node("ShowResult", { y: 160, width: 400, height: 160, active: false }, [uiSprite("dialog_box")], [
-          node("goldLbl", { width: 360, height: 80 }, [label("0", 48, "#e07a00")]),
-        ]),
-      ]),
+      node(
+        "Panel",
+        { width: 600, height: 1000 },
+        [],
+        [
+          node("wheel", { y: 160, width: 460, height: 460 }, [uiSprite("sdk_wheel")]),
+          node("pointer", { y: 400, width: 80, height: 80 }, [uiSprite("sdk_pointer")]),
+          node("countLbl", { y: -110, width: 300, height: 50 }, [label("1", 32, "#ffffff")]),
+          progressBar("New ProgressBar", -170, 312, "Panel/New ProgressBar/bar"),
+          node("lihe", { x: 210, y: -170, width: 80, height: 80 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
+          node("bigBox", { x: 210, y: -170, width: 100, height: 100, active: false }, [uiSprite("chest")]),
+          checkBox("LQ_Turntable", -240, "看视频抽奖"),
+          sdkButton({
+            name: "btnCancel",
+            y: -340,
+            size: [240, 96],
+            picture: "btn_orange",
+            owner: "LQ_Turntable",
+            handler: "startTurnTable",
+            caption: "抽奖",
+          }),
+          sdkButton({
+            name: "btnVideo",
+            y: -340,
+            size: [240, 96],
+            picture: "btn_green",
+            owner: "LQ_Turntable",
+            handler: "startTurnTable",
+            caption: "看视频抽奖",
+            children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
+          }),
+          sdkButton({
+            name: "btnClose",
+            y: -450,
+            size: [200, 70],
+            picture: "btn_blue",
+            owner: "LQ_Turntable",
+            handler: "onClose",
+            caption: "关闭",
+          }),
+          sdkButton({
+            name: "topClose",
+            x: 260,
+            y: 460,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "LQ_Turntable",
+            handler: "onClose",
+          }),
+          node(
+            "ShowResult",
+            { y: 160, width: 400, height: 160, active: false },
+            [uiSprite("dialog_box")],
+            [node("goldLbl", { width: 360, height: 80 }, [label("0", 48, "#e07a00")])],
+          ),
+        ],
+      ),
     ],
   );
 
 /** One promoted game: background, pulsing icon, red point, name over its shadow. */
 export const gameItem = (): NodeRecord =>
-  node("GameItem", { width: 150, height: 190 }, [component("GameItem")], [
-    node("itemBg", { width: 150, height: 190 }, [uiSprite("card")]),
-    node("Icon", { y: 20, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
-    node("redpoint", { x: 60, y: 80, width: 24, height: 24 }, [uiSprite("redpoint")]),
-    node("LabelShadow", { x: 2, y: -72, width: 140, height: 36, opacity: 120 }, [label("", 24, "#000000")]),
-    node("Label", { y: -70, width: 140, height: 36 }, [label("", 24, "#8a4b14")]),
-  ]);
+  node(
+    "GameItem",
+    { width: 150, height: 190 },
+    [component("GameItem")],
+    [
+      node("itemBg", { width: 150, height: 190 }, [uiSprite("card")]),
+      node("Icon", { y: 20, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
+      node("redpoint", { x: 60, y: 80, width: 24, height: 24 }, [uiSprite("redpoint")]),
+      node("LabelShadow", { x: 2, y: -72, width: 140, height: 36, opacity: 120 }, [label("", 24, "#000000")]),
+      node("Label", { y: -70, width: 140, height: 36 }, [label("", 24, "#8a4b14")]),
+    ],
+  );
 
 export const moreGamesWidget = (): NodeRecord =>
-  node("MoreGamesWidget", { width: 130, height: 130 }, [component("MoreGamesWidget")], [
-    node("Btn_MoreGames", { width: 120, height: 120, active: false }, [button("MoreGamesWidget", "onBtnClickedHandler")], [
-      node("moregame", { width: 110, height: 110 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
-      node("redpoint", { x: 46, y: 46, width: 24, height: 24 }, [uiSprite("redpoint")]),
-    ]),
-  ]);
+  node(
+    "MoreGamesWidget",
+    { width: 130, height: 130 },
+    [component("MoreGamesWidget")],
+    [
+      node(
+        "Btn_MoreGames",
+        { width: 120, height: 120, active: false },
+        [button("MoreGamesWidget", "onBtnClickedHandler")],
+        [
+          node("moregame", { width: 110, height: 110 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
+          node("redpoint", { x: 46, y: 46, width: 24, height: 24 }, [uiSprite("redpoint")]),
+        ],
+      ),
+    ],
+  );
 
 /** Every SDK prefab by its name (the file name under "Prefab/SDK"). */
 export function sdkWidgetPrefabs(): Record<string, NodeRecord> {

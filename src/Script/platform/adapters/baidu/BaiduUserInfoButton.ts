@@ -1,8 +1,8 @@
 import { type Node, Vec2, view } from "@engine";
 import { KUserInfoButton } from "../../KUserInfoButton";
 import type { KUserInfoWithSignature } from "../../KUserInfoWithSignature";
-import { baiduUserInfo } from "./baiduUserInfo";
 import { swanHost } from "./baiduHost";
+import { baiduUserInfo } from "./baiduUserInfo";
 
 export interface UserInfoButtonArea {
   parent: Node;

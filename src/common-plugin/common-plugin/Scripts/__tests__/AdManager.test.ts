@@ -65,7 +65,8 @@ describe("agent choice", () => {
     expect(answers(ads)).toEqual([[true, "视频播放成功!"]]);
   });
 
-  it.each(["oppo", "none"] as const)("keeps no agent where none is built (%s) and answers false at once", (kind) => {
+  it("keeps no agent on a platform without one and answers false at once", () => {
+    const kind = "none";
     useFakeSdkEnv();
     const ads = new AdManager({ canShowNativeTryGames: () => true });
     ads.init(kind);

@@ -27,6 +27,7 @@ export class AdAgentIOS extends AdAgent {
 
   override Init(): void {
     if (!PlatUtils.IsIOSApp) return;
+    getSdkEnv().publishGlobal("NativeIosCallBack", NativeIosCallBack);
     sdkEvents.on(JNI_MESSAGE, (message) => this.onAppMessage(message as JniMessage | undefined), this);
   }
 

@@ -51,6 +51,7 @@ export class AdAgentNative extends AdAgent {
 
   override Init(): void {
     if (!PlatUtils.IsAndroidApp) return;
+    getSdkEnv().publishGlobal("NativeCallBack", NativeCallBack);
     sdkEvents.on(JNI_MESSAGE, (message) => this.onAppMessage(message as JniMessage | undefined), this);
   }
 

@@ -61,6 +61,7 @@ export const SECTION_KEYS: Readonly<Record<string, readonly SectionKey[]>> = {
   huawei: [
     need("app_id", "appID"),
     may("banner_pos_id", "bannerId"),
+    may("video_pos_id", "videoId"),
     may("intersititia_pos_id", "insertId"),
     may("native_banner_pos_id", "nativeBannerIds"),
     may("native_intersititial_pos_id", "nativeInsertIds"),

@@ -74,6 +74,8 @@ export interface SdkSettings {
 export interface SdkEnv {
   /** A page or runtime global (`qg`, `tt`, `uc` ...), undefined when the host has none. */
   hostGlobal(name: string): unknown;
+  /** Publishes an object for the host to call (the app's native callbacks). */
+  publishGlobal(name: string, value: unknown): void;
   platform: SdkPlatformInfo;
   storage: SdkStorage;
   /** Wall-clock milliseconds. */

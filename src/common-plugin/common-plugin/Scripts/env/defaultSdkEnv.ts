@@ -46,6 +46,9 @@ export function createDefaultSdkEnv(): SdkEnv {
   const vars = (import.meta as { env?: Record<string, unknown> }).env ?? {};
   return {
     hostGlobal,
+    publishGlobal: (name, value) => {
+      (globalThis as Record<string, unknown>)[name] = value;
+    },
     platform: {
       runtime: RUNTIME_BY_PLATFORM.get(sys.platform) ?? "unknown",
       os: osOf(String(sys.os ?? ""), sys.platform),

@@ -1,4 +1,4 @@
-import { ccclass, easing, Label, type Node, tween, view } from "@engine";
+import { ccclass, easing, type Label, type Node, tween, view } from "@engine";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation, LQ_Constant } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
@@ -67,7 +67,10 @@ export class RewardBoxPanel extends RewardPanel {
     if (this.tripleBtn) this.tripleBtn.active = !needsVideo;
     if (needsVideo) utils?.showScaleAction(this.tripleVideoBtn, this.doubleBtn, true, true);
     else utils?.showScaleAction(this.tripleBtn, null, false, true);
-    if (this.light) tween(this.light).repeatForever(tween().by(3, { angle: 360 })).start();
+    if (this.light)
+      tween(this.light)
+        .repeatForever(tween().by(3, { angle: 360 }))
+        .start();
   }
 
   /** `data` is the multiplier: "2" double, "3" triple (after a video while the triple needs one). */

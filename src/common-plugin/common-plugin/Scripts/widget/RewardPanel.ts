@@ -1,6 +1,6 @@
 import { Component } from "@engine";
 import type { LQ_Reward } from "../LQ_Constant";
-import { utils, type Utils } from "../Utils";
+import { type Utils, utils } from "../Utils";
 
 /** Facade fields holding the close callback of each before-result panel. */
 export type PanelCloseField =

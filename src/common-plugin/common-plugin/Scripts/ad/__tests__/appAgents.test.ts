@@ -23,6 +23,16 @@ function answers(ads: ReturnType<typeof app>["ads"]) {
   return got;
 }
 
+describe("app callbacks", () => {
+  it.each([
+    ["Android", "NativeCallBack", NativeCallBack],
+    ["iOS", "NativeIosCallBack", NativeIosCallBack],
+  ] as const)("the %s app finds %s published for it", (os, name, callbacks) => {
+    const { env } = app(os);
+    expect(env.hostGlobal(name)).toBe(callbacks);
+  });
+});
+
 describe("Android app agent", () => {
   it.each([
     { options: { bottom: 100, right: 20 }, at: [700, 1180] },

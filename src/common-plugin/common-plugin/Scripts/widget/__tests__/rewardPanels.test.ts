@@ -13,8 +13,16 @@ afterEach(tearDownSdk);
 const DAY_MS = 24 * 3600 * 1000;
 
 /** The facade on OPPO with the given server switches and a video answer (or none). */
-function boot(server: Record<string, unknown> = {}, options: { video?: boolean; randoms?: number[]; isTestBuild?: boolean } = {}) {
-  const booted = bootUtils({ runtime: "oppo", os: "Android", randoms: options.randoms, isTestBuild: options.isTestBuild });
+function boot(
+  server: Record<string, unknown> = {},
+  options: { video?: boolean; randoms?: number[]; isTestBuild?: boolean } = {},
+) {
+  const booted = bootUtils({
+    runtime: "oppo",
+    os: "Android",
+    randoms: options.randoms,
+    isTestBuild: options.isTestBuild,
+  });
   booted.utils.oppoTool!._serverConfig = { ...server };
   const video = vi
     .spyOn(booted.utils.adManager!, "ShowVideo")
@@ -154,7 +162,9 @@ describe("lucky box", () => {
     box.rewardValue = 100;
     const click = root.getChildByPath("Panel/BtnClick")!;
     for (let i = 0; i < 3; i++) tap(click);
-    expect(root.getChildByName("Panel")!.getChildByName("ClickProgressBar")!.getComponent(ProgressBar)!.progress).toBe(0.75);
+    expect(root.getChildByName("Panel")!.getChildByName("ClickProgressBar")!.getComponent(ProgressBar)!.progress).toBe(
+      0.75,
+    );
     expect(rewards).not.toHaveBeenCalled();
     tap(click);
     await clock.advance(0.1);

@@ -1,0 +1,116 @@
+import { Node, Prefab, useVirtualClock } from "@engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { tearDownSdk } from "../../__tests__/sdkTestKit";
+import { bootUtils } from "../../__tests__/utilsKit";
+import type { SdkRuntime } from "../../env/SdkEnv";
+import { GameItem } from "../GameItem";
+import { MoreGamesWidget } from "../MoreGamesWidget";
+import { placeSdkPrefab, tap } from "./widgetKit";
+
+afterEach(tearDownSdk);
+
+const NULL_LIST = "\b\b交叉推广数据列表数据为null, 更多游戏按钮不显示!";
+const EMPTY_LIST = "\b\b交叉推广数据列表长度为0, 更多游戏按钮不显示!";
+
+interface Case {
+  runtime: SdkRuntime;
+  globals?: Record<string, unknown>;
+  showOppoRec?: string;
+  channel?: string;
+  list: unknown[] | null;
+}
+
+/** The more-games button on the cover once the server configuration has settled. */
+async function cover(c: Case) {
+  const clock = useVirtualClock();
+  const { utils, scene, env } = bootUtils({ runtime: c.runtime, os: "Android", globals: c.globals });
+  const tool = utils.cur_tool ?? utils.oppoTool;
+  if (tool) tool._serverConfig = c.showOppoRec === undefined ? {} : { show_oppo_rec: c.showOppoRec };
+  if (c.channel) utils.config!.nativeAndroidConfig.channel = c.channel;
+  vi.spyOn(utils, "getRecommondGameList").mockReturnValue(c.list);
+  utils.emitServerInitEvent();
+  const widget = placeSdkPrefab("MoreGamesWidget", scene, 100, 1100);
+  await clock.advance(0.1);
+  return { widget, env, utils, clock };
+}
+
+describe("more-games button", () => {
+  it.each<[string, Case, boolean, string | null]>([
+    ["QQ with an empty list", { runtime: "browser", globals: { qq: {} }, channel: "oppo", list: [] }, true, null],
+    ["4399 with no list", { runtime: "browser", globals: { h5api: {} }, channel: "oppo", list: null }, true, null],
+    ["the server switch", { runtime: "oppo", showOppoRec: "true", list: [] }, true, null],
+    ["a list with a game", { runtime: "browser", channel: "oppo", list: [{ name: "a" }] }, true, null],
+    ["the OPPO store app", { runtime: "native", channel: "oppo", list: null }, true, null],
+    [
+      "switch off and an empty list",
+      { runtime: "browser", channel: "oppo", showOppoRec: "false", list: [] },
+      false,
+      EMPTY_LIST,
+    ],
+    [
+      "switch off and no list",
+      { runtime: "browser", channel: "oppo", showOppoRec: "false", list: null },
+      false,
+      NULL_LIST,
+    ],
+    ["the gate closed", { runtime: "oppo", showOppoRec: "false", list: [{ name: "a" }] }, false, null],
+  ])("%s", async (_name, c, shown, warning) => {
+    const { widget, env } = await cover(c);
+    expect(widget.isValid).toBe(shown);
+    if (shown) expect(widget.getChildByName("Btn_MoreGames")!.active).toBe(true);
+    expect(env.lines.filter((l) => l.level === "warn" && l.text.startsWith("\b\b")).map((l) => l.text)).toEqual(
+      warning ? [warning] : [],
+    );
+  });
+
+  it("waits for the server configuration, and forgets it once disabled", async () => {
+    const clock = useVirtualClock();
+    const { utils, scene } = bootUtils({ runtime: "oppo", os: "Android" });
+    utils._isServerInit = false;
+    const [kept, disabled] = [0, 1].map(() => placeSdkPrefab("MoreGamesWidget", scene));
+    const spies = [kept, disabled].map((w) => vi.spyOn(w!.getComponent(MoreGamesWidget)!, "_setBtnVisible"));
+    expect(spies[0]).not.toHaveBeenCalled();
+    disabled!.active = false;
+    utils.emitServerInitEvent();
+    await clock.advance(0.1);
+    expect(spies[0]).toHaveBeenCalledTimes(1);
+    expect(spies[1]).not.toHaveBeenCalled();
+  });
+
+  it("a tap opens its panel beside it", async () => {
+    const { widget } = await cover({ runtime: "oppo", showOppoRec: "true", list: [] });
+    widget.getComponent(MoreGamesWidget)!.prefab = new Prefab({ format: 1, root: { name: "MoreGamesPanel" } });
+    tap(widget.getChildByName("Btn_MoreGames")!);
+    expect(widget.parent!.getChildByName("MoreGamesPanel")).not.toBeNull();
+  });
+});
+
+describe("game cell", () => {
+  it("two inits within a frame draw it once, with the last data", async () => {
+    const clock = useVirtualClock();
+    const { scene } = bootUtils({ runtime: "oppo", os: "Android" });
+    const cell = placeSdkPrefab("GameItem", scene).getComponent(GameItem)!;
+    const redraw = vi.spyOn(cell, "redraw");
+    cell.init({ name: "甲" });
+    cell.init({ name: "乙" });
+    await clock.advance(0.02);
+    await clock.advance(0.02);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(cell.node.getChildByName("Label")!.getComponent("Label")).toMatchObject({ string: "乙" });
+  });
+
+  it("a tap jumps through the tool; a disabled cell drops its listener", () => {
+    const { scene, utils } = bootUtils({ runtime: "oppo", os: "Android" });
+    const navigateToGame = vi.fn();
+    Object.assign(utils.cur_tool!, { navigateToGame });
+    const node = placeSdkPrefab("GameItem", scene);
+    node.getComponent(GameItem)!.init({ name: "甲", appid: "x" });
+    tap(node);
+    expect(navigateToGame).toHaveBeenCalledExactlyOnceWith({ name: "甲", appid: "x" });
+    node.active = false;
+    expect(node.hasEventListener(Node.EventType.TOUCH_END)).toBe(false);
+    node.active = true;
+    tap(node);
+    expect(navigateToGame).toHaveBeenCalledTimes(2);
+  });
+});
