@@ -31,15 +31,8 @@ const named = files(join(ASSETS), (p) => p.endsWith(".prefab.json") || p.endsWit
   return [relative(ASSETS, p), [...types].sort()] as [string, string[]];
 });
 
-/** Classes that a prefab already names but that arrive with later work (the in-game level editor). */
-const WRITTEN_LATER = new Set(["LayerEdit"]);
-
 describe("component classes named by prefabs and scenes", () => {
   it.each(named)("%s names only registered classes", (_file, types) => {
-    expect(types.filter((t) => !registered.has(t) && !WRITTEN_LATER.has(t))).toEqual([]);
-  });
-
-  it("lists as written later only classes that are still missing", () => {
-    expect([...WRITTEN_LATER].filter((t) => registered.has(t))).toEqual([]);
+    expect(types.filter((t) => !registered.has(t))).toEqual([]);
   });
 });

@@ -106,10 +106,12 @@ describe("the Meizu module-load hook", () => {
     expect(events).toEqual(["hide", "show"]);
   });
 
-  it.each([["kuaishou"], [null]])("stays off with the build constant %o", (build) => {
+  it.each([
+    ["a build constant of another channel", { KL_PLAT: "kuaishou" }],
+    ["no `qg` beside `mz`", { qg: undefined }],
+  ])("stays off with %s", (_label, overrides) => {
     fake = createFakeMeizuHost();
-    const globals: Record<string, unknown> = { qg: fake.host, mz: fake.mz, KL_PLAT: build ?? undefined };
-    if (build === null) delete globals.qg;
+    const globals = { qg: fake.host, mz: fake.mz, ...overrides };
     installMeizuHooks(createFakeAdapterEnv({ platform: Platform.MOBILE_BROWSER, globals }).env);
     expect(fake.showListeners.size).toBe(0);
   });

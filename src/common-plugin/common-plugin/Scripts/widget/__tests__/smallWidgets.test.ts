@@ -73,7 +73,14 @@ describe("add-to-desktop button", () => {
   it.each<[string, Install | undefined, boolean[]]>([
     ["the host makes the icon", (o) => o.success!(), [true]],
     ["the host refuses", (o) => o.fail!(), [false]],
-    ["the host answers twice: only the first counts", (o) => (o.success!(), o.fail!()), [true]],
+    [
+      "the host answers twice: only the first counts",
+      (o) => {
+        o.success!();
+        o.fail!();
+      },
+      [true],
+    ],
     [
       "the host throws",
       () => {
