@@ -1,11 +1,13 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTable";
 import { type RunningOnlineService, startServer } from "../servers/onlineService";
 import { launchChromium } from "./support/chromium";
+import { COVER, PAGES } from "./support/gamePaths";
+import { centreOf, GameSession, type TaskSpot } from "./support/gameSession";
 import { type RunningServer, startStaticServer } from "./support/staticServer";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -29,10 +31,6 @@ const PAGE_SUCCESS = 1;
 const FAST = 4;
 /** The value the test's random source gives the lottery's draw: a slot past the first lap's start. */
 const DRAW_ROLL = 0.62;
-
-const COVER = "Canvas/层_封面";
-const PAGES = "Canvas/层_弹窗";
-const GAME = "Canvas/层_游戏";
 
 const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
   { name: "desktop-720x1280", options: { viewport: { width: 720, height: 1280 } } },
@@ -59,100 +57,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** The centre of a polygon's points: where a task object is tapped, in its own space. */
-function centreOf(points: { x: number; y: number }[]): { x: number; y: number } {
-  return {
-    x: points.reduce((a, p) => a + p.x, 0) / points.length,
-    y: points.reduce((a, p) => a + p.y, 0) / points.length,
-  };
-}
-
-/** One viewport's session: a page of the built game with the test API, and its console errors. */
-class GameSession {
-  readonly errors: string[] = [];
-  constructor(
-    readonly page: Page,
-    readonly touch: boolean,
-  ) {
-    page.on("console", (msg) => {
-      if (msg.type() === "error") this.errors.push(msg.text());
-    });
-    page.on("pageerror", (err) => this.errors.push(String(err)));
-  }
-
-  async open(): Promise<void> {
-    await this.page.goto(`${server.url}/?test=1`);
-    await this.page.waitForFunction(() => typeof window.__game?.ready === "function");
-  }
-
-  state() {
-    return this.page.evaluate(() => window.__game!.state());
-  }
-
-  gold(): Promise<number> {
-    return this.page.evaluate(() => window.__game!.state().gold ?? -1);
-  }
-
-  events() {
-    return this.page.evaluate(() => window.__game!.events());
-  }
-
-  /** Waits until a node is shown (active in the hierarchy, fully opaque when asked). */
-  async waitShown(path: string, opaque = false, timeout = 20_000): Promise<void> {
-    await this.page.waitForFunction(
-      ([p, o]) => {
-        const n = window.__game?.node(p as string);
-        return !!n && n.activeInHierarchy && (!o || n.opacity === 255);
-      },
-      [path, opaque] as const,
-      { timeout },
-    );
-  }
-
-  async waitFor(check: string, timeout = 20_000): Promise<void> {
-    await this.page.waitForFunction(check, null, { timeout, polling: 50 });
-  }
-
-  /** Taps a page point with the viewport's own pointer. */
-  async tapAt(x: number, y: number): Promise<void> {
-    if (this.touch) await this.page.touchscreen.tap(x, y);
-    else await this.page.mouse.click(x, y);
-  }
-
-  /** Taps the middle of a node's box on the page. */
-  async tap(path: string): Promise<void> {
-    const rect = await this.page.evaluate((p) => window.__game!.node(p)?.rect ?? null, path);
-    if (!rect) throw new Error(`no node at ${path}`);
-    await this.tapAt(rect.x + rect.width / 2, rect.y + rect.height / 2);
-  }
-
-  /** Taps a point given in a node's own space. */
-  async tapLocal(path: string, p: { x: number; y: number }): Promise<void> {
-    const at = await this.page.evaluate(([n, x, y]) => window.__game!.toScreen(n, x, y), [path, p.x, p.y] as const);
-    if (!at) throw new Error(`no node at ${path}`);
-    await this.tapAt(at.x, at.y);
-  }
-
-  async shot(name: string): Promise<void> {
-    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await this.page.screenshot({ path: `${RESULTS}/${name}.png` });
-  }
-
-  async pagesOpen(): Promise<number[]> {
-    return (await this.state()).pages ?? [];
-  }
-
-  /** Waits until the page layer shows exactly these pages, their opening clips played. */
-  async waitPages(pages: number[]): Promise<void> {
-    await this.page.waitForFunction(
-      (want) => JSON.stringify(window.__game!.state().pages ?? []) === JSON.stringify(want),
-      pages,
-      { timeout: 20_000 },
-    );
-    await this.page.waitForTimeout(600);
-  }
-}
-
 describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options }) => {
   let s: GameSession;
 
@@ -174,7 +78,7 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
       const reply = await route.fetch({ url: `${online.url}/minigame/json` });
       await route.fulfill({ response: reply });
     });
-    s = new GameSession(await context.newPage(), options.hasTouch === true);
+    s = new GameSession(await context.newPage(), { url: server.url, touch: options.hasTouch === true, shots: RESULTS });
   });
 
   afterAll(async () => {
@@ -258,14 +162,14 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     await s.waitFor(`window.__game.state().layer === "层_游戏"`);
     const opened = () => s.events().then((log) => log.some((e) => e.name === "MsgGame" && e.event === 关卡开始));
     // The intro: each line is closed once its box accepts a tap.
-    for (let i = 0; i < 200 && !(await opened()); i++) await closeDialogue(s);
+    for (let i = 0; i < 200 && !(await opened()); i++) await s.closeDialogue();
     expect(await opened()).toBe(true);
     // The input blocker sits on the level's root: its parent's path is the level's.
     const level = (await s.page.evaluate(() => window.__game!.find("截断")))!.replace(/\/截断$/, "");
     await s.shot(`${name}-7-level-1`);
-    for (const task of tasks) expect(await findTask(s, level, task)).toBe(true);
+    for (const task of tasks) expect(await s.findTask(level, task)).toBe(true);
     await s.shot(`${name}-8-level-1-found`);
-    for (let i = 0; i < 200 && !(await s.pagesOpen()).includes(PAGE_SUCCESS); i++) await closeDialogue(s);
+    for (let i = 0; i < 200 && !(await s.pagesOpen()).includes(PAGE_SUCCESS); i++) await s.closeDialogue();
     const log = await s.events();
     expect(log.filter((e) => e.name === "MsgGame" && e.event === 关卡成功)).toHaveLength(1);
     const claim = `${PAGES}/页_关卡胜利/按钮_单倍领取`;
@@ -304,61 +208,3 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     expect(s.errors).toEqual([]);
   });
 });
-
-interface TaskSpot {
-  name: string;
-  /** The middle of its tap polygon, in the object's own space. */
-  at: { x: number; y: number };
-}
-
-/**
- * Taps a task object about once a second while it is on the page clear of the HUD buttons (level 1's
- * guide takes the first one), closing any line shown meanwhile; true once its icon shows the tick.
- */
-async function findTask(s: GameSession, level: string, task: TaskSpot): Promise<boolean> {
-  const object = `${level}/场景/${task.name}`;
-  const tick = `${level}/任务/${task.name}/确定`;
-  const viewport = s.page.viewportSize()!;
-  for (let i = 0; i < 300; i++) {
-    if (await s.page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy === true, tick)) return true;
-    if (await closeDialogue(s)) continue;
-    const spot = await s.page.evaluate(
-      ({ obj, hud, x, y }) => {
-        const g = window.__game!;
-        const at = g.toScreen(obj, x, y);
-        const covered = hud
-          .map((p) => g.node(p))
-          .some(
-            (n) =>
-              n?.activeInHierarchy &&
-              at &&
-              at.x >= n.rect.x &&
-              at.x <= n.rect.x + n.rect.width &&
-              at.y >= n.rect.y &&
-              at.y <= n.rect.y + n.rect.height,
-          );
-        return covered ? null : at;
-      },
-      { obj: object, hud: [`${GAME}/按钮_提示`, `${GAME}/按钮_返回`], x: task.at.x, y: task.at.y },
-    );
-    const inside = spot && spot.x > 4 && spot.y > 4 && spot.x < viewport.width - 4 && spot.y < viewport.height - 4;
-    if (inside && i % 10 === 0) await s.tapAt(spot.x, spot.y);
-    await s.page.waitForTimeout(100);
-  }
-  return false;
-}
-
-/** Closes the dialogue box when it accepts a tap; true when it did. */
-async function closeDialogue(s: GameSession): Promise<boolean> {
-  const ready = await s.page.evaluate(
-    ([box, prompt]) => {
-      const b = window.__game!.node(box as string);
-      const p = window.__game!.node(prompt as string);
-      return !!b?.activeInHierarchy && (p?.opacity ?? 255) === 255;
-    },
-    [`${GAME}/对话`, `${GAME}/对话/继续`] as const,
-  );
-  if (ready) await s.tap(`${GAME}/对话`);
-  else await s.page.waitForTimeout(100);
-  return ready;
-}

@@ -1,5 +1,16 @@
 import type { ContentSet } from "../core/ContentSet";
-import { button, component, compRef, label, type NodeRecord, node, nodeRef, prefabFile, uiSprite } from "./nodeTree";
+import {
+  button,
+  component,
+  compRef,
+  label,
+  type NodeRecord,
+  node,
+  nodeRef,
+  prefabFile,
+  prefabRef,
+  uiSprite,
+} from "./nodeTree";
 
 /** The publisher SDK's own widget prefabs, under "Prefab/SDK" (the SDK fills its empty slots from there). */
 
@@ -207,7 +218,7 @@ export const recordWidget = (): NodeRecord =>
   );
 
 export const handPrefab = (): NodeRecord =>
-  node("hand", { width: 96, height: 96 }, [uiSprite("s1"), component("HandAction")]);
+  node("Hand", { width: 96, height: 96 }, [uiSprite("s1"), component("HandAction")]);
 
 /** A full-screen backdrop that swallows touches, beside the panel. */
 const backdrop = () => node("Mask", FULL, [uiSprite("sdk_mask"), stretch(), blocker()]);
@@ -472,6 +483,106 @@ export const moreGamesWidget = (): NodeRecord =>
     ],
   );
 
+/** A scroll list whose content the panel fills with game cells. */
+const gameList = (name: string, y: number, size: [number, number], horizontal: boolean, owner: string): NodeRecord =>
+  node(
+    name,
+    { y, width: size[0], height: size[1] },
+    [
+      component("ScrollView", {
+        content: nodeRef(`${owner}/${name}/view/content`),
+        horizontal,
+        vertical: !horizontal,
+      }),
+    ],
+    [
+      node(
+        "view",
+        { width: size[0], height: size[1] },
+        [component("Mask", { type: 0 })],
+        [node("content", { width: size[0], height: size[1] })],
+      ),
+    ],
+  );
+
+export const beforeGameOverRecGamesPanel = (): NodeRecord =>
+  node(
+    "BeforGameOverRecGamesPanel",
+    FULL,
+    [stretch(), component("BeforGameOverRecGamesPanel", { item: prefabRef("Prefab/SDK/GameItem") })],
+    [
+      backdrop(),
+      node(
+        "VHead",
+        { y: 160, width: 660, height: 640 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 280, width: 500, height: 60 }, [label("热门推荐", 40, "#8a4b14")]),
+          gameList("VGameScrollView", -30, [620, 520], false, "VHead"),
+        ],
+      ),
+      node(
+        "HHead",
+        { y: -330, width: 660, height: 260 },
+        [uiSprite("dialog_box")],
+        [gameList("HGameScrollView", 0, [620, 220], true, "HHead")],
+      ),
+      sdkButton({
+        name: "btnClose",
+        y: -540,
+        size: [240, 96],
+        picture: "btn_blue",
+        owner: "BeforGameOverRecGamesPanel",
+        handler: "onCloseBtnHandler",
+        caption: "继续游戏",
+      }),
+    ],
+  );
+
+export const rewardShortCutPanel = (): NodeRecord =>
+  node(
+    "RewardShortCutPanel",
+    FULL,
+    [
+      stretch(),
+      component("RewardShortCutPanel", {
+        rewardLabel: compRef("Panel/rewardLabel", "Label"),
+        closeBtn: nodeRef("Panel/btnClose"),
+      }),
+    ],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 600, height: 600 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 220, width: 500, height: 60 }, [label("添加到桌面", 40, "#8a4b14")]),
+          node("icon", { y: 60, width: 160, height: 160 }, [uiSprite("shortcut")]),
+          node("rewardLabel", { y: -70, width: 400, height: 60 }, [label("奖励+100", 36, "#e07a00")]),
+          sdkButton({
+            name: "btnOk",
+            y: -190,
+            size: [240, 96],
+            picture: "btn_green",
+            owner: "RewardShortCutPanel",
+            handler: "onCreateShortCut",
+            caption: "添加",
+          }),
+          sdkButton({
+            name: "btnClose",
+            x: 260,
+            y: 260,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "RewardShortCutPanel",
+            handler: "onClose",
+          }),
+        ],
+      ),
+    ],
+  );
+
 /** Every SDK prefab by its name (the file name under "Prefab/SDK"). */
 export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
   return {
@@ -486,6 +597,8 @@ export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
     RewardTurntablePanel: turntablePanel(),
     MoreGamesWidget: moreGamesWidget(),
     GameItem: gameItem(),
+    BeforGameOverRecGamesPanel: beforeGameOverRecGamesPanel(),
+    RewardShortCutPanel: rewardShortCutPanel(),
   };
 }
 

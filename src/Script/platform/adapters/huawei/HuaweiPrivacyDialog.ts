@@ -11,7 +11,6 @@ const PRIVACY_PATH = "/g/common/hwprivacyTMP.txt";
 
 /** What the dialog needs from its adapter. */
 export interface PrivacyDialogHost {
-  getLayerNativeAd(): Node;
   httpGetString(url: string): Promise<{ content?: string }>;
   getSdkConfig(): { params?: Record<string, unknown> } | null;
   exit(): void;

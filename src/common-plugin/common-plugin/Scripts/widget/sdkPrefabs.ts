@@ -18,6 +18,8 @@ export const SLOT_OF_PREFAB: Readonly<Record<string, PrefabSlot>> = {
   RewardBoxPanel: "rewardBoxPanel",
   RewardLuckBoxPanel: "rewardLuckBoxPanel",
   MoreGamesWidget: "moreGamesWidget",
+  BeforGameOverRecGamesPanel: "beforGameOverRecGamesPanel",
+  RewardShortCutPanel: "rewardShortCutPanel",
 };
 
 /**

@@ -11,3 +11,5 @@ import "./LuckBoxPannel";
 import "./RewardBoxPanel";
 import "./GameItem";
 import "./MoreGamesWidget";
+import "./BeforGameOverRecGamesPanel";
+import "./RewardShortCutPanel";
