@@ -3,6 +3,7 @@ import { ContentSet } from "./core/ContentSet";
 import { generateAppTables } from "./data/appTables";
 import { generateLevels } from "./levels/generateLevels";
 import { generateParticles } from "./particles/generateParticles";
+import { generateAuthoringPrefabs } from "./prefabs/authoringPrefabs";
 import { generatePrefabs } from "./prefabs/generatePrefabs";
 import { generateSdkWidgets } from "./prefabs/sdkWidgets";
 import { generateSkeletons } from "./skeletons/generateSkeletons";
@@ -13,6 +14,7 @@ const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [
   generateAppTables,
   generateClips,
   generateLevels,
+  generateAuthoringPrefabs, // reads the level files written just above
   generateParticles,
   generatePrefabs,
   generateSdkWidgets,

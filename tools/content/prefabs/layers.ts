@@ -187,18 +187,45 @@ export const gameLayer = (): NodeRecord =>
     ],
   );
 
+/** The end of editing shows the typed level, as the "关卡" button does. */
+const showTypedLevel = {
+  target: nodeRef(""),
+  component: "LayerEdit",
+  handler: "onclickButton",
+  customEventData: "关卡",
+};
+
+const levelBox = (): NodeRecord =>
+  node(
+    "输入关卡",
+    { y: 540, width: 200, height: 70 },
+    [
+      uiSprite("gold_slot"),
+      component("EditBox", {
+        placeholder: "输入关卡",
+        maxLength: 2,
+        textLabel: compRef("输入关卡/文字", "Label"),
+        placeholderLabel: compRef("输入关卡/提示", "Label"),
+        editingDidEnded: [showTypedLevel],
+        string: "1",
+      }),
+    ],
+    [
+      node("文字", { width: 180, height: 60 }, [label("", 36, "#5a3a2a")]),
+      node("提示", { width: 180, height: 60 }, [label("输入关卡", 32, "#a08a7a")]),
+    ],
+  );
+
 export const editLayer = (): NodeRecord =>
   node(
     "层_编辑",
     FULL,
-    [component("LayerEdit", { instancer: compRef("关卡", "KInstancer"), editBox: compRef("输入关卡", "EditBox") })],
+    [component("LayerEdit", { map: compRef("Map", "KInstancer"), editLevel: compRef("输入关卡", "EditBox") })],
     [
       node("背景", FULL, [uiSprite("bg_loading")]),
-      node("关卡", { width: 720, height: 1280 }, [component("KInstancer")]),
-      node("输入关卡", { y: 540, width: 200, height: 70 }, [
-        uiSprite("gold_slot"),
-        component("EditBox", { string: "1", maxLength: 2 }),
-      ]),
+      node("Map", { width: 720, height: 1280 }, [component("KInstancer")]),
+      node("关卡编辑", { y: 605, width: 400, height: 60 }, [label("关卡编辑", 48, "#ffffff")]),
+      levelBox(),
       buttonNode({
         name: "按钮_关卡",
         x: 180,
@@ -226,11 +253,11 @@ export const editLayer = (): NodeRecord =>
         x: -200,
         y: -560,
         picture: "btn_blue",
-        caption: "返回",
+        caption: "返回封面",
         owner: "LayerEdit",
         handler: "onclickButton",
         data: "返回",
-        size: [180, 80],
+        size: [220, 80],
       }),
     ],
   );

@@ -15,7 +15,7 @@ export interface Person {
   acts: Record<string, Act>;
 }
 
-/** The people of levels 1 to 10, the cover and the success page; animation names are those the scripts play. */
+/** The people of the levels, the cover and the success page; animation names are those the scripts play. */
 export const PEOPLE: Person[] = [
   {
     name: "girl #13206",
@@ -64,6 +64,26 @@ export const PEOPLE: Person[] = [
       "07_07_haixiu": { motion: "shy" },
       "10_04_daiji": { motion: "idle" },
       "10_05_yihuo": { motion: "think" },
+      "06_01_idle": { motion: "idle" },
+      "06_02_walk": { motion: "walk" },
+      "06_05_yihuo_x": { motion: "think" },
+      "08_01_x": { motion: "walk" },
+      "08_02_sisuo": { motion: "think" },
+      "08_04_x": { motion: "walk" },
+      "08_04_CS1_x": { motion: "appear", outfit2: true },
+      "08_04_CS2_x": { motion: "proud", outfit2: true },
+      "08_04_CS4_x": { motion: "worry", outfit2: true },
+      "08_05_FWS1_x": { motion: "appear", outfit2: true },
+      "08_05_FWS2_X": { motion: "walk", outfit2: true },
+      "08_05_FWS4_aonao": { motion: "worry", outfit2: true },
+      "08_06_jiling": { motion: "cheer" },
+      "09_02_walk": { motion: "walk" },
+      "09_03_yihuo": { motion: "think" },
+      "09_04_chijing_x": { motion: "surprise" },
+      "09_04_palouti": { motion: "walk" },
+      "09_05_x": { motion: "reach" },
+      "09_06_yugan": { motion: "cheer" },
+      "09_11_gaoxing": { motion: "joy" },
     },
   },
   {
@@ -126,6 +146,52 @@ export const PEOPLE: Person[] = [
       "03_05_new_x": { motion: "struggle" },
       "03_06": { motion: "caged", cage: true },
       "03_06_x": { motion: "caged", cage: true },
+      "08_02": { motion: "turnHead" },
+      "08_03_x": { motion: "talk" },
+      "08_07": { motion: "think" },
+    },
+  },
+  {
+    // The chef of levels 11 to 15: all in white.
+    name: "chushi",
+    look: {
+      skin: "#f1c9a5",
+      hair: "#4a3020",
+      longHair: false,
+      top: "#f7f7f2",
+      cut: "shirt",
+      legs: "#3a3a3a",
+      shoes: "#1e1e1e",
+    },
+    acts: {
+      "00_01_daiji": { motion: "idle" },
+      "06_03_x": { motion: "shy" },
+      "06_04_x": { motion: "talk" },
+      "06_05": { motion: "surprise" },
+      "06_06_x": { motion: "worry" },
+      "06_08_shegnqi": { motion: "joy" },
+      "07_01_x": { motion: "walk" },
+      "08_01_x": { motion: "idle" },
+      "09_03_jingkong": { motion: "worry" },
+      "09_04_aixin": { motion: "shy" },
+    },
+  },
+  {
+    // The robber of level 15: dark clothes.
+    name: "tiaotou",
+    look: {
+      skin: "#d9a77f",
+      hair: "#111111",
+      longHair: false,
+      top: "#2d2d2d",
+      cut: "shirt",
+      legs: "#1b2233",
+      shoes: "#111111",
+    },
+    acts: {
+      hyr_01_x: { motion: "angry" },
+      hyr_02_shuai: { motion: "fall" },
+      hyr_02_x: { motion: "dizzy" },
     },
   },
 ];

@@ -14,7 +14,7 @@ interface Keys {
   slotAlpha?: Record<string, [time: number, alpha: number][]>;
 }
 
-const r = (v: number) => Math.round(v * 100) / 100;
+export const r = (v: number) => Math.round(v * 100) / 100;
 const hex = (a: number) =>
   `ffffff${Math.round(a * 255)
     .toString(16)
@@ -38,14 +38,14 @@ function keyed(slots: string[], k: Keys): Animation {
 }
 
 /** Samples f over one loop of `duration` seconds. */
-const loop = <T extends unknown[]>(duration: number, steps: number, f: (t: number) => T): [number, ...T][] =>
+export const loop = <T extends unknown[]>(duration: number, steps: number, f: (t: number) => T): [number, ...T][] =>
   Array.from({ length: steps + 1 }, (_, i) => {
     const t = r((duration * i) / steps);
     return [t, ...f(t)] as [number, ...T];
   });
-const wave = (t: number, period: number) => Math.sin((t / period) * Math.PI * 2);
+export const wave = (t: number, period: number) => Math.sin((t / period) * Math.PI * 2);
 
-function prop(
+export function prop(
   name: string,
   pivot: { x: number; y: number },
   regions: Prop["regions"],
@@ -60,10 +60,10 @@ function prop(
   };
 }
 
-const picture = (name: string, w: number, h: number, body: string) =>
+export const picture = (name: string, w: number, h: number, body: string) =>
   vectorPicture(name, w, h, () => svgDocument(body, w, h));
 
-const still: Keys = {};
+export const still: Keys = {};
 const shake = (amount: number): Keys => ({ rotate: loop(0.4, 8, (t) => [r(amount * wave(t, 0.4))]) });
 
 const bars = (w: number, h: number) =>

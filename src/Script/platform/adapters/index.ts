@@ -24,3 +24,4 @@ import "./klamp_kuaishou";
 import "./klamp_kaixin";
 import "./klamp_kugou";
 import "./klamp_uc";
+import "./klamp_huawei";

@@ -22,7 +22,6 @@ import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
-import "./widget/sdkWidgets";
 import { loadSdkPrefabs } from "./widget/sdkPrefabs";
 import "./env/defaultSdkEnv";
 import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
@@ -168,6 +167,8 @@ export class Utils extends Component {
   }
 
   private async openWidgets(): Promise<void> {
+    // Loaded here rather than imported above: the widget classes import the facade.
+    await import("./widget/sdkWidgets");
     const config = this._other_config;
     if (config) await loadSdkPrefabs(config);
     if (!this.isValid || utils !== this) return;

@@ -10,7 +10,7 @@ import type { VideoAd } from "../../ads/VideoAd";
 import { createPlatform } from "../../createPlatform";
 import type { KLampApp } from "../../KLampApp";
 import { setAdapterEnv } from "../family/currentAdapterEnv";
-import { channelBannerBox } from "../kaixin/KaixinBannerAd";
+import { channelBannerBox } from "../kaixin/channelBannerBox";
 import { kaixinSdk } from "../kaixin/kaixinSdk";
 import { KLampAppKaixin } from "../klamp_kaixin";
 import { KLampAppKugou } from "../klamp_kugou";

@@ -16,7 +16,6 @@ import { KLampAppQutoutiao } from "../klamp_qutoutiao";
 import { KLampAppSnowfish } from "../klamp_snowfish";
 import { KLampAppSnowflake } from "../klamp_snowflake";
 import { kuaikanSdk } from "../kuaikan/kuaikanSdk";
-import { QutoutiaoBannerAd } from "../qutoutiao/QutoutiaoBannerAd";
 import { qutoutiaoSdk } from "../qutoutiao/qutoutiaoSdk";
 import { installSnowfishHooks, snowfishSdk } from "../snowfish/snowfishSdk";
 import { snowflakeEvents, snowflakeSdk } from "../snowflake/snowflakeSdk";
@@ -66,7 +65,6 @@ beforeEach(() => {
 afterEach(() => {
   setAdapterEnv(null);
   for (const host of bindings) host.bind();
-  QutoutiaoBannerAd.bannerShowing = false;
   vi.restoreAllMocks();
   resetEngine();
 });

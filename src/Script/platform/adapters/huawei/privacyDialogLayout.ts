@@ -6,7 +6,10 @@ const sprite = (image: string, sliced = false): SControl => ({
 });
 
 const fill: SControl = { name: "Widget", properties: { left: 0, top: 0, right: 0, bottom: 0, alignMode: null } };
-const widget = (sides: Record<string, number>): SControl => ({ name: "Widget", properties: { ...sides, alignMode: null } });
+const widget = (sides: Record<string, number>): SControl => ({
+  name: "Widget",
+  properties: { ...sides, alignMode: null },
+});
 
 interface LabelStyle {
   h: number;
@@ -171,7 +174,14 @@ export const PRIVACY_DIALOG_LAYOUT: SNode = {
                 widget({ top: 100 }),
                 {
                   name: "Dragger",
-                  properties: { dragThreshold: 15, realtimeSet: false, up: true, down: true, left: false, right: false },
+                  properties: {
+                    dragThreshold: 15,
+                    realtimeSet: false,
+                    up: true,
+                    down: true,
+                    left: false,
+                    right: false,
+                  },
                 },
               ],
             },

@@ -1,4 +1,4 @@
-import { setTimeoutOnClock } from "@engine";
+import { onEngineReset, setTimeoutOnClock } from "@engine";
 import { BannerAd } from "../../ads/BannerAd";
 import { qutoutiaoSdk } from "./qutoutiaoSdk";
 
@@ -30,3 +30,7 @@ export class QutoutiaoBannerAd extends BannerAd {
 
   override destroy(): void {}
 }
+
+onEngineReset(() => {
+  QutoutiaoBannerAd.bannerShowing = false;
+});

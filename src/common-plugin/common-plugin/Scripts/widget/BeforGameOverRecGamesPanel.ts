@@ -48,25 +48,27 @@ export class BeforGameOverRecGamesPanel extends Component {
     }
   }
 
-  /** Rebuilds the cells left to right, then top to bottom (one row only for `row`). */
+  /** Rebuilds the cells left to right, then top to bottom (one row only for `row`, widened to hold it). */
   private fill(content: Node, row: boolean): void {
     for (const old of [...content.children]) {
       old.removeFromParent();
       old.destroy();
     }
-    if (!this.item) return;
-    this.games.forEach((game, index) => {
-      const cell = instantiate(this.item!);
-      const columns = row ? this.games.length : Math.max(1, Math.floor((content.width + GAP) / (cell.width + GAP)));
-      const left = -content.width / 2 + cell.width / 2;
-      const top = content.height / 2 - cell.height / 2;
-      cell.setPosition(
-        left + (index % columns) * (cell.width + GAP),
-        top - Math.floor(index / columns) * (cell.height + GAP),
-      );
+    const item = this.item;
+    if (!item) return;
+    const cells = this.games.map(() => instantiate(item));
+    const first = cells[0];
+    if (!first) return;
+    const stepX = first.width + GAP;
+    const stepY = first.height + GAP;
+    if (row) content.width = Math.max(content.width, cells.length * stepX - GAP);
+    const columns = row ? cells.length : Math.max(1, Math.floor((content.width + GAP) / stepX));
+    const left = -content.width * content.anchorX + first.width / 2;
+    const top = content.height * (1 - content.anchorY) - first.height / 2;
+    cells.forEach((cell, index) => {
+      cell.setPosition(left + (index % columns) * stepX, top - Math.floor(index / columns) * stepY);
       content.addChild(cell);
-      cell.getComponent(GameItem)?.init(game);
+      cell.getComponent(GameItem)?.init(this.games[index]!);
     });
-    if (row) content.width = Math.max(content.width, this.games.length * (GAP + (content.children[0]?.width ?? 0)));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ccclass, instantiate, Label, type Node, ScrollView } from "@engine";
+import { Component, ccclass, director, instantiate, Label, type Node, ScrollView } from "@engine";
 import { addSdkLogSink } from "../sdkLog";
 
 /** Lines kept in the view; the oldest go first so a long session stays light. */
@@ -28,6 +28,7 @@ export class LogOutView extends Component {
   }
 
   onDestroy(): void {
+    director.removePersistRootNode(this.node);
     this.template?.destroy();
   }
 

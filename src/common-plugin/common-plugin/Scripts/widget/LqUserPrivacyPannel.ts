@@ -1,4 +1,4 @@
-import { Component, ccclass } from "@engine";
+import { Component, ccclass, director } from "@engine";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation, LQ_Constant } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
@@ -18,6 +18,7 @@ export class LqUserPrivacyPannel extends Component {
   }
 
   onDestroy(): void {
+    director.removePersistRootNode(this.node);
     utils?.emitPrivacyCloseEvent();
   }
 

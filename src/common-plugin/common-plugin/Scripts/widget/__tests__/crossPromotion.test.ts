@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkRuntime } from "../../env/SdkEnv";
+import { BeforGameOverRecGamesPanel } from "../BeforGameOverRecGamesPanel";
 import { GameItem } from "../GameItem";
 import { MoreGamesWidget } from "../MoreGamesWidget";
-import { placeSdkPrefab, tap } from "./widgetKit";
+import { placeSdkPrefab, sdkPrefab, tap } from "./widgetKit";
 
 afterEach(tearDownSdk);
 
@@ -112,5 +113,36 @@ describe("game cell", () => {
     node.active = true;
     tap(node);
     expect(navigateToGame).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("recommended games before the result page", () => {
+  const names = (content: Node) =>
+    content.children.map((cell) => cell.getComponent(GameItem)!.node.getChildByName("Label")!.getComponent("Label"));
+
+  it("rebuilds both lists once per frame from the last jump list, and hides on close", async () => {
+    const clock = useVirtualClock();
+    const { scene, utils } = bootUtils({ runtime: "oppo", os: "Android" });
+    const closed = vi.fn();
+    utils.rewardRecGamePanelCloseFunc = closed;
+    const root = placeSdkPrefab("BeforGameOverRecGamesPanel", scene);
+    const panel = root.getComponent(BeforGameOverRecGamesPanel)!;
+    panel.item = sdkPrefab("GameItem");
+    const redraw = vi.spyOn(panel, "redraw");
+    panel.init([{ name: "甲" }]);
+    panel.init([{ name: "乙" }, { name: "丙" }, { name: "丁" }, { name: "戊" }, { name: "己" }]);
+    await clock.advance(0.05);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    const vertical = root.getChildByPath("VHead/VGameScrollView/view/content")!;
+    const horizontal = root.getChildByPath("HHead/HGameScrollView/view/content")!;
+    expect(names(vertical).map((l) => (l as { string: string }).string)).toEqual(["乙", "丙", "丁", "戊", "己"]);
+    expect(new Set(horizontal.children.map((c) => c.y)).size).toBe(1);
+    expect(new Set(vertical.children.map((c) => c.y)).size).toBe(2);
+    expect(horizontal.width).toBeGreaterThanOrEqual(5 * 150);
+    tap(root.getChildByName("btnClose")!);
+    expect(root.active).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
+    panel.show();
+    expect(root.active).toBe(true);
   });
 });

@@ -197,3 +197,22 @@ describe("lucky box", () => {
     expect(root.isValid).toBe(false);
   });
 });
+
+describe("add-to-desktop reward", () => {
+  type Install = ((o: Record<string, () => void>) => void) | undefined;
+  it.each<[string, Install, number, boolean]>([
+    ["the icon made: paid and closed", (o) => o.success!(), 1, false],
+    ["refused: the panel stays", (o) => o.fail!(), 0, true],
+    ["no host call: the panel stays", undefined, 0, true],
+  ])("%s", (_name, installShortcut, paid, stays) => {
+    const booted = bootUtils({ runtime: "oppo", os: "Android", globals: { qg: { installShortcut } } });
+    const rewards = vi.fn();
+    booted.utils.rewardCallFunc = rewards;
+    booted.utils.rewardValue = 50;
+    const root = placeSdkPrefab("RewardShortCutPanel", booted.scene);
+    expect(root.getChildByPath("Panel/rewardLabel")!.getComponent("Label")).toMatchObject({ string: "奖励+50" });
+    tap(root.getChildByPath("Panel/btnOk")!);
+    expect(rewards.mock.calls).toEqual(paid ? [[{ rewardValue: 50 }]] : []);
+    expect(root.isValid).toBe(stays);
+  });
+});

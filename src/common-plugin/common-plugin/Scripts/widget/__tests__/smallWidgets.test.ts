@@ -8,7 +8,6 @@ import { LogOutView } from "../LogOutView";
 import { LQ_ActionScale } from "../LQ_ActionScale";
 import { LQ_ShakeNode } from "../LQ_ShakeNode";
 import { placeSdkPrefab, sdkPrefab, tap } from "./widgetKit";
-import "../sdkWidgets";
 
 afterEach(tearDownSdk);
 

@@ -1,0 +1,26 @@
+import type { Browser } from "playwright-core";
+import { COVER, PAGES } from "../../test/e2e/support/gamePaths";
+import { GameSession } from "../../test/e2e/support/gameSession";
+
+/** Page number of the sign-in page, which the cover opens by itself for a player who has not signed today. */
+const PAGE_SIGN = 3;
+
+export interface CoverOptions {
+  browser: Browser;
+  url: string;
+  /** Sign today in, so that the sign-in page does not open again in later levels. */
+  signIn?: boolean;
+}
+
+/** A fresh 720x1280 page of the built game at its cover, the sign-in page closed. */
+export async function openAtCover(options: CoverOptions): Promise<GameSession> {
+  const context = await options.browser.newContext({ viewport: { width: 720, height: 1280 } });
+  const s = new GameSession(await context.newPage(), { url: options.url, touch: false, shots: "" });
+  await s.open();
+  await s.waitShown(`${COVER}/按钮_开始游戏`);
+  await s.waitPages([PAGE_SIGN]);
+  if (options.signIn) await s.tap(`${PAGES}/页_游戏签到/弹窗/按钮_单倍签到`);
+  await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
+  await s.waitPages([]);
+  return s;
+}

@@ -1,0 +1,62 @@
+import type { CDPSession } from "playwright-core";
+import { launchChromium } from "../../test/e2e/support/chromium";
+import { COVER, GAME_LAYER } from "../../test/e2e/support/gamePaths";
+import type { GameSession } from "../../test/e2e/support/gameSession";
+import { startStaticServer } from "../../test/e2e/support/staticServer";
+import type { BenchEntry } from "./benchEntry";
+import { openAtCover } from "./gamePage";
+
+const LOADS = 20;
+const PACE = 8;
+const MB = 1024 * 1024;
+/** Posted on the bus when a level opens for taps. */
+const LEVEL_OPEN = 2;
+
+/** JS heap in use after a full collection. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+/** Starts level 1 from the cover, plays its intro until it opens, and goes back to the cover. */
+async function loadLevelOnce(s: GameSession): Promise<void> {
+  const opened = async () => (await s.events()).filter((e) => e.name === "MsgGame" && e.event === LEVEL_OPEN).length;
+  const before = await opened();
+  await s.tap(`${COVER}/按钮_开始游戏`);
+  await s.waitFor(`window.__game.state().layer === "层_游戏"`);
+  for (let i = 0; i < 400 && (await opened()) === before; i++) await s.closeDialogue();
+  // Level 1's guide may take the first tap; the back button takes the next.
+  for (let i = 0; i < 20 && (await s.state()).layer !== "层_封面"; i++) {
+    await s.tap(`${GAME_LAYER}/按钮_返回`);
+    await s.page.waitForTimeout(200);
+  }
+  if ((await s.state()).layer !== "层_封面") throw new Error("the game layer never went back to the cover");
+}
+
+/** Growth of the page's JS heap over repeated loads of level 1, each from the cover and back. */
+export const levelLoadHeap: BenchEntry = {
+  id: "level-heap",
+  title: "Level load heap",
+  method: `Headless Chromium, 720x1280, clock at ${PACE}x: one warm-up load of level 1 (start from the cover, close its lines until it opens, back to the cover), then ${LOADS} more; used JS heap after a forced collection (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage) after the warm-up and after the last load.`,
+  async run(ctx) {
+    const server = await startStaticServer({ root: ctx.dist });
+    const browser = await launchChromium();
+    try {
+      const s = await openAtCover({ browser, url: server.url, signIn: true });
+      await s.page.evaluate((pace) => window.__game!.timeScale(pace), PACE);
+      const cdp = await s.page.context().newCDPSession(s.page);
+      await loadLevelOnce(s);
+      const base = await heapAfterGc(cdp);
+      for (let i = 0; i < LOADS; i++) await loadLevelOnce(s);
+      const after = await heapAfterGc(cdp);
+      return [
+        { name: `heap growth over ${LOADS} level loads`, value: (after - base) / MB, unit: "MB", budget: 10 },
+        { name: "heap after the warm-up load", value: base / MB, unit: "MB" },
+      ];
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+};
