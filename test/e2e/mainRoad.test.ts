@@ -7,7 +7,7 @@ import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTab
 import { type RunningOnlineService, startServer } from "../servers/onlineService";
 import { launchChromium } from "./support/chromium";
 import { COVER, PAGES } from "./support/gamePaths";
-import { centreOf, GameSession, type TaskSpot } from "./support/gameSession";
+import { GameSession, type TaskSpot } from "./support/gameSession";
 import { type RunningServer, startStaticServer } from "./support/staticServer";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -157,7 +157,7 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
   it("plays level 1 by tapping its objects, pays the success page and starts level 2", async () => {
     const tasks: TaskSpot[] = LEVEL1.ground
       .filter((e) => e.collision)
-      .map((e) => ({ name: e.node.name, at: centreOf(e.collision!.points) }));
+      .map((e) => ({ name: e.node.name, points: e.collision!.points }));
     await s.tap(`${COVER}/按钮_开始游戏`);
     await s.waitFor(`window.__game.state().layer === "层_游戏"`);
     const opened = () => s.events().then((log) => log.some((e) => e.name === "MsgGame" && e.event === 关卡开始));

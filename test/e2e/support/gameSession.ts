@@ -10,18 +10,22 @@ export interface GameSessionOptions {
   shots: string;
 }
 
+type Point = { x: number; y: number };
+
 export interface TaskSpot {
   name: string;
-  /** The middle of its tap polygon, in the object's own space. */
-  at: { x: number; y: number };
+  /** Its tap polygon, in the object's own space. */
+  points: Point[];
 }
 
-/** The centre of a polygon's points: where a task object is tapped, in its own space. */
-export function centreOf(points: { x: number; y: number }[]): { x: number; y: number } {
-  return {
+/** Where a task object may be tapped, in its own space: its polygon's middle, then points towards each corner. */
+export function tapCandidates(points: Point[]): Point[] {
+  const mid = {
     x: points.reduce((a, p) => a + p.x, 0) / points.length,
     y: points.reduce((a, p) => a + p.y, 0) / points.length,
   };
+  const towards = (f: number) => points.map((p) => ({ x: mid.x + (p.x - mid.x) * f, y: mid.y + (p.y - mid.y) * f }));
+  return [mid, ...towards(0.5), ...towards(0.8)];
 }
 
 /** One viewport's session: a page of the built game with the test API, and its console errors. */
@@ -117,31 +121,32 @@ export class GameSession {
     const object = `${level}/场景/${task.name}`;
     const tick = `${level}/任务/${task.name}/确定`;
     const viewport = this.page.viewportSize()!;
+    const hud = [`${GAME_LAYER}/按钮_提示`, `${GAME_LAYER}/按钮_返回`];
+    let tries = 0;
     for (let i = 0; i < 300; i++) {
       if (await this.page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy === true, tick)) return true;
       if (await this.closeDialogue()) continue;
-      const spot = await this.page.evaluate(
-        ({ obj, hud, x, y }) => {
-          const g = window.__game!;
-          const at = g.toScreen(obj, x, y);
-          const covered = hud
-            .map((p) => g.node(p))
-            .some(
-              (n) =>
-                n?.activeInHierarchy &&
-                at &&
-                at.x >= n.rect.x &&
-                at.x <= n.rect.x + n.rect.width &&
-                at.y >= n.rect.y &&
-                at.y <= n.rect.y + n.rect.height,
-            );
-          return covered ? null : at;
-        },
-        { obj: object, hud: [`${GAME_LAYER}/按钮_提示`, `${GAME_LAYER}/按钮_返回`], x: task.at.x, y: task.at.y },
-      );
-      const inside = spot && spot.x > 4 && spot.y > 4 && spot.x < viewport.width - 4 && spot.y < viewport.height - 4;
-      if (inside && i % 10 === 0) await this.tapAt(spot.x, spot.y);
       await this.page.waitForTimeout(100);
+      if (i % 10 !== 0) continue;
+      // The object's points on the page that no HUD button covers (one may hide part of an object).
+      const spots = await this.page.evaluate(
+        ({ obj, buttons, points }) => {
+          const g = window.__game!;
+          const boxes = buttons
+            .map((p) => g.node(p))
+            .filter((n) => n?.activeInHierarchy)
+            .map((n) => n!.rect);
+          const inside = (at: { x: number; y: number }, r: (typeof boxes)[number]) =>
+            at.x >= r.x && at.x <= r.x + r.width && at.y >= r.y && at.y <= r.y + r.height;
+          return points
+            .map((p) => g.toScreen(obj, p.x, p.y))
+            .filter((at): at is { x: number; y: number } => !!at && !boxes.some((r) => inside(at, r)));
+        },
+        { obj: object, buttons: hud, points: tapCandidates(task.points) },
+      );
+      const onPage = spots.filter((p) => p.x > 4 && p.y > 4 && p.x < viewport.width - 4 && p.y < viewport.height - 4);
+      const spot = onPage[tries++ % Math.max(1, onPage.length)];
+      if (spot) await this.tapAt(spot.x, spot.y);
     }
     return false;
   }

@@ -9,6 +9,12 @@ import { level007 } from "./level007";
 import { level008 } from "./level008";
 import { level009 } from "./level009";
 import { level010 } from "./level010";
+import { level011 } from "./level011";
+import { level016 } from "./level016";
+import { level017 } from "./level017";
+import { level018 } from "./level018";
+import { level019 } from "./level019";
+import { level020 } from "./level020";
 import type { LevelTable } from "./levelTable";
 
 /** Every level the pipeline builds, in level order. */
@@ -23,6 +29,12 @@ export const LEVELS: { table: LevelTable; pictures: PictureSource[] }[] = [
   level008,
   level009,
   level010,
+  level011,
+  level016,
+  level017,
+  level018,
+  level019,
+  level020,
 ];
 
 /** "Level - 001" style file name of a level. */

@@ -1,3 +1,5 @@
+import { FINALE_BACKDROPS } from "./finaleBackdrops";
+import { RESTAURANT_BACKDROPS } from "./restaurantBackdrops";
 import {
   curtains,
   door,
@@ -396,4 +398,6 @@ export const BACKDROPS: Record<number, Backdrop> = {
   8: river,
   9: meadow,
   10: livingRoom,
+  ...RESTAURANT_BACKDROPS,
+  ...FINALE_BACKDROPS,
 };

@@ -465,11 +465,68 @@ export const gameItem = (): NodeRecord =>
     ],
   );
 
+/** The more-games panel: twelve game cells in a grid of three columns. */
+export const moreGamesPanel = (): NodeRecord =>
+  node(
+    "MoreGamesPanel",
+    FULL,
+    [stretch(), component("MoreGamesPanel")],
+    [
+      backdrop(),
+      node(
+        "bg",
+        { width: 640, height: 1000 },
+        [uiSprite("panel")],
+        [node("title", { y: 440, width: 500, height: 60 }, [label("更多游戏", 40, "#8a4b14")])],
+      ),
+      node(
+        "GameScrollView",
+        { y: -20, width: 600, height: 840 },
+        [
+          component("ScrollView", {
+            content: nodeRef("GameScrollView/view/GameList"),
+            horizontal: false,
+            vertical: true,
+          }),
+        ],
+        [
+          node(
+            "view",
+            { width: 600, height: 840 },
+            [component("Mask", { type: 0 })],
+            [
+              node(
+                "GameList",
+                { width: 600, height: 840 },
+                [],
+                Array.from({ length: 12 }, (_, i) => ({
+                  ...gameItem(),
+                  name: `Item${i}`,
+                  x: -200 + (i % 3) * 200,
+                  y: 310 - Math.floor(i / 3) * 210,
+                })),
+              ),
+            ],
+          ),
+        ],
+      ),
+      sdkButton({
+        name: "btnClose",
+        x: 290,
+        y: 470,
+        size: [64, 64],
+        picture: "icon_close",
+        owner: "MoreGamesPanel",
+        handler: "onCloseBtnHandler",
+      }),
+    ],
+  );
+
 export const moreGamesWidget = (): NodeRecord =>
   node(
     "MoreGamesWidget",
     { width: 130, height: 130 },
-    [component("MoreGamesWidget")],
+    [component("MoreGamesWidget", { prefab: prefabRef("Prefab/SDK/MoreGamesPanel") })],
     [
       node(
         "Btn_MoreGames",
@@ -596,6 +653,7 @@ export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
     RewardLuckBoxPanel: luckBoxPanel(),
     RewardTurntablePanel: turntablePanel(),
     MoreGamesWidget: moreGamesWidget(),
+    MoreGamesPanel: moreGamesPanel(),
     GameItem: gameItem(),
     BeforGameOverRecGamesPanel: beforeGameOverRecGamesPanel(),
     RewardShortCutPanel: rewardShortCutPanel(),

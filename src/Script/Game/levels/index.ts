@@ -9,3 +9,4 @@ export { GameLevel007 } from "./GameLevel007";
 export { GameLevel008 } from "./GameLevel008";
 export { GameLevel009 } from "./GameLevel009";
 export { GameLevel010 } from "./GameLevel010";
+export { GameLevel011 } from "./GameLevel011";

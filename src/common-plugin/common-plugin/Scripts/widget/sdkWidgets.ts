@@ -10,6 +10,7 @@ import "./LQ_ShortcutWidget";
 import "./LQ_Turntable";
 import "./LqUserPrivacyPannel";
 import "./LuckBoxPannel";
+import "./MoreGamesPanel";
 import "./MoreGamesWidget";
 import "./RewardBoxPanel";
 import "./RewardShortCutPanel";

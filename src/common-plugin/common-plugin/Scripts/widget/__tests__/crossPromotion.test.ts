@@ -146,3 +146,24 @@ describe("recommended games before the result page", () => {
     expect(root.active).toBe(true);
   });
 });
+
+describe("more-games panel", () => {
+  it("fills its twelve cells from the list, hides the rest, and hides on close", async () => {
+    const clock = useVirtualClock();
+    const { scene, utils } = bootUtils({ runtime: "oppo", os: "Android" });
+    const games = Array.from({ length: 14 }, (_, i) => ({ name: `游戏${i}` }));
+    const list = vi.spyOn(utils, "getRecommondGameList").mockReturnValue(games.slice(0, 5));
+    const root = placeSdkPrefab("MoreGamesPanel", scene);
+    await clock.advance(0.05);
+    const cells = Array.from({ length: 12 }, (_, i) => root.getChildByPath(`GameScrollView/view/GameList/Item${i}`)!);
+    expect(cells.map((c) => c.active)).toEqual(Array.from({ length: 12 }, (_, i) => i < 5));
+    expect(cells[4]!.getChildByName("Label")!.getComponent("Label")).toMatchObject({ string: "游戏4" });
+    tap(root.getChildByName("btnClose")!);
+    expect(root.active).toBe(false);
+    list.mockReturnValue(games);
+    root.active = true;
+    await clock.advance(0.05);
+    expect(cells.every((c) => c.active)).toBe(true);
+    expect(cells[11]!.getChildByName("Label")!.getComponent("Label")).toMatchObject({ string: "游戏11" });
+  });
+});
