@@ -10,6 +10,7 @@ import { level008 } from "./level008";
 import { level009 } from "./level009";
 import { level010 } from "./level010";
 import { level011 } from "./level011";
+import { level012 } from "./level012";
 import { level016 } from "./level016";
 import { level017 } from "./level017";
 import { level018 } from "./level018";
@@ -30,6 +31,7 @@ export const LEVELS: { table: LevelTable; pictures: PictureSource[] }[] = [
   level009,
   level010,
   level011,
+  level012,
   level016,
   level017,
   level018,

@@ -47,7 +47,10 @@ function watchActive(root: ReturnType<typeof Object>, path: string): [boolean, n
   return changes;
 }
 
-const LEVELS = [{ level: 11, lines: 5, introLines: 3, search: [1, 2, 3] }];
+const LEVELS = [
+  { level: 11, lines: 5, introLines: 3 },
+  { level: 12, lines: 4, introLines: 2 },
+];
 
 describe.each(LEVELS)("level $level played through taps", ({ level, lines }) => {
   it("opens once, shows its lines in order, ticks every icon and is won once", async () => {

@@ -10,3 +10,4 @@ export { GameLevel008 } from "./GameLevel008";
 export { GameLevel009 } from "./GameLevel009";
 export { GameLevel010 } from "./GameLevel010";
 export { GameLevel011 } from "./GameLevel011";
+export { GameLevel012 } from "./GameLevel012";
