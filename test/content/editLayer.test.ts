@@ -14,6 +14,7 @@ import type { LevelDescription } from "../../src/Script/Game/levelDescription";
 import { KInstancer } from "../../src/Script/KLampControl/KInstancer";
 import { runCanvas, useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
 import { LayerEdit } from "../../src/Script/Layer/LayerEdit";
+import { levelPrefabPath } from "../../src/Script/Layer/levelExport";
 import { levelPath, readJson } from "./contentFiles";
 
 let clock: ReturnType<typeof useVirtualClock>;
@@ -39,6 +40,8 @@ afterEach(() => {
 });
 
 async function showEditor(): Promise<LayerEdit> {
+  // Files are read from disk in real time; loaded beforehand, the editor's loads land within its frames.
+  for (const level of [1, 3]) await resources.load(levelPrefabPath(level), Prefab);
   const layer = instantiate((await resources.load("Prefab/层_编辑", Prefab))!);
   runCanvas().addChild(layer);
   await clock.advance(0.5);

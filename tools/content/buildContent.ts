@@ -5,6 +5,7 @@ import { generateLevels } from "./levels/generateLevels";
 import { generateParticles } from "./particles/generateParticles";
 import { generateAuthoringPrefabs } from "./prefabs/authoringPrefabs";
 import { generatePrefabs } from "./prefabs/generatePrefabs";
+import { generateSdkNativeAds } from "./prefabs/sdkNativeAds";
 import { generateSdkWidgets } from "./prefabs/sdkWidgets";
 import { generateSkeletons } from "./skeletons/generateSkeletons";
 import { generateSounds } from "./sounds/generateSounds";
@@ -18,6 +19,7 @@ const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [
   generateParticles,
   generatePrefabs,
   generateSdkWidgets,
+  generateSdkNativeAds,
   generateSkeletons,
   generateSounds,
 ];

@@ -51,7 +51,7 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
       "016_dark",
       DARK.w,
       DARK.h,
-      () => svgDocument(rect(0, 0, DARK.w, DARK.h, "#0b0b24", 'fill-opacity="0.55"'), DARK.w, DARK.h),
+      () => svgDocument(rect(0, 0, DARK.w, DARK.h, "#0b0b24", 'fill-opacity="0.7"'), DARK.w, DARK.h),
       0.05,
     ),
     emojiPicture("016_candle", "candle", 100),

@@ -11,6 +11,8 @@ import { level009 } from "./level009";
 import { level010 } from "./level010";
 import { level011 } from "./level011";
 import { level012 } from "./level012";
+import { level013 } from "./level013";
+import { level014 } from "./level014";
 import { level016 } from "./level016";
 import { level017 } from "./level017";
 import { level018 } from "./level018";
@@ -32,6 +34,8 @@ export const LEVELS: { table: LevelTable; pictures: PictureSource[] }[] = [
   level010,
   level011,
   level012,
+  level013,
+  level014,
   level016,
   level017,
   level018,

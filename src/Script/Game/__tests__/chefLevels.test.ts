@@ -48,11 +48,13 @@ function watchActive(root: ReturnType<typeof Object>, path: string): [boolean, n
 }
 
 const LEVELS = [
-  { level: 11, lines: 5, introLines: 3 },
-  { level: 12, lines: 4, introLines: 2 },
+  { level: 11, lines: 5, introLines: 3, searchStop: 1 },
+  { level: 12, lines: 4, introLines: 2, searchStop: 1 },
+  { level: 13, lines: 5, introLines: 2, searchStop: 1 },
+  { level: 14, lines: 6, introLines: 4, searchStop: 4 },
 ];
 
-describe.each(LEVELS)("level $level played through taps", ({ level, lines }) => {
+describe.each(LEVELS)("level $level played through taps", ({ level, lines, searchStop }) => {
   it("opens once, shows its lines in order, ticks every icon and is won once", async () => {
     const { root, script } = await loadLevel(stage, level);
     await playByBlocker(stage, script);
@@ -73,8 +75,7 @@ describe.each(LEVELS)("level $level played through taps", ({ level, lines }) => 
   it("lays its tap objects whole on the 720 x 1280 screen above the icon row at the search stop", async () => {
     const { root } = await loadLevel(stage, level);
     const map = root.getComponent(GameMapLoad)!;
-    const stop = map.config!.camera.at(-1)!;
-    const search = map.config!.camera.findLast((c) => c.zoom === 1 && map.colls.length > 0) ?? stop;
+    const search = map.config!.camera[searchStop]!;
     for (const coll of map.colls) {
       for (const p of coll!.points) {
         const sx = (coll!.node.x + p.x) * search.zoom + search.x;

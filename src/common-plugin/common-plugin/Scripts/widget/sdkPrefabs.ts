@@ -20,6 +20,11 @@ export const SLOT_OF_PREFAB: Readonly<Record<string, PrefabSlot>> = {
   MoreGamesWidget: "moreGamesWidget",
   BeforGameOverRecGamesPanel: "beforGameOverRecGamesPanel",
   RewardShortCutPanel: "rewardShortCutPanel",
+  NativeBanner: "nativeBanner",
+  NativeInsert: "nativeInsert",
+  NativeSplashView: "nativeSplashView",
+  NativeTryGamesWidget: "nativeTryGameWidget",
+  SingleNativeAd: "singleNativeAd",
 };
 
 /**
