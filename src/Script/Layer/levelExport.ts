@@ -44,7 +44,12 @@ export function describeLevel(root: Node): LevelExport {
 /** The placement of the level root that brings the frame's centre to the screen's middle and its size to the screen's. */
 export function cameraStopOf(frame: Node): CameraStop {
   const scale = frame.scaleX;
-  return { x: -frame.x / scale, y: -frame.y / scale, zoom: 1 / scale };
+  return { x: roundStop(-frame.x / scale), y: roundStop(-frame.y / scale), zoom: roundStop(1 / scale) };
+}
+
+/** Six decimals: a frame placed for 0.65 exports 0.65, not a neighbouring float. */
+function roundStop(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
 }
 
 /** Entries of a part's children, each with its own children one level deep. */

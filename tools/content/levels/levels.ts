@@ -13,6 +13,7 @@ import { level011 } from "./level011";
 import { level012 } from "./level012";
 import { level013 } from "./level013";
 import { level014 } from "./level014";
+import { level015 } from "./level015";
 import { level016 } from "./level016";
 import { level017 } from "./level017";
 import { level018 } from "./level018";
@@ -36,6 +37,7 @@ export const LEVELS: { table: LevelTable; pictures: PictureSource[] }[] = [
   level012,
   level013,
   level014,
+  level015,
   level016,
   level017,
   level018,

@@ -52,6 +52,7 @@ const LEVELS = [
   { level: 12, lines: 4, introLines: 2, searchStop: 1 },
   { level: 13, lines: 5, introLines: 2, searchStop: 1 },
   { level: 14, lines: 6, introLines: 4, searchStop: 4 },
+  { level: 15, lines: 5, introLines: 3, searchStop: 1 },
 ];
 
 describe.each(LEVELS)("level $level played through taps", ({ level, lines, searchStop }) => {
@@ -95,7 +96,7 @@ describe.each(LEVELS)("leaving level $level", ({ level, introLines, lines }) => 
   ])("%s stops its sequences: no more lines and no win", async (_when, atLine) => {
     const { root, script } = await loadLevel(stage, level);
     stage.layer.onLine = (i) => {
-      if (i === atLine - 1 || (atLine === 0 && i === 0)) root.destroy();
+      if (i === atLine - 1) root.destroy();
     };
     await playByBlocker(stage, script, 90);
     expect(root.isValid).toBe(false);

@@ -7,7 +7,15 @@ import { GAME_EVENTS } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import type { LevelScript } from "../LevelScript";
 import "../levels";
-import { buildStage, loadLevel, mapToScreen, registerSkeletons, type Stage, tapScreen, taskPoint } from "./levelHarness";
+import {
+  buildStage,
+  loadLevel,
+  mapToScreen,
+  registerSkeletons,
+  type Stage,
+  tapScreen,
+  taskPoint,
+} from "./levelHarness";
 import { playByBlocker, watchMissing } from "./storyStage";
 
 /** Skeletons and effects of levels 16 to 20 beside the ones the shipped registry prefab lists. */

@@ -45,7 +45,7 @@ export class GameLevel016 extends LevelScript {
   }
 
   /** Each find lights the flame with the task's digit as its tick shows. */
-  async actionTask(found: Node): Promise<void> {
+  override async actionTask(found: Node): Promise<void> {
     await super.actionTask(found);
     const s = this.steps;
     const flame = `火焰${found.name.slice(2)}`;
@@ -58,7 +58,7 @@ export class GameLevel016 extends LevelScript {
   }
 
   /** Found candles keep their colours. */
-  protected afterFind(found: Node): void {
+  protected override afterFind(found: Node): void {
     found.removeComponent(Button);
   }
 

@@ -13,6 +13,7 @@ export { GameLevel011 } from "./GameLevel011";
 export { GameLevel012 } from "./GameLevel012";
 export { GameLevel013 } from "./GameLevel013";
 export { GameLevel014 } from "./GameLevel014";
+export { GameLevel015 } from "./GameLevel015";
 export { GameLevel016 } from "./GameLevel016";
 export { GameLevel017 } from "./GameLevel017";
 export { GameLevel018 } from "./GameLevel018";

@@ -1,0 +1,62 @@
+import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { emoji } from "../pictures/shapes";
+import { svgDocument } from "../pictures/svg";
+import type { LevelTable } from "./levelTable";
+
+/** Level 15: a robber threatens the chef; a fishing rod, a hook and a worm bring him down. */
+const bg = BACKDROPS[15];
+const clutter: [string, string, number, number, number][] = [
+  ["吉他", "guitar", -320, 440, 90],
+  ["玩具熊", "teddy-bear", 320, -380, 80],
+  ["蜡烛", "candle", 60, 480, 70],
+  ["气球", "balloon", -330, -160, 80],
+];
+
+const BOX = 200;
+const tackle: Record<number, () => string> = {
+  1: () => emoji("fishing-pole", 10, 10, 150),
+  2: () => emoji("hook", 120, 100, 60),
+  3: () => emoji("worm", 110, 140, 56),
+};
+
+export const level015: { table: LevelTable; pictures: PictureSource[] } = {
+  table: {
+    number: 15,
+    camera: [
+      { x: 600, y: 0, zoom: 1 },
+      { x: 0, y: 0, zoom: 1 },
+    ],
+    playStop: 1,
+    scenery: [
+      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `015_${icon}`, x, y, w: size, h: size })),
+    ],
+    tasks: [
+      { n: 1, file: "015_fishing-pole", x: -170, y: 450, w: 110, h: 110 },
+      { n: 2, file: "015_hook", x: 310, y: 350, w: 70, h: 70 },
+      { n: 3, file: "015_worm", x: -100, y: -400, w: 70, h: 70 },
+    ],
+    actors: [
+      { name: "男一", spine: "chushi", anim: "00_01_daiji", x: 20, y: -300 },
+      { name: "男二", spine: "tiaotou", anim: "hyr_01_x", x: 230, y: -300, mirror: true },
+      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -270, y: -300 },
+    ],
+    bubbles: [{ n: 1, x: -210, y: 190, zh: "有强盗！", en: "A robber!" }],
+    result: {
+      file: "015_tackle",
+      pieces: [1, 2, 3].map((n) => ({ n, file: `015_tackle_${n}`, x: 0, y: 0, w: 120, h: 120 })),
+    },
+  },
+  pictures: [
+    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    ...clutter.map(([, icon, , , size]) => emojiPicture(`015_${icon}`, icon, size)),
+    emojiPicture("015_fishing-pole", "fishing-pole", 110),
+    emojiPicture("015_hook", "hook", 70),
+    emojiPicture("015_worm", "worm", 70),
+    vectorPicture("015_tackle", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => tackle[n]()).join(""), BOX, BOX), 0.6),
+    ...[1, 2, 3].map((n) =>
+      vectorPicture(`015_tackle_${n}`, BOX, BOX, () => svgDocument(tackle[n](), BOX, BOX), 0.6),
+    ),
+  ],
+};
