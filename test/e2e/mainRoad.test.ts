@@ -121,6 +121,7 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     await s.shot(`${name}-3-signed`);
     await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
     await s.waitPages([]);
+    await s.shot(`${name}-3-cover`);
   });
 
   it("pays the drawn slot of a lottery draw after the browser's rewarded video", async () => {
@@ -178,10 +179,10 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     const before = await s.gold();
     await s.tap(claim);
     await s.waitFor(`window.__game.state().gold === ${before + 50}`);
-    await s.waitFor(
-      `window.__game.events().filter((e) => e.name === "MsgGame" && e.event === ${关卡开始}).length === 2`,
-      30_000,
-    );
+    // Level 2 loads by itself; its intro's lines are closed as they come.
+    const starts = async () => (await s.events()).filter((e) => e.name === "MsgGame" && e.event === 关卡开始).length;
+    for (let i = 0; i < 400 && (await starts()) < 2; i++) await s.closeDialogue();
+    expect(await starts()).toBe(2);
     expect((await s.state()).level).toEqual({ cur: 2, unlock: 2 });
     await s.shot(`${name}-10-level-2`);
   }, 180_000);

@@ -1,11 +1,10 @@
-import { resetEngine, useVirtualClock, type VirtualClock } from "@engine";
+import { resetEngine, useVirtualClock } from "@engine";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import DialogGirl from "../../src/Script/Game/DialogGirl";
 import GameData from "../../src/Script/GameData";
 import "../../src/Script/gameComponents";
 import { Messager } from "../../src/Script/KModule/Messager";
 import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
-import { LayerCover } from "../../src/Script/Layer/LayerCover";
 import { GAME_EVENTS } from "../../src/Script/Messages";
 import { UtilsSelf } from "../../src/Script/UtilsSelf";
 import { Bot, seededRandom } from "./bot";
@@ -14,7 +13,6 @@ const LEVELS = [1, 2, 3, 4, 5];
 const SUCCESS_GOLD = 50;
 
 let bot: Bot;
-let clock: VirtualClock;
 let reachedCover = false;
 let goldAtCover = 0;
 const errors: unknown[][] = [];
@@ -28,7 +26,7 @@ beforeAll(async () => {
   vi.spyOn(Math, "random").mockImplementation(seededRandom(20270101));
   // No configuration server in this run: the game keeps its built-in settings.
   vi.spyOn(UtilsSelf, "fetchServerConfigs").mockImplementation(() => {});
-  clock = useVirtualClock();
+  const clock = useVirtualClock();
   bot = new Bot({ clock, random: seededRandom(7) });
   reachedCover = await bot.bootToCover();
   if (!reachedCover) return;
@@ -77,11 +75,9 @@ describe("the main road, played headless from the loading scene", () => {
     });
   });
 
-  it("ends with the five rewards in the purse, level 6 unlocked, and the cover back (no level 6 ships)", async () => {
+  it("ends with the five rewards in the purse and level 6 current and unlocked", () => {
     expect(GameData.gold).toBe(goldAtCover + SUCCESS_GOLD * LEVELS.length);
-    const cover = await clock.until(() => LayerCover.getInstance()?.node.activeInHierarchy === true, 10);
-    expect(cover).toBe(true);
-    expect(GameData.level).toEqual({ cur: 1, unlock: 6 });
+    expect(GameData.level).toEqual({ cur: 6, unlock: 6 });
   });
 
   it("swallows the taps made during cut-scenes: none reaches a level behind its blocker", () => {

@@ -63,8 +63,6 @@ export const level011: { table: LevelTable; pictures: PictureSource[] } = {
     emojiPicture("011_salt", "salt", 80),
     vectorPicture("011_dish", BOX, BOX, dishAll, 0.6),
     vectorPicture("011_dish_full", BOX, BOX, dishAll, 0.6),
-    ...[1, 21, 22, 3].map((n) =>
-      vectorPicture(`011_dish_${n}`, BOX, BOX, () => svgDocument(dish[n](), BOX, BOX), 0.6),
-    ),
+    ...[1, 21, 22, 3].map((n) => vectorPicture(`011_dish_${n}`, BOX, BOX, () => svgDocument(dish[n](), BOX, BOX), 0.6)),
   ],
 };

@@ -67,8 +67,6 @@ export const level014: { table: LevelTable; pictures: PictureSource[] } = {
     emojiPicture("014_hammer", "hammer", 90),
     vectorPicture("014_ladder_up", 120, 540, () => svgDocument(ladder(0, 120, 540), 120, 540), 0.6),
     vectorPicture("014_ladder", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => built[n]()).join(""), BOX, BOX), 0.6),
-    ...[1, 2, 3].map((n) =>
-      vectorPicture(`014_ladder_${n}`, BOX, BOX, () => svgDocument(built[n](), BOX, BOX), 0.6),
-    ),
+    ...[1, 2, 3].map((n) => vectorPicture(`014_ladder_${n}`, BOX, BOX, () => svgDocument(built[n](), BOX, BOX), 0.6)),
   ],
 };

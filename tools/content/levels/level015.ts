@@ -55,8 +55,6 @@ export const level015: { table: LevelTable; pictures: PictureSource[] } = {
     emojiPicture("015_hook", "hook", 70),
     emojiPicture("015_worm", "worm", 70),
     vectorPicture("015_tackle", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => tackle[n]()).join(""), BOX, BOX), 0.6),
-    ...[1, 2, 3].map((n) =>
-      vectorPicture(`015_tackle_${n}`, BOX, BOX, () => svgDocument(tackle[n](), BOX, BOX), 0.6),
-    ),
+    ...[1, 2, 3].map((n) => vectorPicture(`015_tackle_${n}`, BOX, BOX, () => svgDocument(tackle[n](), BOX, BOX), 0.6)),
   ],
 };

@@ -6,7 +6,7 @@ import type { LevelTable } from "./levelTable";
 
 /** Level 16: she steps into a dark house and lights it with the three candles she finds. */
 const bg = BACKDROPS[16];
-/** The darkness over the house, from its front wall to the right edge; the ending fades it away. */
+/** The darkness over the house's room, under its people and candles; the ending fades it away. */
 const DARK = { x: 100, w: 1400, h: 1700 };
 
 export const level016: { table: LevelTable; pictures: PictureSource[] } = {
@@ -21,6 +21,7 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
     playStop: 3,
     scenery: [
       { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      { name: "黑幕", file: "016_dark", x: DARK.x, y: 0, w: DARK.w, h: DARK.h },
       { name: "拖鞋", file: "016_slippers", x: 300, y: -420, w: 80, h: 80 },
       { name: "钟", file: "016_clock", x: 200, y: 520, w: 80, h: 80 },
     ],
@@ -42,7 +43,6 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
       { name: "木门", spine: "story10_men", anim: "idle", x: -560, y: -300 },
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -1050, y: -300 },
     ],
-    front: [{ name: "黑幕", file: "016_dark", x: DARK.x, y: 0, w: DARK.w, h: DARK.h }],
     bubbles: [{ n: 1, x: -120, y: 260, zh: "好黑呀……", en: "So dark in here..." }],
   },
   pictures: [

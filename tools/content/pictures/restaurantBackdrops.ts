@@ -98,14 +98,14 @@ const restaurant: Backdrop = {
 /** Level 13: the restaurant's dining room on the left, then the street the chef walks down. */
 const street: Backdrop = {
   file: "013_bg",
-  width: 4800,
+  width: 3700,
   height: HEIGHT,
   left: -1500,
   top: TOP,
   draw: () =>
     svgDocument(
       [
-        sky(4800),
+        sky(3700),
         wall(0, 0, 2000, GROUND, "#fbe3d0", "#f3d2b8"),
         floor(0, GROUND, 2000, HEIGHT - GROUND, "#a8744a", "#8a5c36", 100),
         window(200, 300, 320, 260, "#fff3d6"),
@@ -113,12 +113,11 @@ const street: Backdrop = {
         rect(1200, 760, 700, 40, "#7a4a2a"),
         rect(1220, 800, 660, 350, "#c48a5a"),
         door(1880, 560, 120, 590, "#6b3f22"),
-        pavement(2000, 2800),
+        pavement(2000, 1700),
         restaurantFront(2200, 900),
-        emoji("deciduous-tree", 3300, 420, 600),
-        emoji("house", 3900, 500, 650),
+        emoji("deciduous-tree", 3150, 450, 560),
       ].join(""),
-      4800,
+      3700,
       HEIGHT,
     ),
 };

@@ -1,12 +1,13 @@
-import { director, Prefab, resetEngine, resources, SkeletonData, Vec2 } from "@engine";
+import { director, type Node, Prefab, resetEngine, resources, SkeletonData, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ConfigJson from "../../ConfigJson";
 import GameData from "../../GameData";
 import { Messager } from "../../KModule/Messager";
-import { GAME_EVENTS } from "../../Messages";
+import { GAME_EVENTS, MsgGame } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import "../levels";
 import { buildStage, loadLevel, registerSkeletons, type Stage, tapScreen } from "./levelHarness";
+import { playThrough } from "./playLevel";
 import { playByBlocker, watchMissing } from "./storyStage";
 
 /** Skeletons of the chef's levels beside the ones the shipped registry prefab lists. */
@@ -41,7 +42,7 @@ const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
 const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** Records when `path`'s node turns active or inactive, on the engine clock. */
-function watchActive(root: ReturnType<typeof Object>, path: string): [boolean, number][] {
+function watchActive(root: Node, path: string): [boolean, number][] {
   const changes: [boolean, number][] = [];
   root.getChildByPath(path)!.on("active-in-hierarchy-changed", (on: boolean) => changes.push([on, director.totalTime]));
   return changes;
@@ -86,6 +87,15 @@ describe.each(LEVELS)("level $level played through taps", ({ level, lines, searc
         expect(sy, `${coll!.node.name} above the icons`).toBeGreaterThanOrEqual(-450);
       }
     }
+  });
+});
+
+describe.each(LEVELS)("level $level with the common bot", ({ level }) => {
+  it("lets no tap through before it opens", async () => {
+    const { script } = await loadLevel(stage, level);
+    const log = await playThrough(stage, script);
+    expect(log.tapsBeforeOpen).toBe(0);
+    expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
   });
 });
 
@@ -136,5 +146,103 @@ describe("level 11", () => {
     expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
     expect(dish.map(([on]) => on)).toEqual([true]);
     expect(count(stage.sounds, "dialog")).toBe(3);
+  });
+});
+
+/** Game time of each level event, and the map state a callback sees as it is posted. */
+function watchEvents(onEvent: (event: GAME_EVENTS) => void = () => {}): Map<GAME_EVENTS, number> {
+  const at = new Map<GAME_EVENTS, number>();
+  Messager.addListener(
+    MsgGame,
+    (m: MsgGame) => {
+      at.set(m.event, director.totalTime);
+      onEvent(m.event);
+    },
+    "chef levels",
+  );
+  return at;
+}
+
+/** Game time at which the completion effect was loaded, and where. */
+function watchCompletion(root: Node): { at: number; from: { x: number; y: number } | null } {
+  const seen: { at: number; from: { x: number; y: number } | null } = { at: -1, from: null };
+  const map = root.getComponent(GameMapLoad)!;
+  const load = map.loadParticle.bind(map);
+  vi.spyOn(map, "loadParticle").mockImplementation(async (p) => {
+    const fx = await load(p);
+    if (p.name === "特效_任务完成") {
+      seen.at = director.totalTime;
+      seen.from = { x: p.pos.x, y: p.pos.y };
+    }
+    return fx;
+  });
+  return seen;
+}
+
+describe.each([12, 13])("level %i", (level) => {
+  it("pops no result box and starts its completion effect at icon 2", async () => {
+    const { root, script } = await loadLevel(stage, level);
+    expect(root.getChildByPath("任务/结果")).toBeNull();
+    const icon = root.getChildByPath("任务/任务2")!.position.clone();
+    const completion = watchCompletion(root);
+    await playByBlocker(stage, script);
+    expect(completion.from).toEqual({ x: icon.x, y: icon.y });
+    expect(count(stage.sounds, "swing")).toBe(level === 12 ? 1 : 2);
+  });
+});
+
+describe("level 13", () => {
+  it("follows the chef to camera stop 3 and is won only after the chain's last wait", async () => {
+    const { root, script } = await loadLevel(stage, 13);
+    const stop = root.getComponent(GameMapLoad)!.config!.camera[3]!;
+    const girl = root.getChildByPath("场景/女孩")!;
+    const startX = girl.x;
+    let atWin: { rootX: number; girlX: number } | null = null;
+    watchEvents((e) => {
+      if (e === GAME_EVENTS.关卡成功) atWin = { rootX: root.x, girlX: girl.x };
+    });
+    await playByBlocker(stage, script);
+    expect(atWin!.rootX).toBeCloseTo(stop.x, 0);
+    // 880 + 960 + 1200 walked, and half of the last 1000 when the final 1 s wait ends.
+    expect(atWin!.girlX - startX).toBeCloseTo(3540, -1);
+  });
+});
+
+describe("level 14", () => {
+  it("hides the chef 3 s into his walk and stands the ladder 1 s after the completion effect, before the climb", async () => {
+    const { root, script } = await loadLevel(stage, 14);
+    const chef = watchActive(root, "场景/男一");
+    const ladder = watchActive(root, "场景/任务");
+    const completion = watchCompletion(root);
+    const girl = root.getChildByPath("场景/女孩")!;
+    let girlAtLadder = { x: 0, y: 0 };
+    root
+      .getChildByPath("场景/任务")!
+      .on("active-in-hierarchy-changed", () => (girlAtLadder = { x: girl.x, y: girl.y }));
+    const start = director.totalTime;
+    await playByBlocker(stage, script);
+    expect(chef.map(([on]) => on)).toEqual([false]);
+    expect(chef[0]![1] - start).toBeCloseTo(3, 0);
+    expect(ladder.map(([on]) => on)).toEqual([true]);
+    expect(ladder[0]![1] - completion.at).toBeCloseTo(1, 1);
+    expect(girl.y - girlAtLadder.y).toBeCloseTo(360, 0);
+    expect(root.getChildByPath("任务/结果")).toBeNull();
+  });
+});
+
+describe("level 15", () => {
+  it("opens 0.6 s after line 2 is closed and ends with the chef's hearts playing", async () => {
+    const { root, script } = await loadLevel(stage, 15);
+    const events = watchEvents();
+    let closed = -1;
+    stage.layer.box.on("active-in-hierarchy-changed", (on: boolean) => {
+      if (!on && stage.layer.lines.length === 3 && closed < 0) closed = director.totalTime;
+    });
+    await playByBlocker(stage, script);
+    // Icons 1 to 3 0.2 s apart, then the result box 0.2 s later; no wait before the first.
+    expect(events.get(GAME_EVENTS.关卡开始)! - closed).toBeCloseTo(0.6, 1);
+    const chef = root.getChildByPath("场景/男一")!;
+    expect(chef.getChildByName("特效_爱心_好色")?.isValid).toBe(true);
+    expect(chef.scaleX).toBeLessThan(0);
   });
 });

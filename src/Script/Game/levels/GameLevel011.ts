@@ -45,10 +45,14 @@ export class GameLevel011 extends LevelScript {
     s.bubbleIn(1);
     s.sound("excl");
     const chef = s.scene("男一");
-    const hearts = chef ? await s.effect("特效_爱心", { as: "特效_爱心_好色", at: { x: 50, y: 700 }, under: chef }) : null;
+    const hearts = chef
+      ? await s.effect("特效_爱心", { as: "特效_爱心_好色", at: { x: 50, y: 700 }, under: chef })
+      : null;
     await s.wait(1.5);
     const steak = s.scene("任务2");
-    const smoke = steak ? await s.effect("特效_冒烟", { as: "特效_冒烟_食物", at: { x: 0, y: 0 }, under: steak }) : null;
+    const smoke = steak
+      ? await s.effect("特效_冒烟", { as: "特效_冒烟_食物", at: { x: 0, y: 0 }, under: steak })
+      : null;
     s.sound("010_cook");
     await s.wait(0.5);
     hearts?.node.destroy();

@@ -4,7 +4,13 @@ import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
 /** Level 14: the chef disappears into his house; the heroine builds a ladder up to his window. */
 @ccclass("GameLevel - 014")
 export class GameLevel014 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: true, endScale: 0.2, pieces: "exact", shineDelay: 0.2, hintOff: true };
+  protected readonly rule: FindRule = {
+    toResult: true,
+    endScale: 0.2,
+    pieces: "exact",
+    shineDelay: 0.2,
+    hintOff: true,
+  };
 
   protected async intro(): Promise<void> {
     const s = this.steps;

@@ -4,7 +4,13 @@ import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
 /** Level 15: a robber threatens the chef and the heroine hooks him with a fishing rod. */
 @ccclass("GameLevel - 015")
 export class GameLevel015 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: true, endScale: 0.2, pieces: "exact", shineDelay: 0.2, hintOff: true };
+  protected readonly rule: FindRule = {
+    toResult: true,
+    endScale: 0.2,
+    pieces: "exact",
+    shineDelay: 0.2,
+    hintOff: true,
+  };
 
   protected async intro(): Promise<void> {
     const s = this.steps;
