@@ -147,13 +147,25 @@ describe("prefabs", () => {
 });
 
 describe("skeleton registry", () => {
-  it.each([1, 2, 3, 4, 5])("the cover's LevelSpine holds every skeleton that level %i looks up", (level) => {
-    const cover = readJson("Prefab/层_封面", ".prefab.json").root;
-    const registry = cover.components.find((c: any) => c.type === "LevelSpine");
+  const shippedLevels = readdirSync(join(ASSETS, "resources/Map/Level"))
+    .map((file) => /^Level - (\d{3})\.json$/.exec(file)?.[1])
+    .filter((n): n is string => n !== undefined)
+    .map(Number);
+
+  /** Every skeleton a level entry names, its children included. */
+  const skeletonsOf = (entries: any[]): string[] =>
+    entries.flatMap((e) => [...(e.spine ? [e.spine.file] : []), ...skeletonsOf(e.children ?? [])]);
+
+  it.each(["Prefab/层_封面", "Prefab/LevelSpine"])("%s holds every skeleton a shipped level looks up", (prefab) => {
+    const registry = readJson(prefab, ".prefab.json").root.components.find((c: any) => c.type === "LevelSpine");
     const registered = registry.props.spine.map((ref: any) => ref.$asset.split("/").pop());
-    const used = readJson(levelPath(level))
-      .ground.filter((e: any) => e.spine)
-      .map((e: any) => e.spine.file);
-    expect(used.filter((name: string) => !registered.includes(name))).toEqual([]);
+    const missing = shippedLevels.flatMap((level) => {
+      const description = readJson(levelPath(level));
+      return skeletonsOf([...description.ground, ...description.tasks])
+        .filter((name) => !registered.includes(name))
+        .map((name) => `${level}: ${name}`);
+    });
+    expect(shippedLevels.length).toBeGreaterThanOrEqual(5);
+    expect(missing).toEqual([]);
   });
 });

@@ -65,6 +65,9 @@ const kitchen: Backdrop = {
         shelf(1100, 600, 700),
         emoji("jar", 1790, 280, 90),
         stove(1100, 940, 800),
+        // The frying pan the steak burns in.
+        rect(1740, 918, 140, 14, "#3a3a3a"),
+        path("M1560 905 L1760 905 L1740 940 L1580 940 Z", "#2f2f2f"),
         roundRect(2250, 260, 300, 890, 20, "#e6eef2", 'stroke="#b7c4cc" stroke-width="6"'),
         rect(2270, 620, 260, 6, "#b7c4cc"),
       ].join(""),

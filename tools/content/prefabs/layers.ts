@@ -1,4 +1,4 @@
-import { skeletonPath } from "../skeletons/generateSkeletons";
+import { skeletonAnimations, skeletonPath } from "../skeletons/generateSkeletons";
 import {
   asset,
   buttonNode,
@@ -19,7 +19,10 @@ const FULL = { width: 720, height: 1280 };
 const banner = () => node("KAD", { y: -580, width: 720, height: 120 }, [component("ZORiBanner")]);
 
 /** Skeletons that level maps look up by name. */
-export const LEVEL_SKELETONS = ["girl #13206", "shuaige", "nvjingli", "men", "longjuanfen"];
+/** Skeletons that belong to the interface, not to a level's scene. */
+const INTERFACE_SKELETONS = new Set(["shouzhi"]);
+/** Every character and prop skeleton the pipeline writes, so that each level finds its own. */
+export const LEVEL_SKELETONS = [...skeletonAnimations().keys()].filter((name) => !INTERFACE_SKELETONS.has(name));
 const levelSpine = () =>
   component("LevelSpine", { spine: LEVEL_SKELETONS.map((name) => asset(skeletonPath(name), "SkeletonData")) });
 

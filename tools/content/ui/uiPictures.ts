@@ -111,4 +111,10 @@ export const UI_PICTURES: PictureSource[] = [
   emojiPicture("sdk_wheel", "ferris-wheel", 460),
   emojiPicture("sdk_pointer", "red-triangle-pointed-down", 80),
   vectorPicture("redpoint", 24, 24, () => svgDocument(ellipse(12, 12, 10, 10, "#ff3b30"), 24, 24)),
+  // SDK red-bag and withdrawal widgets
+  emojiPicture("sdk_redbag", "red-envelope", 160),
+  emojiPicture("sdk_wallet", "money-bag", 110),
+  plate("sdk_redbag_panel", 600, 760, "#e8453c", "#ffd36b", 40),
+  plate("sdk_price_item", 250, 130, "#fff1c9", "#f0a33a", 22),
+  plate("sdk_price_selected", 260, 140, "#ffffff00", "#ff3d7f", 26),
 ];

@@ -25,6 +25,13 @@ export const SLOT_OF_PREFAB: Readonly<Record<string, PrefabSlot>> = {
   NativeSplashView: "nativeSplashView",
   NativeTryGamesWidget: "nativeTryGameWidget",
   SingleNativeAd: "singleNativeAd",
+  RedBagProgressWidget: "redBagProgressWidget",
+  OpenRedBagPanel: "openRedBagPanel",
+  RewardRedBagPanel: "rewardRedBagPanel",
+  WithdrawalWidget: "withdrawalWidget",
+  WithdrawalPanel: "withdrawalPanel",
+  ShareRecordPanel: "shareRecordPanel",
+  RewardInsert: "rewardInsert",
 };
 
 /**

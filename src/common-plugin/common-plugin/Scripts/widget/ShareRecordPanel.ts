@@ -1,0 +1,52 @@
+import { ccclass, Label } from "@engine";
+import { fillGameCells } from "./gameCells";
+import { RewardPanel } from "./RewardPanel";
+
+/** Gold for a shared recording when the facade names no reward. */
+const DEFAULT_REWARD = 100;
+export const SHARE_RECORD_CELLS = 6;
+export const SHARE_UNSUPPORTED = "当前平台不支持分享录屏";
+
+type SharingTool = { shareRecord?: (done: (ok: boolean) => void) => void };
+
+/** After a screen recording: sharing it pays the reward; the games below it are promoted meanwhile. */
+@ccclass("ShareRecordPanel")
+export class ShareRecordPanel extends RewardPanel {
+  protected readonly closeField = "shareRecordPanelCloseFunc";
+  private sharing = false;
+
+  get reward(): number {
+    return this.facade?.rewardValue || DEFAULT_REWARD;
+  }
+
+  initData(): void {}
+
+  onEnable(): void {
+    const gold = this.node.getChildByPath("Panel/rewardNode/goldLbl")?.getComponent(Label);
+    if (gold) gold.string = `+${this.reward}`;
+    fillGameCells(this.node.getChildByPath("Panel/RecPanel/QCrossWidget6"), SHARE_RECORD_CELLS);
+  }
+
+  /** "btnOk": the host shares the recording; only a share it reports as done pays. */
+  onOkBtnClickListener(): void {
+    if (this.sharing) return;
+    const tool = this.facade?.cur_tool as SharingTool | null | undefined;
+    if (typeof tool?.shareRecord !== "function") {
+      this.facade?.showMsg(SHARE_UNSUPPORTED);
+      return;
+    }
+    this.sharing = true;
+    tool.shareRecord((ok) => {
+      this.sharing = false;
+      if (!ok || !this.isValid) return;
+      const facade = this.facade;
+      if (facade) facade.recored_share_count++;
+      this.pay(this.reward);
+      this.close();
+    });
+  }
+
+  onCancelClickListener(): void {
+    this.close();
+  }
+}

@@ -1,0 +1,22 @@
+import type { Node } from "@engine";
+import { utils } from "../Utils";
+import { GameItem, type PromotedGame } from "./GameItem";
+
+/**
+ * Fills the fixed cells "Item0"… of the container with the first games of the cross-promotion list;
+ * cells without a game are hidden. Answers the cells that show a game.
+ */
+export function fillGameCells(container: Node | null, count: number): Node[] {
+  const games = (utils?.getRecommondGameList() ?? []) as PromotedGame[];
+  const shown: Node[] = [];
+  for (let i = 0; i < count; i++) {
+    const cell = container?.getChildByName(`Item${i}`);
+    if (!cell) continue;
+    const game = games[i];
+    cell.active = game !== undefined;
+    if (!game) continue;
+    cell.getComponent(GameItem)?.init(game);
+    shown.push(cell);
+  }
+  return shown;
+}
