@@ -640,6 +640,338 @@ export const rewardShortCutPanel = (): NodeRecord =>
     ],
   );
 
+/** Six promoted games in two rows of three, as cells "Item0"… of their container. */
+const sixGameCells = (top: number): NodeRecord[] =>
+  Array.from({ length: 6 }, (_, i) => ({
+    ...gameItem(),
+    name: `Item${i}`,
+    x: -180 + (i % 3) * 180,
+    y: top - Math.floor(i / 3) * 200,
+  }));
+
+export const redBagProgressWidget = (): NodeRecord =>
+  node(
+    "RedBagProgressWidget",
+    { width: 180, height: 240 },
+    [component("RedBagProgressWidget")],
+    [
+      node(
+        "RedBagProgressNode",
+        { width: 180, height: 240 },
+        [component("RedBagProgressNode"), component("LQ_ShakeNode")],
+        [
+          sdkButton({
+            name: "Icon",
+            y: 40,
+            size: [140, 140],
+            picture: "sdk_redbag",
+            owner: "RedBagProgressWidget",
+            handler: "showOpenRedBagPanel",
+          }),
+          node("pro_full", { x: 56, y: 96, width: 28, height: 28, active: false }, [uiSprite("redpoint")]),
+          node("ProgressLbl", { y: -50, width: 160, height: 30 }, [label("0/4", 24, "#ffffff")]),
+          progressBar("ProgressBar", -82, 152, "RedBagProgressNode/ProgressBar/bar"),
+          node("tip", { y: -112, width: 180, height: 28 }, [label("通过5关即可领取红包", 18, "#ffe08a")]),
+        ],
+      ),
+    ],
+  );
+
+export const openRedBagPanel = (): NodeRecord =>
+  node(
+    "OpenRedBagPanel",
+    FULL,
+    [stretch(), component("OpenRedBagPanel")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 600, height: 760 },
+        [uiSprite("sdk_redbag_panel")],
+        [
+          node("title", { y: 300, width: 520, height: 60 }, [label("每日可领最高10元红包", 38, "#ffe08a")]),
+          sdkButton({
+            name: "btnWithdrawal",
+            x: 200,
+            y: 220,
+            size: [160, 64],
+            picture: "btn_orange",
+            owner: "OpenRedBagPanel",
+            handler: "showWithDrawalPanel",
+            caption: "可提现",
+          }),
+          sdkButton({
+            name: "btnOpen",
+            y: 20,
+            size: [220, 220],
+            picture: "sdk_redbag",
+            owner: "OpenRedBagPanel",
+            handler: "openRedBag",
+          }),
+          sdkButton({
+            name: "btnVideo",
+            y: -220,
+            size: [280, 96],
+            picture: "btn_green",
+            owner: "OpenRedBagPanel",
+            handler: "onVideoOpen",
+            caption: "看视频领红包",
+            children: [node("videoIcon", { x: -110, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
+          }),
+          sdkButton({
+            name: "btnHide",
+            x: 260,
+            y: 340,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "OpenRedBagPanel",
+            handler: "onCloseBtnHandler",
+          }),
+          node(
+            "rewardPanel",
+            { width: 600, height: 760, active: false },
+            [uiSprite("sdk_redbag_panel"), blocker()],
+            [
+              node("title", { y: 280, width: 500, height: 60 }, [label("获得现金红包", 40, "#ffe08a")]),
+              node("moneyLbl", { y: 100, width: 400, height: 100 }, [label("¥0.00", 72, "#ffffff")]),
+              node("totalMoneyLabel", { y: 0, width: 400, height: 50 }, [label("余额¥0.00", 30, "#ffe08a")]),
+              sdkButton({
+                name: "btnDouble",
+                y: -150,
+                size: [280, 96],
+                picture: "btn_orange",
+                owner: "OpenRedBagPanel",
+                handler: "onBtnDoubleMoney",
+                caption: "翻倍领取",
+                children: [node("videoIcon", { x: -110, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
+              }),
+              sdkButton({
+                name: "btnClose",
+                y: -270,
+                size: [240, 80],
+                picture: "btn_blue",
+                owner: "OpenRedBagPanel",
+                handler: "hide",
+                caption: "直接领取",
+              }),
+            ],
+          ),
+        ],
+      ),
+    ],
+  );
+
+export const rewardRedBagPanel = (): NodeRecord =>
+  node(
+    "RewardRedBagPanel",
+    FULL,
+    [stretch(), component("RewardRedBagPanel")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 600, height: 640 },
+        [uiSprite("sdk_redbag_panel")],
+        [
+          node("title", { y: 240, width: 500, height: 60 }, [label("恭喜获得红包", 40, "#ffe08a")]),
+          node("huodeHongbao", { y: 40, width: 240, height: 240 }, [uiSprite("sdk_redbag"), component("LQ_ShakeNode")]),
+          sdkButton({
+            name: "btnShowPanel",
+            y: -200,
+            size: [240, 96],
+            picture: "btn_orange",
+            owner: "RewardRedBagPanel",
+            handler: "openRedBag",
+            caption: "开红包",
+          }),
+          sdkButton({
+            name: "btnClose",
+            x: 260,
+            y: 280,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "RewardRedBagPanel",
+            handler: "onCloseBtnHandler",
+          }),
+        ],
+      ),
+    ],
+  );
+
+export const withdrawalWidget = (): NodeRecord =>
+  node(
+    "WithdrawalWidget",
+    { width: 160, height: 180 },
+    [component("WithdrawalWidget")],
+    [
+      node(
+        "WithdrawalNode",
+        { width: 160, height: 180 },
+        [component("WithdrawalNode"), component("LQ_ShakeNode")],
+        [
+          sdkButton({
+            name: "Icon",
+            y: 20,
+            size: [120, 120],
+            picture: "sdk_wallet",
+            owner: "WithdrawalWidget",
+            handler: "showWithdrawalPanel",
+          }),
+          node("balanceLbl", { y: -62, width: 160, height: 36 }, [label("¥0.00", 26, "#ffffff")]),
+        ],
+      ),
+    ],
+  );
+
+const priceItem = (index: number): NodeRecord =>
+  node(
+    `item${index}`,
+    { x: index % 2 ? -135 : 135, y: index <= 2 ? 70 : -80, width: 250, height: 130 },
+    [uiSprite("sdk_price_item"), button("WithdrawalPanel", "onSelectItem", String(index))],
+    [
+      node("selected", { width: 260, height: 140, ...(index === 1 ? {} : { active: false }) }, [
+        uiSprite("sdk_price_selected"),
+      ]),
+      node("PriceLbl", { y: 14, width: 220, height: 50 }, [label("", 36, "#e07a00")]),
+      node("timesLbl", { y: -36, width: 220, height: 30 }, [
+        label(index === 1 ? "新人专享" : "每日1次", 20, "#8a4b14"),
+      ]),
+    ],
+  );
+
+const noteLine = (name: string, y: number, text: string) =>
+  node(name, { y, width: 520, height: 30 }, [
+    component("Label", { string: text, fontSize: 20, lineHeight: 26, horizontalAlign: 0, color: "#8a4b14" }),
+  ]);
+
+export const withdrawalPanel = (): NodeRecord =>
+  node(
+    "WithdrawalPanel",
+    FULL,
+    [stretch(), component("WithdrawalPanel")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 600, height: 900 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 390, width: 500, height: 50 }, [label("我的余额", 34, "#8a4b14")]),
+          node("balanceLabel", { y: 320, width: 500, height: 80 }, [label("¥0.00", 60, "#e07a00")]),
+          node("WithdrawalPriceNodes", { y: 130, width: 560, height: 320 }, [], [1, 2, 3, 4].map(priceItem)),
+          sdkButton({
+            name: "btnWithdrawal",
+            y: -120,
+            size: [280, 96],
+            picture: "btn_green",
+            owner: "WithdrawalPanel",
+            handler: "withDrawalMoney",
+            caption: "立即提现",
+          }),
+          node(
+            "提现说明",
+            { y: -290, width: 540, height: 160 },
+            [],
+            [
+              noteLine("title", 60, "提现说明"),
+              noteLine("whereLbl", 25, "1. 提现金额将转入您当前登录的账号"),
+              noteLine("timeLbl", -10, "2. 提现申请后预计5个工作日内到账"),
+              noteLine("serviceLbl", -45, "客服："),
+            ],
+          ),
+          sdkButton({
+            name: "btnClose",
+            x: 260,
+            y: 410,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "WithdrawalPanel",
+            handler: "hide",
+          }),
+        ],
+      ),
+    ],
+  );
+
+export const shareRecordPanel = (): NodeRecord =>
+  node(
+    "ShareRecordPanel",
+    FULL,
+    [stretch(), component("ShareRecordPanel")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 620, height: 980 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 430, width: 500, height: 60 }, [label("分享录屏", 40, "#8a4b14")]),
+          node(
+            "rewardNode",
+            { y: 350, width: 300, height: 64 },
+            [],
+            [
+              node("icon", { x: -60, width: 56, height: 56 }, [uiSprite("图标_金币_01")]),
+              node("goldLbl", { x: 40, width: 160, height: 56 }, [label("+100", 36, "#e07a00")]),
+            ],
+          ),
+          node(
+            "RecPanel",
+            { y: 40, width: 580, height: 480 },
+            [uiSprite("dialog_box")],
+            [node("QCrossWidget6", { width: 560, height: 440 }, [], sixGameCells(100))],
+          ),
+          sdkButton({
+            name: "btnOk",
+            y: -300,
+            size: [280, 96],
+            picture: "btn_green",
+            owner: "ShareRecordPanel",
+            handler: "onOkBtnClickListener",
+            caption: "分享领奖励",
+          }),
+          sdkButton({
+            name: "btnCancel",
+            y: -410,
+            size: [200, 70],
+            picture: "btn_blue",
+            owner: "ShareRecordPanel",
+            handler: "onCancelClickListener",
+            caption: "不了",
+          }),
+        ],
+      ),
+    ],
+  );
+
+export const rewardInsert = (): NodeRecord =>
+  node(
+    "RewardInsert",
+    FULL,
+    [stretch(), component("RewardInsert")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 620, height: 640 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 260, width: 520, height: 60 }, [label("试玩一款游戏领奖励", 36, "#8a4b14")]),
+          ...sixGameCells(100),
+          sdkButton({
+            name: "btnClose",
+            x: 270,
+            y: 280,
+            size: [64, 64],
+            picture: "icon_close",
+            owner: "RewardInsert",
+            handler: "onCloseBtnHandler",
+          }),
+        ],
+      ),
+    ],
+  );
+
 /** Every SDK prefab by its name (the file name under "Prefab/SDK"). */
 export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
   return {
@@ -657,6 +989,13 @@ export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
     GameItem: gameItem(),
     BeforGameOverRecGamesPanel: beforeGameOverRecGamesPanel(),
     RewardShortCutPanel: rewardShortCutPanel(),
+    RedBagProgressWidget: redBagProgressWidget(),
+    OpenRedBagPanel: openRedBagPanel(),
+    RewardRedBagPanel: rewardRedBagPanel(),
+    WithdrawalWidget: withdrawalWidget(),
+    WithdrawalPanel: withdrawalPanel(),
+    ShareRecordPanel: shareRecordPanel(),
+    RewardInsert: rewardInsert(),
   };
 }
 
