@@ -59,7 +59,13 @@ describe.each([
 
 describe.each([
   { level: 6, search: [[2, [1, 2, 3, 4]]] },
-  { level: 7, search: [[2, [1, 2]], [3, [3, 4, 5]]] },
+  {
+    level: 7,
+    search: [
+      [2, [1, 2]],
+      [3, [3, 4, 5]],
+    ],
+  },
   { level: 8, search: [[3, [1, 2, 3]]] },
   { level: 9, search: [[2, [1, 2, 3]]] },
   { level: 10, search: [[2, [1, 2, 3]]] },

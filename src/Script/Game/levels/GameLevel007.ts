@@ -54,8 +54,11 @@ export class GameLevel007 extends LevelScript {
     if (!cam?.[FIRST_VIEW] || !cam[SECOND_VIEW] || icons.some((icon) => !icon)) return;
     const spacing = icons[1]!.x - icons[0]!.x;
     const rowY = icons[0]!.y + cam[SECOND_VIEW].y;
-    const seat = (row: Node[], view: { x: number; y: number }) =>
-      row.forEach((icon, i) => icon.setPosition((i - (row.length - 1) / 2) * spacing - view.x, rowY - view.y));
+    const seat = (row: Node[], view: { x: number; y: number }) => {
+      row.forEach((icon, i) => {
+        icon.setPosition((i - (row.length - 1) / 2) * spacing - view.x, rowY - view.y);
+      });
+    };
     seat(icons.slice(0, 2) as Node[], cam[FIRST_VIEW]);
     seat(icons.slice(2) as Node[], cam[SECOND_VIEW]);
   }
