@@ -10,21 +10,21 @@ const SECONDS = 4;
 /** Posted on the bus when a level's intro starts. */
 const INTRO_EVENT = 1;
 
-/** Intervals between animation frames for `ms` milliseconds, in the page. */
-function recordFrames(ms: number): Promise<number[]> {
-  return new Promise((done) => {
-    const intervals: number[] = [];
-    const start = performance.now();
-    let last = start;
-    const frame = (t: number) => {
-      intervals.push(t - last);
-      last = t;
-      if (t - start < ms) requestAnimationFrame(frame);
-      else done(intervals.slice(1));
-    };
-    requestAnimationFrame(frame);
+/**
+ * Page script: the intervals between animation frames for `ms` milliseconds. Kept as text, so the
+ * bench's TypeScript loader adds no helpers the page lacks.
+ */
+const recordFrames = (ms: number) => `new Promise((done) => {
+  const intervals = [];
+  const start = performance.now();
+  let last = start;
+  requestAnimationFrame(function frame(t) {
+    intervals.push(t - last);
+    last = t;
+    if (t - start < ${ms}) requestAnimationFrame(frame);
+    else done(intervals.slice(1));
   });
-}
+})`;
 
 /** Frame times of level 1's intro (its shower of particles first) with the CPU throttled. */
 export const introFrames: BenchEntry = {
@@ -40,7 +40,7 @@ export const introFrames: BenchEntry = {
       await s.waitFor(`window.__game.events().some((e) => e.name === "MsgGame" && e.event === ${INTRO_EVENT})`, 30_000);
       const cdp = await s.page.context().newCDPSession(s.page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-      const frames = await s.page.evaluate(recordFrames, SECONDS * 1000);
+      const frames = (await s.page.evaluate(recordFrames(SECONDS * 1000))) as number[];
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       return [
         { name: `p50 frame, ${THROTTLE}x CPU throttle`, value: percentile(frames, 0.5), unit: "ms" },

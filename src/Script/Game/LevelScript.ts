@@ -210,6 +210,23 @@ export abstract class LevelScript extends Component {
     tween(fx.node).delay(0.5).to(move, { position: to }).destroySelf().start();
   }
 
+  /** The completion effect flies from the result box to `to` and the box goes; resolves 1 s after it starts. */
+  protected async deliverResult(to: Vec2): Promise<void> {
+    const s = this.steps;
+    await this.completionEffect(this.posOf(RESULT_BOX), to);
+    s.find(RESULT_BOX)?.destroy();
+    await s.wait(1);
+  }
+
+  /** Bubble `n` goes as the result box pops in, 0.2 s after the last icon; call it just before `icons`. */
+  protected bubbleOutWithResult(n: number): void {
+    const s = this.steps;
+    s.alongside(async () => {
+      await s.wait(0.2 * this.map.colls.length);
+      s.bubbleOut(n);
+    });
+  }
+
   /** Position of a node below the root (the result box, an icon) in map coordinates. */
   protected posOf(path: string): Vec2 {
     return this.steps.find(path)?.position ?? new Vec2();

@@ -24,6 +24,14 @@ export interface EffectStep {
   scale?: number;
 }
 
+/** Options of a flash step. */
+export interface FlashStep {
+  /** Clip of the node's skeleton; "animation" without it. */
+  clip?: string;
+  sound: string;
+  seconds: number;
+}
+
 const NEVER = new Promise<never>(() => {});
 
 /**
@@ -89,6 +97,11 @@ export class LevelSteps {
     await this.guard(layer.dialogGirl(index));
   }
 
+  /** Lines `from` to `to` (both shown), one after the other. */
+  async lines(from: number, to: number): Promise<void> {
+    for (let i = from; i <= to; i++) await this.line(i);
+  }
+
   /** Plays clip `clip` of a node's animation. */
   clip(node: Node | null, clip: string): void {
     node?.getComponent(Animation)?.play(clip);
@@ -129,6 +142,16 @@ export class LevelSteps {
   /** The input blocker "截断": active, no tap reaches the level. */
   block(on: boolean): void {
     this.setActive("截断", on);
+  }
+
+  /** Shows a scene node with its sound, plays its clip once and hides it again after `seconds`. */
+  async flash(name: string, step: FlashStep): Promise<void> {
+    const path = `场景/${name}`;
+    this.setActive(path, true);
+    this.anim(name, step.clip ?? "animation");
+    this.sound(step.sound);
+    await this.wait(step.seconds);
+    this.setActive(path, false);
   }
 
   post(event: GAME_EVENTS): void {

@@ -972,6 +972,179 @@ export const rewardInsert = (): NodeRecord =>
     ],
   );
 
+/** A page of four promoted-game cells side by side. */
+const gamePage = (index: number, width: number): NodeRecord =>
+  node(
+    "GamePage",
+    { x: index * width, width, height: 200 },
+    [],
+    Array.from({ length: 4 }, (_, i) => ({ ...gameItem(), x: -240 + i * 160, scaleX: 0.9, scaleY: 0.9 })),
+  );
+
+/** A scroll strip whose content holds pages of game cells. */
+const gameStrip = (path: string, size: [number, number], horizontal: boolean, pages: NodeRecord[]): NodeRecord =>
+  node(
+    "PageView",
+    { width: size[0], height: size[1] },
+    [component("ScrollView", { content: nodeRef(`${path}/PageView/view/content`), horizontal, vertical: !horizontal })],
+    [
+      node(
+        "view",
+        { width: size[0], height: size[1] },
+        [component("Mask", { type: 0 })],
+        [node("content", { width: size[0], height: size[1] }, [], pages)],
+      ),
+    ],
+  );
+
+const MORE_GAMES_PANEL = prefabRef("Prefab/SDK/MoreGamesPanel");
+
+export const recommendGamesBar = (): NodeRecord =>
+  node(
+    "RecommendGamesBar",
+    { width: 720, height: 240 },
+    [component("RecommendGamesWidget")],
+    [
+      node(
+        "Panel",
+        { width: 720, height: 240 },
+        [uiSprite("dialog_box"), component("RecommendGamesNode", { prefab: MORE_GAMES_PANEL })],
+        [
+          node("title", { x: -250, y: 95, width: 200, height: 40 }, [label("热门推荐", 26, "#8a4b14")]),
+          gameStrip("Panel", [660, 200], true, [gamePage(0, 660), gamePage(1, 660)]),
+          node(
+            "BtnMore",
+            { x: 290, y: 95, width: 110, height: 44 },
+            [],
+            [node("Label", { width: 110, height: 40 }, [label("更多>", 24, "#3d8fe0")])],
+          ),
+        ],
+      ),
+    ],
+  );
+
+export const recommendGamesBanner = (): NodeRecord =>
+  node(
+    "RecommendGamesBanner",
+    { width: 720, height: 260 },
+    [uiSprite("dialog_box"), component("LQ_RecommendGamesBanner")],
+    [
+      node("txt", { x: -250, y: 105, width: 200, height: 40 }, [label("好玩推荐", 26, "#8a4b14")]),
+      node(
+        "ListView",
+        { y: -10, width: 680, height: 210 },
+        [component("RecommendGamesNode", { prefab: MORE_GAMES_PANEL })],
+        [gameStrip("ListView", [680, 210], false, [gamePage(0, 0)])],
+      ),
+      sdkButton({
+        name: "close",
+        x: 330,
+        y: 105,
+        size: [48, 48],
+        picture: "icon_close",
+        owner: "LQ_RecommendGamesBanner",
+        handler: "onClose",
+      }),
+    ],
+  );
+
+export const verticalRecommentPanel = (): NodeRecord =>
+  node(
+    "VerticalRecommentPanel",
+    FULL,
+    [stretch(), component("VerticalRecommentPanel")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 640, height: 1000 },
+        [uiSprite("panel"), component("RecommendGamesNode", { prefab: MORE_GAMES_PANEL })],
+        [
+          node("title", { y: 440, width: 500, height: 60 }, [label("精品推荐", 40, "#8a4b14")]),
+          ...Array.from({ length: 9 }, (_, i) => ({
+            ...gameItem(),
+            x: -200 + (i % 3) * 200,
+            y: 280 - Math.floor(i / 3) * 230,
+          })),
+          node(
+            "BtnMore",
+            { y: -420, width: 240, height: 80 },
+            [uiSprite("btn_blue")],
+            [node("Label", { width: 220, height: 60 }, [label("更多游戏", 30, "#ffffff")])],
+          ),
+        ],
+      ),
+      sdkButton({
+        name: "btnClose",
+        x: 290,
+        y: 470,
+        size: [64, 64],
+        picture: "icon_close",
+        owner: "VerticalRecommentPanel",
+        handler: "onCloseBtnHandler",
+      }),
+    ],
+  );
+
+export const tryGamesWidget = (): NodeRecord =>
+  node(
+    "TryGamesWidget",
+    { width: 150, height: 180 },
+    [component("TryGamesWidget")],
+    [
+      node(
+        "TryGameNode",
+        { width: 150, height: 180 },
+        [component("TryGameNode"), component("LQ_ShakeNode")],
+        [
+          node("loadingCircleBg", { y: 15, width: 136, height: 136 }, [uiSprite("lottery_frame")]),
+          node("Icon", { y: 15, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
+          node("redpoint", { x: 52, y: 70, width: 24, height: 24 }, [uiSprite("redpoint")]),
+          node("Label", { y: -72, width: 150, height: 32 }, [label("", 22, "#ffffff")]),
+        ],
+      ),
+    ],
+  );
+
+export const gameExitDialog = (): NodeRecord =>
+  node(
+    "GameExitDialog",
+    FULL,
+    [stretch(), component("LQ_GameExitDialog")],
+    [
+      backdrop(),
+      node(
+        "Panel",
+        { width: 620, height: 760 },
+        [uiSprite("panel")],
+        [
+          node("title", { y: 320, width: 500, height: 60 }, [label("精品小游戏", 40, "#8a4b14")]),
+          gameStrip("Panel", [580, 440], false, sixGameCells(100)),
+          sdkButton({
+            name: "btnCancel",
+            x: -140,
+            y: -300,
+            size: [240, 96],
+            picture: "btn_green",
+            owner: "LQ_GameExitDialog",
+            handler: "onBtnCanelHandler",
+            caption: "取消",
+          }),
+          sdkButton({
+            name: "btnOk",
+            x: 140,
+            y: -300,
+            size: [240, 96],
+            picture: "btn_orange",
+            owner: "LQ_GameExitDialog",
+            handler: "onBtnOkHandler",
+            caption: "确定",
+          }),
+        ],
+      ),
+    ],
+  );
+
 /** Every SDK prefab by its name (the file name under "Prefab/SDK"). */
 export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
   return {
@@ -996,6 +1169,11 @@ export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
     WithdrawalPanel: withdrawalPanel(),
     ShareRecordPanel: shareRecordPanel(),
     RewardInsert: rewardInsert(),
+    RecommendGamesBar: recommendGamesBar(),
+    RecommendGamesBanner: recommendGamesBanner(),
+    VerticalRecommentPanel: verticalRecommentPanel(),
+    TryGamesWidget: tryGamesWidget(),
+    GameExitDialog: gameExitDialog(),
   };
 }
 

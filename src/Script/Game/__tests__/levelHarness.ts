@@ -11,8 +11,10 @@ import {
   Node,
   NodeAssetSource,
   Prefab,
+  resetEngine,
   resources,
   Scene,
+  SkeletonData,
   useVirtualClock,
   Vec2,
   type VirtualClock,
@@ -21,6 +23,7 @@ import {
 import { vi } from "vitest";
 import { buildManifest, renderManifest } from "../../../../tools/assetManifest";
 import ConfigJson from "../../ConfigJson";
+import GameData from "../../GameData";
 import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
 import { type GAME_EVENTS, MsgGame, MsgGameTask } from "../../Messages";
@@ -135,6 +138,45 @@ export function buildStage(): Stage {
   });
   return { clock: useVirtualClock(), layer, map, events, taps, sounds, soundTimes };
 }
+
+/** Undoes a stage and whatever a level test left: mocks, listeners, the engine, level descriptions, skeletons. */
+export function tearDownStage(): void {
+  vi.restoreAllMocks();
+  Messager.reset();
+  resetEngine();
+  ConfigJson.levelMap = {};
+  GameData.spines = {};
+}
+
+/** What some levels need beyond the shipped registry prefab: skeletons of "Spine/" and effects of "Prefab/Level/". */
+export interface LevelExtras {
+  skeletons?: readonly string[];
+  effects?: readonly string[];
+}
+
+/**
+ * A stage with the shipped skeletons and `extras` registered, quiet on console.log; the extras load
+ * before the clock runs, like the shared level assets.
+ */
+export async function buildLevelStage(extras: LevelExtras = {}): Promise<Stage> {
+  const stage = buildStage();
+  await registerSkeletons(stage);
+  await Promise.all([
+    ...(extras.skeletons ?? []).map(async (name) => {
+      const data = await resources.load<SkeletonData>(`Spine/${name}/${name}`, SkeletonData);
+      if (data) GameData.spines[name] = data;
+    }),
+    ...(extras.effects ?? []).map((e) => resources.load(`Prefab/Level/${e}`, Prefab)),
+  ]);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  return stage;
+}
+
+/** How often `x` stands in `list`. */
+export const count = <T>(list: readonly T[], x: T): number => list.filter((e) => e === x).length;
+
+/** 0 to n - 1. */
+export const upTo = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
 
 /** Fills the skeleton registry from the shipped "LevelSpine" prefab. */
 export async function registerSkeletons(stage: Stage): Promise<void> {

@@ -2,22 +2,17 @@ import { ccclass, instantiate, type Node, tween, Vec2 } from "@engine";
 import { GAME_EVENTS } from "../../Messages";
 import { klamp } from "../../platform/klamp";
 import { UtilsSelf } from "../../UtilsSelf";
+import { TO_RESULT_PIECE } from "../findRules";
 import { GUIDE_PREFAB } from "../GameGuide";
 import { gameLayer } from "../gameLayer";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 const RUBBISH_BIN = new Vec2(834, -374);
 
 /** Level 1: a messy home and a vacuum cleaner in pieces; the tutorial overlay follows the intro. */
 @ccclass("GameLevel - 001")
 export class GameLevel001 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 0.2,
-    pieces: "exact",
-    shineDelay: 0.2,
-    hintOff: false,
-  };
+  protected readonly rule: FindRule = { ...TO_RESULT_PIECE, hintOff: false };
   private anyFound = false;
   private guide: Node | null = null;
 
@@ -50,7 +45,7 @@ export class GameLevel001 extends LevelScript {
     await s.camera(2, 2);
     await s.camera(3, 1);
     s.bubbleIn(2);
-    for (const i of [1, 2, 3]) await s.line(i);
+    await s.lines(1, 3);
     s.bubbleOut(2);
     await this.icons();
     await this.showGuide();
@@ -72,9 +67,7 @@ export class GameLevel001 extends LevelScript {
     const s = this.steps;
     await this.shrinkResult();
     await s.wait(0.8);
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩"));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("女孩"));
     s.anim("女孩", "00_05_x2", true);
     await s.line(4);
     s.sound("cleanner");

@@ -1,16 +1,17 @@
 import { ccclass } from "@engine";
+import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 2: make-up before a date. */
 @ccclass("GameLevel - 002")
 export class GameLevel002 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: false, endScale: 0.2, pieces: "none", shineDelay: 0, hintOff: true };
+  protected readonly rule: FindRule = TO_ICON;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
     await s.camera(1, 1);
     s.bubbleIn(1);
-    for (const i of [0, 1, 2, 3]) await s.line(i);
+    await s.lines(0, 3);
     s.bubbleOut(1);
     await s.camera(2, 1);
     await s.wait(0.5);
@@ -24,8 +25,7 @@ export class GameLevel002 extends LevelScript {
     await s.wait(1);
     s.anim("女孩", "02_04_x");
     await s.wait(0.5);
-    await s.line(4);
-    await s.line(5);
+    await s.lines(4, 5);
     const girl = s.above("女孩", 500);
     await s.effect("特效_烟雾", { at: { x: girl.x + 50, y: girl.y }, under: s.taskLayer, once: true });
     await s.wait(0.5);

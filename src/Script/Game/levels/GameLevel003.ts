@@ -1,5 +1,5 @@
 import { ccclass } from "@engine";
-import { type FindRule, ICON_OUT, LevelScript, RESULT_BOX } from "../LevelScript";
+import { type FindRule, ICON_OUT, LevelScript } from "../LevelScript";
 
 /** Level 3: picking an outfit; two tasks, and a tornado of a change of clothes. */
 @ccclass("GameLevel - 003")
@@ -10,7 +10,7 @@ export class GameLevel003 extends LevelScript {
     const s = this.steps;
     s.anim("女孩", "02_05_sisuo_x", true);
     s.bubbleIn(1);
-    for (const i of [0, 1, 2]) await s.line(i);
+    await s.lines(0, 2);
     await s.camera(1, 1);
     s.bubbleOut(1);
     await s.wait(0.5);
@@ -23,9 +23,7 @@ export class GameLevel003 extends LevelScript {
       this.play("任务/任务1", ICON_OUT);
       this.play("任务/任务2", ICON_OUT);
       await this.shrinkResult();
-      await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩"));
-      s.find(RESULT_BOX)?.destroy();
-      await s.wait(1);
+      await this.deliverResult(s.above("女孩"));
       s.anim("女孩", "02_06_x", true);
       s.sound("makeup");
     });
@@ -34,11 +32,7 @@ export class GameLevel003 extends LevelScript {
       await s.camera(2, 1);
     });
     await s.line(3);
-    s.setActive("场景/龙卷风", true);
-    s.anim("龙卷风", "animation");
-    s.sound("swing");
-    await s.wait(0.5);
-    s.setActive("场景/龙卷风", false);
+    await s.flash("龙卷风", { sound: "swing", seconds: 0.5 });
     s.anim("女孩", "02_07_x");
     s.sound("proud");
     await s.wait(0.5);

@@ -1,10 +1,11 @@
 import { ccclass } from "@engine";
+import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 4: a thief grabs a bag in a bar and is trapped. */
 @ccclass("GameLevel - 004")
 export class GameLevel004 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: false, endScale: 0.2, pieces: "none", shineDelay: 0, hintOff: true };
+  protected readonly rule: FindRule = TO_ICON;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -71,8 +72,7 @@ export class GameLevel004 extends LevelScript {
     s.anim("女孩", "03_06_deyi", true);
     s.anim("男一", "03_06_x", true);
     s.anim("女二", "03_05_x", true);
-    await s.line(2);
-    await s.line(3);
+    await s.lines(2, 3);
     await s.wait(0.5);
   }
 }

@@ -34,13 +34,11 @@ export class GameLevel006 extends LevelScript {
       if (door) door.zIndex -= 2;
     });
     await s.wait(2);
-    await s.line(1);
-    await s.line(2);
+    await s.lines(1, 2);
     s.alongside(() => this.walkToTable());
     await s.camera(2, 2);
     await s.wait(1);
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
     s.bubbleOut(3);
     await s.wait(0.2);
     await this.icons();
@@ -81,7 +79,6 @@ export class GameLevel006 extends LevelScript {
     s.anim("女孩", "07_07_haixiu", true);
     const friend = s.scene("男一");
     if (friend) await s.effect("特效_爱心", { as: "特效_爱心_美味", at: { x: 50, y: 700 }, under: friend });
-    await s.line(5);
-    await s.line(6);
+    await s.lines(5, 6);
   }
 }

@@ -34,8 +34,7 @@ export class GameLevel007 extends LevelScript {
     await s.camera(1, 1);
     await s.camera(FIRST_VIEW, 1);
     await s.wait(0.5);
-    await s.line(1);
-    await s.line(2);
+    await s.lines(1, 2);
     s.bubbleOut(1);
     await s.wait(0.2);
     this.play("任务/任务1", ICON_IN);
@@ -127,8 +126,7 @@ export class GameLevel007 extends LevelScript {
     s.anim("女孩", "10_05_yihuo", true);
     await s.wait(0.2);
     s.bubbleIn(3);
-    await s.line(4);
-    await s.line(5);
+    await s.lines(4, 5);
     s.bubbleOut(3);
     await s.wait(0.2);
     this.play("任务/任务3", ICON_IN);

@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
+import { TO_RESULT_PARTS } from "../findRules";
 import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
 
 /** Level 8: a rabbit on an island; planks, a hammer and bolts become a bridge to fetch it. */
 @ccclass("GameLevel - 008")
 export class GameLevel008 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 1,
-    pieces: "containing",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PARTS;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -26,15 +21,13 @@ export class GameLevel008 extends LevelScript {
       s.anim("男一", "04_06_x", true);
     });
     await s.wait(1.5);
-    await s.line(0);
-    await s.line(1);
+    await s.lines(0, 1);
     await s.camera(2, 1);
     await s.wait(0.3);
     await s.camera(3, 1);
     await s.wait(0.5);
     s.bubbleOut(1);
-    await s.line(2);
-    await s.line(3);
+    await s.lines(2, 3);
     await s.wait(0.2);
     await this.icons();
   }
@@ -49,8 +42,7 @@ export class GameLevel008 extends LevelScript {
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await s.line(4);
-    await s.line(5);
+    await s.lines(4, 5);
     s.alongside(async () => {
       await this.completionEffect(this.posOf(RESULT_BOX), s.above("打造"), 1);
       s.find(RESULT_BOX)?.destroy();
@@ -58,11 +50,7 @@ export class GameLevel008 extends LevelScript {
     await s.wait(0.5);
     await s.camera(4, 1);
     s.alongside(async () => {
-      s.setActive("场景/打造", true);
-      s.anim("打造", "01");
-      s.sound("buildwood");
-      await s.wait(1);
-      s.setActive("场景/打造", false);
+      await s.flash("打造", { clip: "01", sound: "buildwood", seconds: 1 });
       for (const part of ["桥一", "桥二", "桥三"]) s.setActive(`场景/${part}`, true);
     });
     await s.wait(1);

@@ -1,5 +1,5 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 9: the frightened rabbit is calmed with a carrot, greens and a basket of its own. */
 @ccclass("GameLevel - 009")
@@ -21,22 +21,18 @@ export class GameLevel009 extends LevelScript {
     });
     await s.camera(1, 1.5);
     await s.camera(2, 0.5);
-    await s.line(1);
-    await s.line(2);
+    await s.lines(1, 2);
     await s.wait(0.5);
     await this.icons();
   }
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("兔子"));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("兔子"));
     s.anim("女孩", "04_06_gaoxing", true);
     s.anim("兔子", "wugu");
     s.sound("cage");
     await s.wait(0.5);
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
   }
 }

@@ -1,10 +1,11 @@
 import { ccclass, Skeleton } from "@engine";
+import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 10: the rabbit's hutch is empty at medicine time; the toy mouse runs to the wardrobe where it hides. */
 @ccclass("GameLevel - 010")
 export class GameLevel010 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: false, endScale: 0.2, pieces: "none", shineDelay: 0, hintOff: true };
+  protected readonly rule: FindRule = TO_ICON;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -41,7 +42,7 @@ export class GameLevel010 extends LevelScript {
       s.anim("女孩", "05_04_yihuo_x", true);
     });
     await s.camera(2, 2);
-    for (let i = 0; i <= 3; i++) await s.line(i);
+    await s.lines(0, 3);
     await s.wait(0.5);
     await this.icons();
   }
@@ -89,6 +90,6 @@ export class GameLevel010 extends LevelScript {
     s.bubbleIn(2);
     s.anim("女孩", "05_05_fennu_x", true);
     s.anim("男一", "05_08_guidi", true);
-    for (let i = 4; i <= 6; i++) await s.line(i);
+    await s.lines(4, 6);
   }
 }

@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PARTS } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 11: the chef, struck by the heroine, lets his steak burn; she gets it onto the plate. */
 @ccclass("GameLevel - 011")
 export class GameLevel011 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 1,
-    pieces: "containing",
-    shineDelay: 0,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = { ...TO_RESULT_PARTS, shineDelay: 0 };
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -30,9 +25,7 @@ export class GameLevel011 extends LevelScript {
     s.anim("男一", "06_05");
     await s.wait(0.5);
     s.anim("男一", "06_06_x", true);
-    await s.line(0);
-    await s.line(1);
-    await s.line(2);
+    await s.lines(0, 2);
     await s.wait(0.5);
     await this.icons();
   }
@@ -62,14 +55,11 @@ export class GameLevel011 extends LevelScript {
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩", 500));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("女孩", 500));
     s.anim("男一", "06_08_shegnqi", true);
     s.bubbleIn(3);
     s.setActive("场景/结果", true);
     await s.wait(1);
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
   }
 }

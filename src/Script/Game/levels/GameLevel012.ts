@@ -1,10 +1,11 @@
 import { ccclass } from "@engine";
+import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 12: the heroine dresses up as a chef to get past the restaurant's manager. */
 @ccclass("GameLevel - 012")
 export class GameLevel012 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: false, endScale: 0.2, pieces: "none", shineDelay: 0, hintOff: true };
+  protected readonly rule: FindRule = TO_ICON;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -33,11 +34,7 @@ export class GameLevel012 extends LevelScript {
     const s = this.steps;
     await this.completionEffect(this.posOf("任务/任务2"), s.above("女孩", 500));
     await s.wait(1);
-    s.setActive("场景/龙卷风", true);
-    s.anim("龙卷风", "animation");
-    s.sound("swing");
-    await s.wait(0.5);
-    s.setActive("场景/龙卷风", false);
+    await s.flash("龙卷风", { sound: "swing", seconds: 0.5 });
     s.anim("女孩", "08_04_CS1_x", true);
     await s.wait(1);
     s.sound("light");

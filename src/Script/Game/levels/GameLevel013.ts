@@ -1,10 +1,11 @@
 import { ccclass } from "@engine";
+import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 13: dressed as a waitress the heroine gets in, and follows the chef when he leaves. */
 @ccclass("GameLevel - 013")
 export class GameLevel013 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: false, endScale: 0.2, pieces: "none", shineDelay: 0, hintOff: true };
+  protected readonly rule: FindRule = TO_ICON;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -20,8 +21,7 @@ export class GameLevel013 extends LevelScript {
     s.anim("女孩", "08_02_sisuo", true);
     await s.wait(1);
     s.anim("女孩", "08_06_jiling", true);
-    await s.line(0);
-    await s.line(1);
+    await s.lines(0, 1);
     s.bubbleOut(2);
     await s.wait(0.5);
     await this.icons();
@@ -31,11 +31,7 @@ export class GameLevel013 extends LevelScript {
     const s = this.steps;
     await this.completionEffect(this.posOf("任务/任务2"), s.above("女孩"));
     await s.wait(1);
-    s.setActive("场景/龙卷风", true);
-    s.anim("龙卷风", "animation");
-    s.sound("swing");
-    await s.wait(0.5);
-    s.setActive("场景/龙卷风", false);
+    await s.flash("龙卷风", { sound: "swing", seconds: 0.5 });
     s.anim("女孩", "08_05_FWS1_x", true);
     s.anim("男一", "08_01_x", true);
     s.sound("swing");
@@ -69,9 +65,7 @@ export class GameLevel013 extends LevelScript {
     await s.wait(2);
     s.anim("女孩", "08_05_FWS4_aonao", true);
     s.bubbleIn(5);
-    await s.line(2);
-    await s.line(3);
-    await s.line(4);
+    await s.lines(2, 4);
     s.bubbleOut(5);
     s.anim("女孩", "08_05_FWS2_X", true);
     s.moveBy("女孩", [1000, 0, 2]);

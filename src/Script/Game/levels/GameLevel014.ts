@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PIECE } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 14: the chef disappears into his house; the heroine builds a ladder up to his window. */
 @ccclass("GameLevel - 014")
 export class GameLevel014 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 0.2,
-    pieces: "exact",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PIECE;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -35,27 +30,18 @@ export class GameLevel014 extends LevelScript {
     });
     await s.camera(3, 2);
     await s.camera(4, 1);
-    await s.line(1);
-    await s.line(2);
-    await s.line(3);
+    await s.lines(1, 3);
     await s.wait(0.5);
-    s.alongside(async () => {
-      // The bubble goes as the result box pops in, 0.2 s after the last icon.
-      await s.wait(0.2 * this.map.colls.length);
-      s.bubbleOut(1);
-    });
+    this.bubbleOutWithResult(1);
     await this.icons();
   }
 
   protected async ending(): Promise<void> {
     const s = this.steps;
     await this.shrinkResult();
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("任务"));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("任务"));
     s.setActive("场景/任务", true);
-    await s.line(4);
-    await s.line(5);
+    await s.lines(4, 5);
     s.anim("女孩", "09_04_palouti", true);
     s.moveBy("女孩", [200, 360, 2]);
     await s.wait(2);

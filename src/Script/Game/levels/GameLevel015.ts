@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PIECE } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 15: a robber threatens the chef and the heroine hooks him with a fishing rod. */
 @ccclass("GameLevel - 015")
 export class GameLevel015 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 0.2,
-    pieces: "exact",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PIECE;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -20,23 +15,15 @@ export class GameLevel015 extends LevelScript {
     await s.wait(0.5);
     await s.camera(1, 2);
     s.bubbleIn(1);
-    await s.line(0);
-    await s.line(1);
-    await s.line(2);
-    s.alongside(async () => {
-      // The bubble goes as the result box pops in, 0.2 s after the last icon.
-      await s.wait(0.2 * this.map.colls.length);
-      s.bubbleOut(1);
-    });
+    await s.lines(0, 2);
+    this.bubbleOutWithResult(1);
     await this.icons();
   }
 
   protected async ending(): Promise<void> {
     const s = this.steps;
     await this.shrinkResult();
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩", 500));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("女孩", 500));
     s.anim("女孩", "09_05_x");
     await s.wait(0.4);
     s.sound("wave");
@@ -54,8 +41,7 @@ export class GameLevel015 extends LevelScript {
       // The hearts stay until the level is left.
       await s.effect("特效_爱心", { as: "特效_爱心_好色", at: { x: 50, y: 700 }, under: chef });
     }
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
     await s.wait(0.5);
   }
 }

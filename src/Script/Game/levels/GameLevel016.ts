@@ -1,4 +1,5 @@
 import { Button, ccclass, type Node, tween } from "@engine";
+import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Seconds from the start of a find's flight to its tick: 1.4 s of flight, then 0.2 s. */
@@ -7,7 +8,7 @@ const TICK_AFTER = 1.6;
 /** Level 16: she walks into a dark house; each candle found lights its own flame, and the dark lifts. */
 @ccclass("GameLevel - 016")
 export class GameLevel016 extends LevelScript {
-  protected readonly rule: FindRule = { toResult: false, endScale: 0.2, pieces: "none", shineDelay: 0, hintOff: true };
+  protected readonly rule: FindRule = TO_ICON;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -25,8 +26,7 @@ export class GameLevel016 extends LevelScript {
     // The door left ajar creaks behind her as she wonders where she is.
     s.anim("木门", "10_05_yihuo");
     s.bubbleIn(1);
-    await s.line(0);
-    await s.line(1);
+    await s.lines(0, 1);
     await this.icons();
     s.bubbleOut(1);
   }
@@ -68,8 +68,7 @@ export class GameLevel016 extends LevelScript {
     if (dark) tween(dark).to(0.5, { opacity: 0 }).start();
     await s.wait(1);
     s.anim("女孩", "10_06_haipa", true);
-    await s.line(2);
-    await s.line(3);
+    await s.lines(2, 3);
     await s.wait(0.5);
   }
 }

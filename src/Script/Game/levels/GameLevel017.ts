@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PARTS } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 17: an intruder in her home turns out to be the chef; what she throws lays him flat. */
 @ccclass("GameLevel - 017")
 export class GameLevel017 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 1,
-    pieces: "containing",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PARTS;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -18,16 +13,14 @@ export class GameLevel017 extends LevelScript {
     s.anim("男一", "10_01_x", true);
     await s.wait(0.5);
     await s.camera(1, 1.5);
-    for (let i = 0; i <= 2; i++) await s.line(i);
+    await s.lines(0, 2);
     await s.wait(0.5);
     await this.icons();
   }
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩", 500));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("女孩", 500));
     s.anim("女孩", "11_02_xrq");
     await s.wait(0.5);
     s.anim("女孩", "11_03_reng");
@@ -39,8 +32,7 @@ export class GameLevel017 extends LevelScript {
     await s.wait(0.5);
     s.anim("男一", "11_02_x", true);
     s.sound("dizzy");
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
     await s.wait(0.5);
   }
 }

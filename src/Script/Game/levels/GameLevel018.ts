@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PARTS } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 18: the chef runs after her with flowers; an extinguisher sends him and his roses down. */
 @ccclass("GameLevel - 018")
 export class GameLevel018 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 1,
-    pieces: "containing",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PARTS;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -27,16 +22,14 @@ export class GameLevel018 extends LevelScript {
     s.sound("excl");
     await s.wait(1);
     s.anim("女孩", "12_04_fennu", true);
-    for (let i = 0; i <= 2; i++) await s.line(i);
+    await s.lines(0, 2);
     await s.wait(0.5);
     await this.icons();
   }
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩", 500));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("女孩", 500));
     s.anim("女孩", "12_05_daiji", true);
     await s.wait(0.5);
     s.anim("女孩", "12_06_pen", true);
@@ -47,8 +40,7 @@ export class GameLevel018 extends LevelScript {
     s.sound("beesfall");
     const chef = s.scene("男一");
     if (chef) await s.effect("特效_落花", { at: { x: -200, y: -100 }, under: chef, once: true });
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
     await s.wait(0.5);
   }
 }

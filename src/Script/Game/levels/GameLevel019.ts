@@ -1,5 +1,6 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PARTS } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** The ring's sparkle, put on the chef in the intro and looked up by this name in the ending. */
 const SPARKLE = "特效_闪亮_钻石";
@@ -9,13 +10,7 @@ const RING = { x: -120, y: 360 };
 /** Level 19: the chef offers a diamond ring; under the magnifying glass it goes up in smoke. */
 @ccclass("GameLevel - 019")
 export class GameLevel019 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 1,
-    pieces: "containing",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PARTS;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -34,16 +29,14 @@ export class GameLevel019 extends LevelScript {
     if (chef) await s.effect("特效_闪亮", { as: SPARKLE, at: RING, under: chef });
     await s.wait(1);
     s.anim("女孩", "13_01_x", true);
-    for (let i = 0; i <= 2; i++) await s.line(i);
+    await s.lines(0, 2);
     await s.wait(0.5);
     await this.icons();
   }
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩", 500));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
+    await this.deliverResult(s.above("女孩", 500));
     s.anim("女孩", "13_05_fangdajing01", true);
     s.sound("light");
     const chef = s.scene("男一");
@@ -56,8 +49,7 @@ export class GameLevel019 extends LevelScript {
     smoke?.node.destroy();
     s.anim("女孩", "13_07_fennu", true);
     s.anim("男一", "13_04_idle", true);
-    await s.line(3);
-    await s.line(4);
+    await s.lines(3, 4);
     await s.wait(0.5);
   }
 }

@@ -1,16 +1,11 @@
 import { ccclass } from "@engine";
-import { type FindRule, LevelScript, RESULT_BOX } from "../LevelScript";
+import { TO_RESULT_PARTS } from "../findRules";
+import { type FindRule, LevelScript } from "../LevelScript";
 
 /** Level 20: she builds a scooter from four finds and rides off, leaving the chef behind. */
 @ccclass("GameLevel - 020")
 export class GameLevel020 extends LevelScript {
-  protected readonly rule: FindRule = {
-    toResult: true,
-    endScale: 1,
-    pieces: "containing",
-    shineDelay: 0.2,
-    hintOff: true,
-  };
+  protected readonly rule: FindRule = TO_RESULT_PARTS;
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -23,7 +18,7 @@ export class GameLevel020 extends LevelScript {
     s.bubbleIn(1);
     s.anim("女孩", "14_02_fanu", true);
     s.anim("男一", "14_02_x", true);
-    for (let i = 0; i <= 2; i++) await s.line(i);
+    await s.lines(0, 2);
     await s.wait(0.5);
     await this.icons();
     s.bubbleOut(1);
@@ -31,21 +26,15 @@ export class GameLevel020 extends LevelScript {
 
   protected async ending(): Promise<void> {
     const s = this.steps;
-    await this.completionEffect(this.posOf(RESULT_BOX), s.above("女孩", 500));
-    s.find(RESULT_BOX)?.destroy();
-    await s.wait(1);
-    s.setActive("场景/修车", true);
-    s.anim("修车", "animation");
-    s.sound("buildwood");
-    await s.wait(1);
-    s.setActive("场景/修车", false);
+    await this.deliverResult(s.above("女孩", 500));
+    await s.flash("修车", { sound: "buildwood", seconds: 1 });
     s.anim("女孩", "14_04_x", true);
     s.anim("男一", "14_03_jingya");
     s.sound("buildmetal");
     s.moveBy("女孩", [2000, 0, 2]);
     await s.wait(1.5);
     s.anim("男一", "14_04_beishang", true);
-    for (let i = 3; i <= 5; i++) await s.line(i);
+    await s.lines(3, 5);
     await s.wait(0.5);
   }
 }

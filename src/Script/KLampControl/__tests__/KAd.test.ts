@@ -1,5 +1,5 @@
-import { director, Node, resetEngine, Scene, useVirtualClock, view } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node, resetEngine, view } from "@engine";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KFeedbackButton } from "../../platform/KFeedbackButton";
 import { KLampApp } from "../../platform/KLampApp";
 import { adBoxOf } from "../adBox";
@@ -8,6 +8,7 @@ import { KAdBanner } from "../KAdBanner";
 import { KAdCleaner } from "../KAdCleaner";
 import { KAdFeeds } from "../KAdFeeds";
 import { KPlatFeedbackButton } from "../KPlatFeedbackButton";
+import { useAppScene } from "./appScene";
 
 /** A banner-type widget that records its show and hide calls. */
 class Spot extends KAd {
@@ -51,12 +52,11 @@ class MovableHost extends KLampApp {
   }
 }
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
+const app = useAppScene();
 let host: MovableHost;
 
 /** A node drawn above everything added before it. */
-function layer(name: string, parent: Node = scene): Node {
+function layer(name: string, parent: Node = app.scene): Node {
   const node = new Node(name);
   node.setContentSize(300, 50);
   parent.addChild(node);
@@ -64,16 +64,8 @@ function layer(name: string, parent: Node = scene): Node {
 }
 
 beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
   host = new MovableHost();
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
 });
 
 describe("stacks", () => {
@@ -82,11 +74,11 @@ describe("stacks", () => {
     const page = layer("页_金币礼包");
     const above = page.addComponent(Spot);
     expect([below.log, above.log]).toEqual([[], []]);
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     expect([below.adActive, above.adActive]).toEqual([false, true]);
     expect(above.log).toEqual(["show"]);
     page.active = false;
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     expect(below.adActive).toBe(true);
     expect(below.log).toEqual(["show"]);
     expect(above.log).toEqual(["show", "hide"]);
@@ -97,14 +89,14 @@ describe("stacks", () => {
     const a = layer("a").addComponent(Spot);
     layer("b").addComponent(Spot);
     a.enabled = false;
-    await clock.advance(0.05);
+    await app.clock.advance(0.05);
     expect(refresh).toHaveBeenCalledOnce();
   });
 
   it("logs 栈空 for a pop without a stack and leaves a stack alone for a widget not in it", async () => {
     const spot = layer("a").addComponent(Spot);
     const other = layer("b").addComponent(Spot);
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     KAd.adStacks.banner = [other];
     spot.pop();
     expect(KAd.adStacks.banner).toEqual([other]);
@@ -121,10 +113,10 @@ describe("KAdCleaner", () => {
     top.addComponent(KAdCleaner);
     const cleaners = top.getComponents(KAdCleaner);
     expect(cleaners.map((c) => c.cleanAdType)).toEqual(["", "banner", "feeds", "block"]);
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     expect(banner.adActive).toBe(false);
     top.active = false;
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     expect(banner.adActive).toBe(true);
   });
 });
@@ -144,7 +136,7 @@ describe("KAdBanner", () => {
     const move = vi.spyOn(host, "moveBannerToEx");
     const dock = vi.spyOn(host, "moveBannerTo");
     const widget = layer("页").addComponent(KAdBanner);
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(widget.adActive).toBe(true);
     expect(show).toHaveBeenCalledWith("通用banner");
     const box = widget.node.getBoundingBoxToWorld();
@@ -162,10 +154,10 @@ describe("KAdBanner", () => {
     const show = vi.spyOn(host, "showBanner");
     const page = layer("页");
     page.addComponent(KAdBanner);
-    await clock.frame();
-    await clock.frame();
+    await app.clock.frame();
+    await app.clock.frame();
     page.active = false;
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -178,7 +170,7 @@ describe("KAdBanner", () => {
     widget.forceToBottom = false;
     widget.hideWhileUnmovable = true;
     node.active = true;
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(show).not.toHaveBeenCalled();
   });
 });
@@ -190,10 +182,10 @@ describe("KAdFeeds", () => {
     const move = vi.spyOn(host, "moveFeeds");
     const lower = layer("层").addComponent(KAdFeeds);
     lower.bindFeeds = "层feeds";
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     const upper = layer("页").addComponent(KAdFeeds);
     upper.bindFeeds = "页feeds";
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(hide).toHaveBeenCalledWith("层feeds");
     expect(show.mock.calls).toEqual([["层feeds"], ["页feeds"]]);
     const box = upper.node.getBoundingBoxToWorld();
@@ -218,7 +210,7 @@ describe("KPlatFeedbackButton", () => {
     host.feedback = true;
     const lower = layer("反馈");
     lower.addComponent(KPlatFeedbackButton);
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     const [{ button, box }] = host.buttons;
     expect(box).toEqual([-150, 25, 300, 50]);
     expect(button.log).toEqual(["show"]);
@@ -226,10 +218,10 @@ describe("KPlatFeedbackButton", () => {
     cover.active = false;
     cover.addComponent(KAdCleaner).cleanFeedbackButton = true;
     cover.active = true;
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(button.log).toEqual(["show", "hide"]);
     cover.active = false;
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(button.log).toEqual(["show", "hide", "show"]);
   });
 });
@@ -238,12 +230,10 @@ describe("engine reset", () => {
   it("drops the pending refresh so that the next test's widgets still refresh", async () => {
     layer("a").addComponent(Spot);
     resetEngine();
-    clock = useVirtualClock();
-    scene = new Scene("App");
-    director.runScene(scene);
+    app.rebuild();
     host = new MovableHost();
     const spot = layer("b").addComponent(Spot);
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     expect(spot.adActive).toBe(true);
   });
 });

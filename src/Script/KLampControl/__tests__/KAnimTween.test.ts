@@ -1,26 +1,22 @@
-import { director, easing, Node, resetEngine, Scene, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { easing, Node } from "@engine";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EnumTweenEaseing, easingNameOf } from "../KAnim";
 import { KAnimTween } from "../KAnimTween";
 import { KAnimTweenMove } from "../KAnimTweenMove";
 import { KAnimTweenShake } from "../KAnimTweenShake";
 import { KAnimTweenZoom } from "../KAnimTweenZoom";
+import { useAppScene } from "./appScene";
 
 const LINEAR = EnumTweenEaseing[" 空"];
 const QUAD_IN = EnumTweenEaseing["quadIn       平方曲线缓入"];
 
-let clock: ReturnType<typeof useVirtualClock>;
+const app = useAppScene();
 let node: Node;
 
 beforeEach(() => {
-  clock = useVirtualClock();
-  const scene = new Scene("App");
-  director.runScene(scene);
   node = new Node("按钮_提示");
-  scene.addChild(node);
+  app.scene.addChild(node);
 });
-
-afterEach(() => resetEngine());
 
 describe("EnumTweenEaseing", () => {
   it("has 33 members numbered 0 to 32, each name padded to 13 characters before its label", () => {
@@ -51,13 +47,13 @@ describe("KAnimTween family", () => {
     shake.play();
     const seen: number[] = [];
     for (let i = 0; i < 600; i++) {
-      await clock.frame();
+      await app.clock.frame();
       seen.push(node.angle);
     }
     expect(Math.max(...seen)).toBeCloseTo(10, 5);
     expect(Math.min(...seen)).toBeCloseTo(-10, 5);
     expect(shake.running).not.toBeNull();
-    await clock.advance(100);
+    await app.clock.advance(100);
     expect(Math.abs(node.angle)).toBeLessThanOrEqual(10 + 1e-6);
   });
 
@@ -68,7 +64,7 @@ describe("KAnimTween family", () => {
     move.listConfig = [{ time: 0.2, dir: { x: 100, y: 0 }, easing: QUAD_IN }];
     move.play();
     expect(node.x).toBe(-50);
-    await clock.advance(1);
+    await app.clock.advance(1);
     expect(node.x).toBeCloseTo(250, 6);
     expect(node.y).toBe(20);
     expect(move.running).toBeNull();
@@ -79,7 +75,7 @@ describe("KAnimTween family", () => {
     zoom.repeat = 1;
     zoom.listConfig = [{ time: 0.3, scale: { x: 0.2, y: 0.5 }, easing: QUAD_IN }];
     zoom.play();
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(node.scaleX).toBeCloseTo(1.2, 6);
     expect(node.scaleY).toBeCloseTo(1.5, 6);
   });
@@ -89,7 +85,7 @@ describe("KAnimTween family", () => {
     move.repeat = 1;
     move.listConfig = [{ time: 1, dir: { x: 100, y: 0 }, easing: LINEAR }];
     move.play();
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(node.x).toBeCloseTo(50, 0);
   });
 
@@ -103,7 +99,7 @@ describe("KAnimTween family", () => {
     ];
     anim.play();
     expect([node.x, node.y, node.angle, node.scaleX, node.scaleY, node.opacity]).toEqual([10, 20, 5, 2, 3, 100]);
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(node.x).toBeCloseTo(20, 6);
     expect(node.y).toBeCloseTo(10, 6);
     expect(node.angle).toBeCloseTo(25, 6);
@@ -122,7 +118,7 @@ describe("KAnimTween family", () => {
     move.repeat = repeat;
     move.listConfig = list;
     move.play();
-    await clock.advance(1);
+    await app.clock.advance(1);
     expect([node.x, node.y]).toEqual([5, 6]);
     expect(move.running).toBeNull();
   });
@@ -132,23 +128,22 @@ describe("KAnimTween family", () => {
     move.repeat = 1;
     move.listConfig = [{ time: 1, dir: { x: 100, y: 0 }, easing: LINEAR }];
     move.play();
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     move.play();
     expect(node.x).toBe(0);
-    await clock.advance(2);
+    await app.clock.advance(2);
     expect(node.x).toBeCloseTo(100, 6);
   });
 
   it("autoPlay starts on enable, and each enable restarts", async () => {
-    const scene = director.getScene()!;
     const n = new Node("层_游戏");
     const shake = n.addComponent(KAnimTweenShake);
     shake.autoPlay = true;
     shake.startAngle = 3;
     shake.listConfig = [{ time: 1, angle: 10, easing: LINEAR }];
-    scene.addChild(n);
+    app.scene.addChild(n);
     expect(n.angle).toBe(3);
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     n.active = false;
     n.active = true;
     expect(n.angle).toBe(3);

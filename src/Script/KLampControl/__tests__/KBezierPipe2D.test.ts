@@ -1,24 +1,16 @@
-import { Color, director, Node, resetEngine, Scene, useVirtualClock, Vec2 } from "@engine";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Color, Node, Vec2 } from "@engine";
+import { describe, expect, it } from "vitest";
 import { KBezierPipe2D } from "../KBezierPipe2D";
+import { useAppScene } from "./appScene";
 import { drawnVertices, pictureFrame, positions } from "./meshFixture";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => resetEngine());
+const app = useAppScene();
 
 /** A pipe on a 100 x 100 centred node, mapping the frame (64, 32, 128, 64) of a 256 x 128 picture. */
 function pipe(props: Partial<KBezierPipe2D> = {}) {
   const node = new Node("pipe");
   node.setContentSize(100, 100);
-  scene.addChild(node);
+  app.scene.addChild(node);
   const { frame } = pictureFrame();
   return node.addComponent(KBezierPipe2D, { mapping: frame, ...props });
 }
@@ -26,7 +18,7 @@ function pipe(props: Partial<KBezierPipe2D> = {}) {
 describe("KBezierPipe2D", () => {
   it("the defaults draw a straight pipe 200 long and 10 wide in 20 unequal sections", async () => {
     const p = pipe();
-    await clock.frame();
+    await app.clock.frame();
     const batch = p.batch!;
     expect([batch.vertexCount, batch.drawCount, p.validVertsCount]).toEqual([120, 120, 120]);
     expect(Array.from(batch.indices)).toEqual(Array.from({ length: 120 }, (_, i) => i));
@@ -45,7 +37,7 @@ describe("KBezierPipe2D", () => {
 
   it("each section is two triangles l0 r0 l1, r0 r1 l1; the middle sample is (0, 100) halfway up the frame", async () => {
     const p = pipe();
-    await clock.frame();
+    await app.clock.frame();
     const v = drawnVertices(p.batch!);
     const section10 = positions(v.slice(60, 66));
     expect(section10).toEqual([
@@ -67,7 +59,7 @@ describe("KBezierPipe2D", () => {
     p.node.color = new Color(200, 100, 50);
     p.node.opacity = 128;
     p.node.setAnchorPoint(0, 0);
-    await clock.frame();
+    await app.clock.frame();
     const v = drawnVertices(p.batch!);
     expect(v.every((x) => x.rgba.join() === "200,100,50,128")).toBe(true);
     expect(positions([v[0]!])).toEqual([[45, 50]]);
@@ -88,50 +80,50 @@ describe("KBezierPipe2D", () => {
     [true, 6],
   ])("with percent 0 and reverse %s, %d vertices are drawn", async (reverse, count) => {
     const p = pipe({ percent: 0, reverse });
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.drawCount).toBe(count);
     if (reverse) expect(positions(drawnVertices(p.batch!))[4]).toEqual([5, 200]);
   });
 
   it("percent leaves out a partly visible section from the start, or draws it whole from the end", async () => {
     const p = pipe({ percent: 0.1 });
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.drawCount).toBe(6); // the first section ends at 14.3 of the 20 visible
     p.reverse = true;
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.drawCount).toBe(12); // the last section and the one where the visible 20 begin
   });
 
   it("a frame whose picture has not arrived draws nothing, then draws without further calls", async () => {
     const node = new Node("pipe");
-    scene.addChild(node);
+    app.scene.addChild(node);
     const { frame, arrive } = pictureFrame(undefined, false);
     const p = node.addComponent(KBezierPipe2D, { mapping: frame });
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect([p.imageLoaded, p.batch]).toEqual([false, null]);
     arrive();
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(p.imageLoaded).toBe(true);
     expect(p.batch!.drawCount).toBe(120);
   });
 
   it("rebuilds only after a change", async () => {
     const p = pipe();
-    await clock.frame();
+    await app.clock.frame();
     const version = p.batch!.version;
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(p.batch!.version).toBe(version);
     p.endPoint = new Vec2(100, 200);
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.version).toBeGreaterThan(version);
     expect(positions(drawnVertices(p.batch!)).at(-2)).toEqual([105, 200]);
   });
 
   it("more sections than the buffers were made for draw only what they hold", async () => {
     const p = pipe();
-    await clock.frame();
+    await app.clock.frame();
     p.sectionCount = 40;
-    await clock.frame();
+    await app.clock.frame();
     expect([p.batch!.vertexCount, p.batch!.drawCount]).toEqual([120, 120]);
   });
 
@@ -140,16 +132,16 @@ describe("KBezierPipe2D", () => {
     ["a zero direction", { beginDirection: new Vec2(0, 0) }, 120],
   ])("%s gives finite vertices or none", async (_, props, count) => {
     const p = pipe(props);
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.drawCount).toBe(count);
     expect(drawnVertices(p.batch!).every((x) => Number.isFinite(x.x) && Number.isFinite(x.y))).toBe(true);
   });
 
   it("taking the mapping away stops drawing", async () => {
     const p = pipe();
-    await clock.frame();
+    await app.clock.frame();
     p.mapping = null;
-    await clock.frame();
+    await app.clock.frame();
     expect([p.imageLoaded, p.batch!.drawCount]).toEqual([false, 0]);
   });
 });

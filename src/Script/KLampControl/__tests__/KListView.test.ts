@@ -1,10 +1,10 @@
-import { director, Node, Prefab, resetEngine, Scene, useVirtualClock, Vec2 } from "@engine";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Node, Prefab, Vec2 } from "@engine";
+import { describe, expect, it } from "vitest";
 import { KInstancer } from "../KInstancer";
 import { type KListSetterRecord, KListView } from "../KListView";
+import { useAppScene } from "./appScene";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
+const app = useAppScene();
 
 const itemPrefab = () => new Prefab({ format: 1, root: { name: "节点_关卡选择", width: 100, height: 50 } });
 
@@ -19,19 +19,11 @@ function makeList({ width = 500, height = 300, props = {}, prefab = itemPrefab()
   const node = new Node("列表");
   node.setContentSize(width, height);
   const list = node.addComponent(KListView<number>, { prefabItem: prefab, ...props });
-  scene.addChild(node);
+  app.scene.addChild(node);
   const calls: KListSetterRecord<number>[] = [];
   list.registerSetter((r) => calls.push(r));
   return { list, calls };
 }
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => resetEngine());
 
 describe("KListView properties", () => {
   it.each([
@@ -73,7 +65,7 @@ describe("KListView set-up", () => {
   it("without an item prefab it builds no pool and calls the setter with no node", async () => {
     const { list, calls } = makeList({ prefab: null });
     list.addItem(1);
-    await clock.frame();
+    await app.clock.frame();
     expect(list.poolSize).toBe(0);
     expect(calls).toEqual([{ nodeItem: null, data: 1, index: 0, indexChanged: true, dataChanged: true }]);
   });
@@ -83,8 +75,8 @@ describe("KListView set-up", () => {
     const list = node.addComponent(KListView);
     let calls = 0;
     list.onFirstActiveCb = () => calls++;
-    scene.addChild(node);
-    await clock.advance(0.5);
+    app.scene.addChild(node);
+    await app.clock.advance(0.5);
     expect(calls).toBe(1);
     expect(list.onFirstActiveCb).toBeNull();
   });
@@ -98,14 +90,14 @@ describe("KListView layout", () => {
   ])("item %d of a vertical list with items 50 high and spacing 10 sits at (%d, %d)", async (k, x, y) => {
     const { list } = makeList({ props: { itemHeight: 50, spacing: 10 } });
     for (let i = 0; i < 10; i++) list.addItem(i);
-    await clock.frame();
+    await app.clock.frame();
     expect([list.items[k].node!.x, list.items[k].node!.y]).toEqual([x, y]);
   });
 
   it("a grid of width 500, items 100 wide, spacing 10, centres its four columns", async () => {
     const { list } = makeList({ props: { iconMode: true, itemWidth: 100, itemHeight: 100, spacing: 10 } });
     for (let i = 0; i < 6; i++) list.addItem(i);
-    await clock.frame();
+    await app.clock.frame();
     expect(list.itemsPerRow).toBe(4);
     const xs = list.items.map((it) => it.node!.x);
     expect(xs).toEqual([-165, -55, 55, 165, -165, -55]);
@@ -115,7 +107,7 @@ describe("KListView layout", () => {
   it("a horizontal list places items from the content's left edge", async () => {
     const { list } = makeList({ props: { horizontal: true, itemWidth: 100, spacing: 10 } });
     for (let i = 0; i < 3; i++) list.addItem(i);
-    await clock.frame();
+    await app.clock.frame();
     expect(list.items.map((it) => [it.node!.x, it.node!.y])).toEqual([
       [60, 0],
       [170, 0],
@@ -127,7 +119,7 @@ describe("KListView layout", () => {
   it("only rows in view own nodes; scrolling hands pooled nodes to the rows that come in", async () => {
     const { list, calls } = makeList({ props: { itemHeight: 50, spacing: 10 } });
     for (let i = 0; i < 20; i++) list.addItem(i);
-    await clock.frame();
+    await app.clock.frame();
     expect(list.content!.height).toBe(20 * 60 + 10);
     const inView = () => list.items.filter((it) => it.node).map((it) => it.index);
     expect(inView()).toEqual([0, 1, 2, 3, 4, 5]);
@@ -135,39 +127,39 @@ describe("KListView layout", () => {
     const nodesBefore = list.content!.childrenCount + list.poolSize;
     calls.length = 0;
     list.scrollView!.scrollToOffset(new Vec2(0, 600));
-    await clock.frame();
+    await app.clock.frame();
     expect(inView()).toEqual([10, 11, 12, 13, 14, 15]);
     expect(calls.map((c) => c.index)).toEqual([10, 11, 12, 13, 14, 15]);
     expect(list.content!.childrenCount + list.poolSize).toBe(nodesBefore);
     expect(list.items[10].node!.y).toBe(-(50 * 10.5) - 110);
     calls.length = 0;
     list.scrollView!.scrollToOffset(new Vec2(0, 0));
-    await clock.frame();
+    await app.clock.frame();
     expect(calls.map((c) => c.index)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
   it("a frame without changes calls no setter", async () => {
     const { list, calls } = makeList();
     for (let i = 0; i < 5; i++) list.addItem(i);
-    await clock.frame();
+    await app.clock.frame();
     calls.length = 0;
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(calls).toEqual([]);
   });
 
   it("modifyItem for every index calls the setter again for each item in view, with the new data", async () => {
     const { list, calls } = makeList({ props: { itemHeight: 50, spacing: 10 } });
     for (let i = 0; i < 20; i++) list.addItem(i);
-    await clock.frame();
+    await app.clock.frame();
     calls.length = 0;
     for (let i = 0; i < list.itemCount; i++) list.modifyItem(i, i * 100);
-    await clock.frame();
+    await app.clock.frame();
     expect(calls.map((c) => [c.index, c.data, c.dataChanged])).toEqual(
       [0, 1, 2, 3, 4, 5].map((i) => [i, i * 100, true]),
     );
     calls.length = 0;
     list.scrollView!.scrollToOffset(new Vec2(0, 600));
-    await clock.frame();
+    await app.clock.frame();
     expect(calls.map((c) => c.data)).toEqual([1000, 1100, 1200, 1300, 1400, 1500]);
   });
 });
@@ -179,7 +171,7 @@ describe("KInstancer", () => {
     const node = new Node("七天");
     node.addChild(new Node("奖励"));
     node.addComponent(KInstancer, { prefab: prefab("节点_签到七天"), instParam: "day7" });
-    scene.addChild(node);
+    app.scene.addChild(node);
     const inst = node.getChildByName("inst")!;
     expect(inst).not.toBeNull();
     expect(node.getDrawOrderChildren()[0]).toBe(inst);
@@ -189,16 +181,16 @@ describe("KInstancer", () => {
   it("with instantiateOnStart the instance comes in start", async () => {
     const node = new Node("七天");
     node.addComponent(KInstancer, { prefab: prefab("p"), instantiateOnStart: true });
-    scene.addChild(node);
+    app.scene.addChild(node);
     expect(node.getChildByName("inst")).toBeNull();
-    await clock.frame();
+    await app.clock.frame();
     expect(node.getChildByName("inst")).not.toBeNull();
   });
 
   it("setting prefab twice leaves one child inst, of the last prefab", () => {
     const node = new Node("编辑");
     const inst = node.addComponent(KInstancer);
-    scene.addChild(node);
+    app.scene.addChild(node);
     inst.prefab = prefab("a", 10);
     inst.prefab = prefab("b", 20);
     expect(node.children.filter((c) => c.name === "inst")).toHaveLength(1);

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { director, Node, ParticleAsset, Rect, resetEngine, Scene, SpriteFrame, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node, ParticleAsset, Rect, SpriteFrame } from "@engine";
+import { describe, expect, it, vi } from "vitest";
 import { KParticle } from "../KParticle";
+import { useAppScene } from "./appScene";
 import { seeded } from "./particleFixture";
 
 const DIR = join(process.cwd(), "assets/resources/Particle");
@@ -20,19 +21,7 @@ function atlasFrames(): SpriteFrame[] {
   });
 }
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
-});
+const app = useAppScene();
 
 function play(file: string) {
   const json = JSON.parse(readFileSync(join(DIR, file), "utf8"));
@@ -43,7 +32,7 @@ function play(file: string) {
     random: seeded(7),
     autoPlay: false,
   });
-  scene.addChild(node);
+  app.scene.addChild(node);
   return { particle, json };
 }
 
@@ -53,7 +42,7 @@ describe.each(FILES)("the shipped effect %s", (file) => {
     particle.play();
     let drew = false;
     for (let i = 0; i < 8; i++) {
-      await clock.advance(0.5);
+      await app.clock.advance(0.5);
       particle.emitters.forEach((e, k) => {
         expect(e.liveCount).toBeLessThanOrEqual(json.emitters[k].count.max);
         expect(e.frame).not.toBeNull();
@@ -70,10 +59,10 @@ describe.each(FILES)("the shipped effect %s", (file) => {
     const { particle } = play(file);
     const done = vi.fn();
     particle.playOnce(done);
-    await clock.until(() => done.mock.calls.length > 0, 30);
+    await app.clock.until(() => done.mock.calls.length > 0, 30);
     expect(done).toHaveBeenCalledTimes(1);
     expect(particle.getParticleCount()).toBe(0);
-    await clock.advance(1);
+    await app.clock.advance(1);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

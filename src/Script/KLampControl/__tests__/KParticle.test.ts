@@ -1,37 +1,19 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import {
-  director,
-  instantiate,
-  Mat,
-  MeshBatch,
-  Node,
-  ParticleAsset,
-  resetEngine,
-  Scene,
-  useVirtualClock,
-} from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { instantiate, Mat, MeshBatch, Node, ParticleAsset } from "@engine";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KParticle } from "../KParticle";
 import { KParticleEmitter, PARTICLE_POOL_SIZE } from "../KParticleEmitter";
 import { readParticleFile } from "../particleFile";
+import { useAppScene } from "./appScene";
 import { emitterJson, fileOf, scaled, sequence, sparkFrame } from "./particleFixture";
 
 const FLOATS = 5;
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
+const app = useAppScene();
 
 beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
 });
 
 /** An emitter on its own, stepped by hand. */
@@ -56,7 +38,7 @@ function effect({ emitters = [emitterJson()], props = {} }: EffectOptions = {}) 
     autoPlay: false,
     ...props,
   });
-  scene.addChild(node);
+  app.scene.addChild(node);
   return { node, particle };
 }
 
@@ -212,9 +194,9 @@ describe("KParticle playback", () => {
       const { particle } = effect({ props: { playbackSpeed: speed } });
       const done = vi.fn();
       particle.playOnce(done);
-      await clock.advance(ends - 0.05);
+      await app.clock.advance(ends - 0.05);
       expect(done).not.toHaveBeenCalled();
-      await clock.advance(0.1);
+      await app.clock.advance(0.1);
       expect(done).toHaveBeenCalledTimes(1);
       expect(particle.state).toBe("stopped");
     },
@@ -226,12 +208,12 @@ describe("KParticle playback", () => {
     });
     particle.play();
     const [e] = particle.emitters;
-    await clock.advance(0.3);
+    await app.clock.advance(0.3);
     expect(e.state).toBe("stopped");
     expect(particle.getParticleCount()).toBeGreaterThan(0);
-    await clock.until(() => e.state !== "stopped", 3);
-    expect(clock.now).toBeGreaterThan(1.15);
-    expect(clock.now).toBeLessThan(1.25);
+    await app.clock.until(() => e.state !== "stopped", 3);
+    expect(app.clock.now).toBeGreaterThan(1.15);
+    expect(app.clock.now).toBeLessThan(1.25);
     expect(particle.state).toBe("playing");
   });
 
@@ -245,11 +227,11 @@ describe("KParticle playback", () => {
     });
     const done = vi.fn();
     particle.playOnce(done);
-    await clock.advance(1.4);
+    await app.clock.advance(1.4);
     expect(done).not.toHaveBeenCalled();
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(done).toHaveBeenCalledTimes(1);
-    await clock.advance(3);
+    await app.clock.advance(3);
     expect(done).toHaveBeenCalledTimes(1);
     expect(particle.isAllEmittersStopped()).toBe(true);
     expect(particle.getParticleCount()).toBe(0);
@@ -258,11 +240,11 @@ describe("KParticle playback", () => {
   it("stop keeps the live particles where they are", async () => {
     const { particle } = effect({ emitters: [emitterJson({ velocity: scaled(0, 100, { active: true }) })] });
     particle.play();
-    await clock.advance(0.3);
+    await app.clock.advance(0.3);
     const count = particle.getParticleCount();
     const x = particle.emitters[0].particles[0].x;
     particle.stop();
-    await clock.advance(1);
+    await app.clock.advance(1);
     expect(particle.getParticleCount()).toBe(count);
     expect(particle.emitters[0].particles[0].x).toBe(x);
   });
@@ -270,29 +252,29 @@ describe("KParticle playback", () => {
   it("freeze holds the simulation still; unfreeze goes on", async () => {
     const { particle } = effect();
     particle.play();
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     particle.freeze();
     const played = particle.playedTime;
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(particle.playedTime).toBe(played);
     particle.unfreeze();
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(particle.playedTime).toBeGreaterThan(played);
   });
 
   it("autoPlay starts the effect once the file is read", async () => {
     const { particle } = effect({ props: { autoPlay: true } });
     expect(particle.state).toBe("playing");
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(particle.getParticleCount()).toBeGreaterThan(0);
   });
 
   it("a clone of a playing effect has its own emitters and no copied play state", async () => {
     const { node, particle } = effect();
     particle.play();
-    await clock.advance(0.3);
+    await app.clock.advance(0.3);
     const copy = instantiate(node);
-    scene.addChild(copy);
+    app.scene.addChild(copy);
     const cloned = copy.getComponent(KParticle)!;
     expect(cloned.state).toBe("stopped");
     expect(cloned.emitters).toHaveLength(1);
@@ -304,9 +286,9 @@ describe("KParticle playback", () => {
     const { node, particle } = effect();
     const done = vi.fn();
     particle.playOnce(done);
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     node.destroy();
-    await clock.advance(3);
+    await app.clock.advance(3);
     expect(done).not.toHaveBeenCalled();
   });
 
@@ -341,7 +323,7 @@ describe("KParticle faults", () => {
     particle.update(0);
     particle.lateUpdate();
     expect(finiteBuffer(particle)).toBe(true);
-    await clock.advance(2);
+    await app.clock.advance(2);
     expect(particle.getParticleCount()).toBeGreaterThan(0);
     expect(finiteBuffer(particle)).toBe(true);
     expect(particle.playedTime).toBeCloseTo(2, 6);
@@ -353,7 +335,7 @@ describe("KParticle faults", () => {
       emitters: [emitterJson({ count: { min: 300, max: 1000 }, emission: scaled(0, 1e6) })],
     });
     particle.play();
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     const [e] = particle.emitters;
     expect(e.liveCount).toBe(PARTICLE_POOL_SIZE);
     expect(e.batch.drawCount).toBe(PARTICLE_POOL_SIZE * 6);
@@ -378,7 +360,7 @@ describe("KParticle quads", () => {
   it("writes 4 vertices of 20 bytes per live particle with the frame's texture coordinates", async () => {
     const { particle } = effect({ props: { random: () => 0.5 } });
     particle.play();
-    await clock.frame();
+    await app.clock.frame();
     const [e] = particle.emitters;
     expect(e.liveCount).toBe(1);
     expect(e.batch.layout.stride).toBe(20);
@@ -394,7 +376,7 @@ describe("KParticle quads", () => {
   it("an image missing from the list draws nothing while its particles still live", async () => {
     const { particle } = effect({ props: { images: [] } });
     particle.play();
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(particle.getParticleCount()).toBeGreaterThan(0);
     expect(particle.emitters[0].batch.drawCount).toBe(0);
   });
@@ -414,11 +396,11 @@ describe("KParticle quads", () => {
       emitters: [emitterJson({ options, life: scaled(0, 5000), emission: scaled(0, 0) })],
     });
     particle.play();
-    await clock.frame();
+    await app.clock.frame();
     const [e] = particle.emitters;
     const x0 = e.batch.f32[0];
     node.x += 100;
-    await clock.frame();
+    await app.clock.frame();
     expect(e.batch.f32[0] - x0).toBeCloseTo(shift, 6);
   });
 });

@@ -1,27 +1,16 @@
-import { Color, director, Node, resetEngine, Scene, useVirtualClock, Vec2 } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Color, Node, Vec2 } from "@engine";
+import { describe, expect, it, vi } from "vitest";
 import { KPolygon } from "../KPolygon";
 import { KRectangle } from "../KRectangle";
+import { useAppScene } from "./appScene";
 import { drawnVertices, pictureFrame, positions } from "./meshFixture";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
-});
+const app = useAppScene();
 
 function polygon(props: Partial<KPolygon> = {}) {
   const node = new Node("ground");
   node.setContentSize(200, 200);
-  scene.addChild(node);
+  app.scene.addChild(node);
   return node.addComponent(KPolygon, { mapping: pictureFrame().frame, ...props });
 }
 
@@ -41,7 +30,7 @@ function drawnArea(p: KPolygon): number {
 describe("KPolygon", () => {
   it("the default triangle is drawn with the picture repeated in node space", async () => {
     const p = polygon();
-    await clock.frame();
+    await app.clock.frame();
     expect([p.batch!.vertexCount, p.batch!.addressing, p.isSimplePolygon, p.rightmostPoint]).toEqual([
       144,
       "repeat",
@@ -71,7 +60,7 @@ describe("KPolygon", () => {
         [200, 0],
       ]),
     });
-    await clock.frame();
+    await app.clock.frame();
     const corner = drawnVertices(p.batch!).find((x) => x.x === 200 && x.y === -200)!;
     expect([corner.u, corner.v]).toEqual([1, 1]);
   });
@@ -126,7 +115,7 @@ describe("KPolygon", () => {
     ],
   ])("%s is cut into triangles covering exactly its area", async (_, pts, count, area2) => {
     const p = polygon({ points: v2(pts) });
-    await clock.frame();
+    await app.clock.frame();
     expect(p.triangles).toHaveLength(count);
     expect(p.batch!.drawCount).toBe(3 * count);
     expect(drawnArea(p)).toBeCloseTo(area2, 6);
@@ -141,14 +130,14 @@ describe("KPolygon", () => {
         [0, 100],
       ]),
     });
-    await clock.frame();
+    await app.clock.frame();
     expect(p.isSimplePolygon).toBe(false);
     expect(p.batch!.drawCount).toBe(0);
   });
 
   it("nothing is drawn while points are being added; the polygon shows at the end", async () => {
     const p = polygon();
-    await clock.frame();
+    await app.clock.frame();
     p.beginAdding();
     for (const [x, y] of [
       [0, 0],
@@ -156,10 +145,10 @@ describe("KPolygon", () => {
       [50, 50],
     ])
       p.addPoint({ x: x!, y: y! });
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.drawCount).toBe(0);
     p.endAdding();
-    await clock.frame();
+    await app.clock.frame();
     expect(positions(drawnVertices(p.batch!)).sort()).toEqual(
       [
         [0, 0],
@@ -180,11 +169,11 @@ describe("KPolygon", () => {
 
   it("the picture scrolls along texAnimateDirection at texAnimateSpeed until stopped", async () => {
     const p = polygon({ texAnimateDirection: new Vec2(3, 4), texAnimateSpeed: 50 });
-    await clock.advance(1);
+    await app.clock.advance(1);
     expect(p.texOff.x).toBeCloseTo(30, 3);
     expect(p.texOff.y).toBeCloseTo(40, 3);
     p.stopTexAnimation();
-    await clock.advance(1);
+    await app.clock.advance(1);
     expect(p.texOff.x).toBeCloseTo(30, 3);
     const top = drawnVertices(p.batch!)[0]!;
     expect(top.u).toBeCloseTo(-0.3, 4);
@@ -193,7 +182,7 @@ describe("KPolygon", () => {
 
   it("without a picture nothing is made", async () => {
     const p = polygon({ mapping: null });
-    await clock.frame();
+    await app.clock.frame();
     expect([p.textureLoaded, p.batch]).toEqual([false, null]);
   });
 });
@@ -212,7 +201,7 @@ describe("KRectangle", () => {
     const node = new Node("rect");
     node.setContentSize(100, 50);
     setup(node);
-    scene.addChild(node);
+    app.scene.addChild(node);
     return node.addComponent(KRectangle);
   }
 
@@ -248,15 +237,15 @@ describe("KRectangle", () => {
     ]);
     r.node.setContentSize(20, 10);
     r.clrRightTop = new Color(1, 2, 3, 4);
-    await clock.frame();
+    await app.clock.frame();
     expect(corners(r)[3]).toEqual({ xy: [10, 5], rgba: [1, 2, 3, 4] });
   });
 
   it("an unchanged rectangle does not ask the renderer again", async () => {
     const r = rectangle();
-    await clock.frame();
+    await app.clock.frame();
     const version = r.batch!.version;
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(r.batch!.version).toBe(version);
   });
 });

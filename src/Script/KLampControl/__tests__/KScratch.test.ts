@@ -1,20 +1,12 @@
-import { director, input, Mask, MaskType, Node, resetEngine, Scene, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { input, Mask, MaskType, Node } from "@engine";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KScratch } from "../KScratch";
+import { useAppScene } from "./appScene";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
+const app = useAppScene();
 
 beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  scene.setContentSize(720, 1280);
-  director.runScene(scene);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
+  app.scene.setContentSize(720, 1280);
 });
 
 /** A 100 x 100 card centred at (360, 640) of the screen over a cover child, started and reporting. */
@@ -26,11 +18,11 @@ async function card(anchor: [number, number] = [0.5, 0.5], props: Partial<KScrat
   const cover = new Node("cover");
   cover.setContentSize(100, 100);
   node.addChild(cover);
-  scene.addChild(node);
+  app.scene.addChild(node);
   const s = node.addComponent(KScratch, props);
   const reports: number[] = [];
   s.onScratch((f) => reports.push(f));
-  await clock.frame();
+  await app.clock.frame();
   return { s, reports, node };
 }
 
@@ -109,7 +101,7 @@ describe("KScratch", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const { s, reports } = await card();
     s.node.removeComponent(Mask);
-    await clock.frame();
+    await app.clock.frame();
     s.scratchAt(0, 0);
     expect(error).toHaveBeenCalledWith("mask为null");
     expect([s.erasedCount, reports]).toEqual([0, []]);

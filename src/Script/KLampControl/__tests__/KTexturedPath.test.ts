@@ -1,26 +1,15 @@
-import { director, Node, resetEngine, Scene, useVirtualClock, Vec2 } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node, Vec2 } from "@engine";
+import { describe, expect, it, vi } from "vitest";
 import { KTexturedPath } from "../KTexturedPath";
+import { useAppScene } from "./appScene";
 import { drawnVertices, pictureFrame, positions, type ReadVertex } from "./meshFixture";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
-});
+const app = useAppScene();
 
 function path(props: Partial<KTexturedPath> = {}) {
   const node = new Node("path");
   node.setContentSize(300, 300);
-  scene.addChild(node);
+  app.scene.addChild(node);
   return node.addComponent(KTexturedPath, { mapping: pictureFrame().frame, ...props });
 }
 
@@ -39,7 +28,7 @@ const deg = (d: number) => (d * Math.PI) / 180;
 describe("KTexturedPath stroke", () => {
   it("two points make one quad of the full width", async () => {
     const p = path({ points: [new Vec2(0, 0), new Vec2(100, 0)] });
-    await clock.frame();
+    await app.clock.frame();
     const v = drawnVertices(p.batch!);
     expect(positions(v)).toEqual([
       [0, 5],
@@ -55,7 +44,7 @@ describe("KTexturedPath stroke", () => {
 
   it("the default right turn rounds its outer side with radius 15 and its inner side with radius 5 around (90, −10)", async () => {
     const p = path();
-    await clock.frame();
+    await app.clock.frame();
     const { left, right } = sides(drawnVertices(p.batch!));
     expect(left).toHaveLength(21); // the ends and 19 arc points: every 5° of the 90° turn and its end
     expect(right).toHaveLength(21);
@@ -78,7 +67,7 @@ describe("KTexturedPath stroke", () => {
 
   it("v runs by running length along each side, from the frame's bottom to its top", async () => {
     const p = path();
-    await clock.frame();
+    await app.clock.frame();
     const { leftV } = sides(drawnVertices(p.batch!));
     const outerLength = 90 + (Math.PI / 2) * 15 + 90;
     expect(leftV[0]).toBe(0.75);
@@ -88,7 +77,7 @@ describe("KTexturedPath stroke", () => {
 
   it("a left turn puts the arc of radius ρ on the left side", async () => {
     const p = path({ points: [new Vec2(0, 0), new Vec2(100, 0), new Vec2(100, 100)] });
-    await clock.frame();
+    await app.clock.frame();
     const { left, right } = sides(drawnVertices(p.batch!));
     expect([left[1], left[19]]).toEqual([
       [90, 5],
@@ -102,7 +91,7 @@ describe("KTexturedPath stroke", () => {
 
   it("three points on one line give one point per side at the middle, offset along the left normal", async () => {
     const p = path({ points: [new Vec2(0, 0), new Vec2(50, 0), new Vec2(100, 0)] });
-    await clock.frame();
+    await app.clock.frame();
     const { left, right } = sides(drawnVertices(p.batch!));
     expect(left).toEqual([
       [0, 5],
@@ -122,16 +111,16 @@ describe("KTexturedPath stroke", () => {
     ["has one point", [new Vec2(0, 0)]],
   ])("a path that %s gives finite vertices", async (_, points) => {
     const p = path({ points });
-    await clock.frame();
+    await app.clock.frame();
     const v = drawnVertices(p.batch!);
     expect(v.every((x) => Number.isFinite(x.x) && Number.isFinite(x.y))).toBe(true);
   });
 
   it("changing the width keeps the points and rebuilds wider", async () => {
     const p = path({ points: [new Vec2(0, 0), new Vec2(100, 0)] });
-    await clock.frame();
+    await app.clock.frame();
     p.lineWidth = -20;
-    await clock.frame();
+    await app.clock.frame();
     expect(p.points).toHaveLength(2);
     expect(positions(drawnVertices(p.batch!)).slice(0, 2)).toEqual([
       [0, 10],
@@ -141,11 +130,11 @@ describe("KTexturedPath stroke", () => {
 
   it("the buffers are made once for the defaults; a finer precision later is cut short at their end", async () => {
     const p = path({ maxVertexCount: 3 });
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.vertexCount).toBe(3 * (4 + 2 * 36));
     p.precision = 1;
     p.lineWidth = 12;
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.drawCount).toBe(228);
     expect(path().batch!.vertexCount).toBe(3 * 1768);
   });
@@ -189,18 +178,18 @@ describe("KTexturedPath points", () => {
 
   it("movePoint and clear rebuild; precision alone does not", async () => {
     const p = path();
-    await clock.frame();
+    await app.clock.frame();
     let version = p.batch!.version;
     p.precision = 10;
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.version).toBe(version);
     p.movePoint(2, new Vec2(200, 0));
-    await clock.frame();
+    await app.clock.frame();
     expect(p.batch!.version).toBeGreaterThan(version);
     expect(p.batch!.drawCount).toBe(12); // now straight on at (100, 0): one point per side there
     version = p.batch!.version;
     p.clear();
-    await clock.frame();
+    await app.clock.frame();
     expect(p.points).toEqual([]);
     expect(p.batch!.version).toBeGreaterThan(version);
   });

@@ -1,7 +1,8 @@
-import { AnimationClip, AudioClip, director, Node, resetEngine, Scene, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnimationClip, AudioClip, Node } from "@engine";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KAudio } from "../../KModule/KAudio";
 import { PageSwitch } from "../PageSwitch";
+import { useAppScene } from "./appScene";
 
 const clipOf = (name: string, duration: number) =>
   AnimationClip.fromJSON({
@@ -20,20 +21,12 @@ const clipOf = (name: string, duration: number) =>
     ],
   });
 
-let clock: ReturnType<typeof useVirtualClock>;
+const app = useAppScene();
 let page: Node;
 
 beforeEach(() => {
-  clock = useVirtualClock();
-  const scene = new Scene("App");
-  director.runScene(scene);
   page = new Node("页_关卡胜利");
-  scene.addChild(page);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
+  app.scene.addChild(page);
 });
 
 describe("PageSwitch", () => {
@@ -50,9 +43,9 @@ describe("PageSwitch", () => {
     const done = vi.fn();
     void sw.open().then(done);
     expect(play).toHaveBeenCalledWith("Reward");
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(done).not.toHaveBeenCalled();
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(done).toHaveBeenCalledWith(true);
   });
 
@@ -64,9 +57,9 @@ describe("PageSwitch", () => {
     sw.animClose = clipOf("关闭", 5);
     const done = vi.fn();
     void sw.close().then(done);
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     interrupt(sw);
-    await clock.advance(0.05);
+    await app.clock.advance(0.05);
     expect(done).toHaveBeenCalledOnce();
   });
 
@@ -77,12 +70,12 @@ describe("PageSwitch", () => {
     const opened = vi.fn();
     const closed = vi.fn();
     void sw.open().then(opened);
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     void sw.close().then(closed);
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(opened).toHaveBeenCalledWith(true);
     expect(closed).not.toHaveBeenCalled();
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(closed).toHaveBeenCalledWith(true);
   });
 
@@ -97,7 +90,7 @@ describe("PageSwitch", () => {
     const callback = vi.fn();
     const done = vi.fn();
     void sw.other(clipName, callback).then(done);
-    await clock.advance(0);
+    await app.clock.advance(0);
     expect(callback).toHaveBeenCalledOnce();
     expect(done).toHaveBeenCalledWith(false);
   });
@@ -107,7 +100,7 @@ describe("PageSwitch", () => {
     sw.addClip(clipOf("摇晃", 0.2));
     const order: string[] = [];
     const p = sw.other("摇晃", () => order.push("callback")).then(() => order.push("resolved"));
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     await p;
     expect(order).toEqual(["callback", "resolved"]);
   });

@@ -1,24 +1,17 @@
-import { director, input, Node, resetEngine, Scene, useVirtualClock, Vec2 } from "@engine";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { input, Node, Vec2 } from "@engine";
+import { describe, expect, it } from "vitest";
 import { KDragger } from "../KDragger";
 import { KSimpleGesture } from "../KSimpleGesture";
+import { useAppScene } from "./appScene";
 
-let scene: Scene;
-
-beforeEach(() => {
-  useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => resetEngine());
+const app = useAppScene();
 
 /** A 200 x 200 node at (300, 300) of the screen with a dragger that logs its events. */
 function dragger(props: Partial<KDragger> = {}) {
   const node = new Node("handle");
   node.setContentSize(200, 200);
   node.setPosition(300, 300);
-  scene.addChild(node);
+  app.scene.addChild(node);
   const d = node.addComponent(KDragger, props);
   const events: string[] = [];
   d.onPress(() => events.push("press"));
@@ -100,7 +93,7 @@ describe("KDragger", () => {
   it("stops the touch from reaching the parent", () => {
     const { node } = dragger();
     const seen: string[] = [];
-    scene.setContentSize(720, 1280);
+    app.scene.setContentSize(720, 1280);
     node.parent!.on(Node.EventType.TOUCH_START, () => seen.push("parent"));
     input.dispatchTouch("start", 1, 300, 300);
     expect(seen).toEqual([]);
@@ -131,7 +124,7 @@ describe("KSimpleGesture", () => {
     const node = new Node("pad");
     node.setContentSize(400, 400);
     node.setPosition(360, 640);
-    scene.addChild(node);
+    app.scene.addChild(node);
     const g = node.addComponent(KSimpleGesture, { slideThreshold: 40, ...props });
     const seen: string[] = [];
     const cb = (kind: string) => seen.push(kind);

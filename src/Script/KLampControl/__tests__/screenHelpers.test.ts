@@ -1,38 +1,26 @@
 import {
   type CaptureRequest,
-  director,
   Node,
-  resetEngine,
   resources,
-  Scene,
   Sprite,
   SpriteFrame,
   setCaptureBackend,
-  useVirtualClock,
   Vec2,
   view,
   Widget,
 } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { klamp } from "../../platform/klamp";
 import { KRemoteSprite } from "../KRemoteSprite";
 import { KShadow } from "../KShadow";
 import { KWidgetHelper } from "../KWidgetHelper";
+import { useAppScene } from "./appScene";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
+const app = useAppScene();
 
 afterEach(() => {
-  vi.restoreAllMocks();
   setCaptureBackend(null);
   view.setFrameSizeForTest(720, 1280);
-  resetEngine();
 });
 
 describe("KWidgetHelper", () => {
@@ -41,7 +29,7 @@ describe("KWidgetHelper", () => {
     const node = new Node("bar");
     node.setContentSize(100, 40);
     node.addComponent(Widget, { isAlignTop: alignTop, top: 20 });
-    scene.addChild(node);
+    app.scene.addChild(node);
     return node.addComponent(KWidgetHelper, props);
   }
 
@@ -76,7 +64,7 @@ describe("KWidgetHelper", () => {
 describe("KRemoteSprite", () => {
   function remote(path: string) {
     const node = new Node("pic");
-    scene.addChild(node);
+    app.scene.addChild(node);
     return node.addComponent(KRemoteSprite, { host: "https://img.example/res/", path });
   }
 
@@ -85,7 +73,7 @@ describe("KRemoteSprite", () => {
     const load = vi.spyOn(resources, "load").mockResolvedValue(local);
     const ask = vi.spyOn(klamp, "loadRemoteImage");
     const r = remote("Image/Map/001_bg.png");
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(load).toHaveBeenCalledWith("Image/Map/001_bg", SpriteFrame);
     expect(r.getComponent(Sprite)!.spriteFrame).toBe(local);
     expect(ask).not.toHaveBeenCalled();
@@ -96,11 +84,11 @@ describe("KRemoteSprite", () => {
     const frame = new SpriteFrame();
     const ask = vi.spyOn(klamp, "loadRemoteImage").mockReturnValue(frame);
     const r = remote("Image/none.png");
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(ask).toHaveBeenCalledWith("https://img.example/res/Image/none.png");
     expect(r.getComponent(Sprite)!.spriteFrame).toBe(frame);
     r.path = "Image/other.png";
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(ask).toHaveBeenLastCalledWith("https://img.example/res/Image/other.png");
   });
 
@@ -110,7 +98,7 @@ describe("KRemoteSprite", () => {
     r.node.removeComponent(Sprite);
     const ask = vi.spyOn(klamp, "loadRemoteImage");
     r.refresh();
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(ask).not.toHaveBeenCalled();
   });
 });
@@ -120,11 +108,11 @@ describe("KShadow", () => {
     const target = new Node("hero");
     target.setPosition(100, 200);
     target.setContentSize(50, 50);
-    scene.addChild(target);
+    app.scene.addChild(target);
     const node = new Node("mirror");
     node.setPosition(400, 400);
     node.setContentSize(64, 32);
-    scene.addChild(node);
+    app.scene.addChild(node);
     const s = node.addComponent(KShadow, { nodeTarget: target, lookatPos: new Vec2(10, -5) });
     return { s, target };
   }
@@ -147,9 +135,9 @@ describe("KShadow", () => {
       imageFromPixels: () => null,
     });
     const { s, target } = shadow();
-    await clock.frame();
+    await app.clock.frame();
     target.setPosition(150, 200);
-    await clock.frame();
+    await app.clock.frame();
     expect(requests.map((r) => [r.root.name, r.centerX, r.centerY, r.width, r.height])).toEqual([
       ["hero", 110, 195, 64, 32],
       ["hero", 160, 195, 64, 32],
@@ -160,7 +148,7 @@ describe("KShadow", () => {
   it("headless it follows the target without trying to render", async () => {
     const log = vi.spyOn(console, "log");
     const { s } = shadow();
-    await clock.advance(0.1);
+    await app.clock.advance(0.1);
     expect(s.camera!.node.getPosition()).toEqual(new Vec2(110 - 400, 195 - 400));
     expect(log).not.toHaveBeenCalled();
   });

@@ -1,25 +1,14 @@
-import {
-  director,
-  instantiate,
-  Label,
-  Node,
-  resetEngine,
-  Scene,
-  Sprite,
-  SpriteAtlas,
-  SpriteFrame,
-  useVirtualClock,
-} from "@engine";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { instantiate, Label, Node, Sprite, SpriteAtlas, SpriteFrame } from "@engine";
+import { describe, expect, it } from "vitest";
 import { KLampApp } from "../../platform/KLampApp";
 import { KAnimDelayShow } from "../KAnimDelayShow";
 import { KAnimFrameWithAtlas } from "../KAnimFrameWithAtlas";
 import { KAnimFrameWithImages } from "../KAnimFrameWithImages";
 import { KAnimSpin } from "../KAnimSpin";
 import { KAniNumber } from "../KAniNumber";
+import { useAppScene } from "./appScene";
 
-let clock: ReturnType<typeof useVirtualClock>;
-let scene: Scene;
+const app = useAppScene({ prepare: () => new KLampApp() });
 
 const frame = (name: string) => Object.assign(new SpriteFrame(), { path: `Image/Anim/${name}` });
 
@@ -39,15 +28,6 @@ function spriteNode(): { node: Node; shown: string[] } {
   return { node, shown };
 }
 
-beforeEach(() => {
-  clock = useVirtualClock();
-  new KLampApp();
-  scene = new Scene("App");
-  director.runScene(scene);
-});
-
-afterEach(() => resetEngine());
-
 describe("KAnimSpin", () => {
   it.each([
     [-90, 60, -1.5],
@@ -57,11 +37,11 @@ describe("KAnimSpin", () => {
     const node = new Node("光");
     node.angle = 30;
     const spin = node.addComponent(KAnimSpin, { rota, fps });
-    scene.addChild(node);
+    app.scene.addChild(node);
     const angles: number[] = [];
     for (let i = 0; i < 600; i++) {
       const before = spin.curAngle;
-      await clock.frame(1 / fps);
+      await app.clock.frame(1 / fps);
       angles.push(node.angle);
       const moved = spin.curAngle - before;
       // One tick per frame of 1/fps, or a wrap by a whole turn.
@@ -77,45 +57,45 @@ describe("KAnimDelayShow", () => {
   function delayed(delay: number) {
     const node = new Node("按钮_跳过");
     const show = node.addComponent(KAnimDelayShow, { delay });
-    scene.addChild(node);
+    app.scene.addChild(node);
     return { node, show };
   }
 
   it("hides on enable and fades in to full after the delay", async () => {
     const { node } = delayed(1);
     expect([node.scaleX, node.scaleY, node.opacity]).toEqual([0, 0, 0]);
-    await clock.advance(0.99);
+    await app.clock.advance(0.99);
     expect(node.scaleX).toBe(0);
-    await clock.advance(0.02);
+    await app.clock.advance(0.02);
     expect(node.scaleX).toBe(1);
-    await clock.advance(0.6);
+    await app.clock.advance(0.6);
     expect(node.opacity).toBe(255);
   });
 
   it("a disable during the wait cancels the pending show", async () => {
     const { node } = delayed(1);
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     node.active = false;
-    await clock.advance(2);
+    await app.clock.advance(2);
     expect([node.scaleX, node.opacity]).toEqual([0, 0]);
   });
 
   it("enabling again restarts the wait from scale 0", async () => {
     const { node } = delayed(1);
-    await clock.advance(0.7);
+    await app.clock.advance(0.7);
     node.active = false;
     node.active = true;
-    await clock.advance(0.7);
+    await app.clock.advance(0.7);
     expect(node.scaleX).toBe(0);
-    await clock.advance(0.4);
+    await app.clock.advance(0.4);
     expect(node.scaleX).toBe(1);
   });
 
   it("a node destroyed during the wait is left alone", async () => {
     const { node } = delayed(1);
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     node.destroy();
-    await clock.advance(2);
+    await app.clock.advance(2);
     expect(node.scaleX).toBe(0);
   });
 });
@@ -127,8 +107,8 @@ describe("frame animators", () => {
     const { node, shown } = spriteNode();
     const anim = node.addComponent(KAnimFrameWithAtlas, { atlas: atlasOf("10", "2", "1"), fps: 10, repeat: 1 });
     anim.skin = node.getComponent(Sprite);
-    scene.addChild(node);
-    await clock.advance(1);
+    app.scene.addChild(node);
+    await app.clock.advance(1);
     expect(shown).toEqual(["1", "2", "10"]);
   });
 
@@ -140,8 +120,8 @@ describe("frame animators", () => {
     const images = ["a", "b", "c"].map(frame);
     const anim = node.addComponent(KAnimFrameWithImages, { images, fps: 10, repeat });
     anim.skin = node.getComponent(Sprite);
-    scene.addChild(node);
-    await clock.advance(2);
+    app.scene.addChild(node);
+    await app.clock.advance(2);
     expect(shown).toEqual(expected);
     if (repeat > 0) expect(node.getComponent(Sprite)!.spriteFrame?.name).toBe("c");
     expect(anim.times).toBe(repeat);
@@ -151,8 +131,8 @@ describe("frame animators", () => {
     const { node, shown } = spriteNode();
     const anim = node.addComponent(KAnimFrameWithImages, { images: ["a", "b"].map(frame), fps: 10, repeat: -1 });
     anim.skin = node.getComponent(Sprite);
-    scene.addChild(node);
-    await clock.advance(2.05);
+    app.scene.addChild(node);
+    await app.clock.advance(2.05);
     expect(shown).toHaveLength(20);
     expect(anim.times).toBe(10);
   });
@@ -162,8 +142,8 @@ describe("frame animators", () => {
     ["a frame animator without skin", () => new Node("b").addComponent(KAnimFrameWithImages, { images: [frame("x")] })],
   ])("%s shows nothing and throws nothing", async (_, make) => {
     const anim = make();
-    scene.addChild(anim.node);
-    await clock.advance(1);
+    app.scene.addChild(anim.node);
+    await app.clock.advance(1);
     expect(anim.node.getComponent(Sprite)!.spriteFrame).toBeNull();
   });
 
@@ -171,12 +151,12 @@ describe("frame animators", () => {
     const { node, shown } = spriteNode();
     const anim = node.addComponent(KAnimFrameWithAtlas, { atlas: atlasOf("1", "2"), fps: 10 });
     anim.skin = node.getComponent(Sprite);
-    scene.addChild(node);
-    await clock.advance(0.15);
+    app.scene.addChild(node);
+    await app.clock.advance(0.15);
     node.active = false;
     anim.atlas = atlasOf("7", "8");
     node.active = true;
-    await clock.advance(0.2);
+    await app.clock.advance(0.2);
     expect(shown.slice(-2)).toEqual(["7", "8"]);
   });
 });
@@ -185,7 +165,7 @@ describe("KAniNumber", () => {
   function numberLabel(props: Record<string, unknown> = {}) {
     const node = new Node("金币");
     const label = node.addComponent(KAniNumber, props);
-    scene.addChild(node);
+    app.scene.addChild(node);
     return label;
   }
 
@@ -199,31 +179,31 @@ describe("KAniNumber", () => {
     const label = numberLabel({ _dstNumber: 100, _aniTime: 1 });
     label.number = 200;
     expect(label.lastNumber).toBe(100);
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     expect(label.curNumber).toBeGreaterThan(100);
     expect(label.curNumber).toBeLessThan(200);
     expect(Number.isInteger(label.curNumber)).toBe(true);
-    await clock.advance(0.6);
+    await app.clock.advance(0.6);
     expect([label.curNumber, label.string]).toEqual([200, "200"]);
   });
 
   it("a new number during a count starts from where the count stood", async () => {
     const label = numberLabel({ _dstNumber: 0, _aniTime: 1 });
     label.number = 100;
-    await clock.advance(0.5);
+    await app.clock.advance(0.5);
     const mid = label.curNumber;
     label.number = 0;
     expect(label.lastNumber).toBe(mid);
-    await clock.advance(1.1);
+    await app.clock.advance(1.1);
     expect(label.curNumber).toBe(0);
   });
 
   it("a clone shows its number at once instead of counting up to it", async () => {
     const label = numberLabel({ _dstNumber: 0, _aniTime: 1 });
     label.number = 300;
-    await clock.advance(1.1);
+    await app.clock.advance(1.1);
     const copy = instantiate(label.node);
-    scene.addChild(copy);
+    app.scene.addChild(copy);
     expect(copy.getComponent(KAniNumber)!.string).toBe("300");
   });
 

@@ -32,6 +32,11 @@ export const SLOT_OF_PREFAB: Readonly<Record<string, PrefabSlot>> = {
   WithdrawalPanel: "withdrawalPanel",
   ShareRecordPanel: "shareRecordPanel",
   RewardInsert: "rewardInsert",
+  RecommendGamesBar: "recommendGamesBar",
+  RecommendGamesBanner: "recommendGamesBanner",
+  VerticalRecommentPanel: "verticalRecommentPanel",
+  TryGamesWidget: "tryGamesWidget",
+  GameExitDialog: "gameExitDialog",
 };
 
 /**

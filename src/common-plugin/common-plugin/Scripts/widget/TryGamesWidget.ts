@@ -1,0 +1,13 @@
+import { Component, ccclass } from "@engine";
+import { utils } from "../Utils";
+import type { PromotedGame } from "./GameItem";
+import { TryGameNode } from "./TryGameNode";
+
+/** The try-game pendant widget: shows the cross-promotion games, hidden while there are none. */
+@ccclass("TryGamesWidget")
+export class TryGamesWidget extends Component {
+  onEnable(): void {
+    const games = (utils?.getRecommondGameList() ?? []) as PromotedGame[];
+    this.getComponentInChildren(TryGameNode)?.init(games);
+  }
+}

@@ -1,0 +1,145 @@
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { ContentApi } from "./content/contentApi";
+import { launchChromium } from "./support/chromium";
+import { type RunningServer, startStaticServer } from "./support/staticServer";
+
+declare global {
+  interface Window {
+    __content?: ContentApi;
+  }
+}
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+const PAGE_SRC = fileURLToPath(new URL("./content", import.meta.url));
+const PAGE_OUT = `${ROOT}test-results/content-page`;
+const SHOTS = `${ROOT}test-results/content`;
+const PREFABS = `${ROOT}assets/resources/Prefab`;
+const LEVELS = `${ROOT}assets/resources/Map/Level`;
+
+/** Every prefab's resource path ("Prefab/Level/Guide"), from the files under the prefab folder. */
+function prefabPaths(): string[] {
+  return readdirSync(PREFABS, { recursive: true, encoding: "utf8" })
+    .filter((f) => f.endsWith(".prefab.json"))
+    .map((f) => `Prefab/${f.replace(/\\/g, "/").replace(/\.prefab\.json$/, "")}`)
+    .sort();
+}
+
+/** The shipped levels' numbers, from their description files ("Level - 007.json"). */
+function levelNumbers(): number[] {
+  return readdirSync(LEVELS)
+    .map((f) => /^Level - (\d{3})\.json$/.exec(f)?.[1])
+    .filter((d): d is string => !!d)
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/** Share of pixels that differ from the top-left one: near 0 for a canvas that drew nothing. */
+function drawnShare(png: PNG): number {
+  const d = png.data;
+  let differ = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    if (Math.abs(d[i]! - d[0]!) + Math.abs(d[i + 1]! - d[1]!) + Math.abs(d[i + 2]! - d[2]!) > 24) differ++;
+  }
+  return differ / (d.length / 4);
+}
+
+interface Result {
+  name: string;
+  ok: boolean;
+  detail: string;
+  errors: string[];
+  drawn: number;
+}
+
+let server: RunningServer;
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+const prefabs: Result[] = [];
+const levels: Result[] = [];
+
+/** Shows one piece, saves its screenshot and keeps the console errors it raised. */
+async function capture(name: string, show: () => Promise<{ ok: boolean; detail: string }>): Promise<Result> {
+  const before = errors.length;
+  const shown = await show().catch((err: unknown) => ({ ok: false, detail: String(err) }));
+  const bytes = await page.screenshot();
+  writeFileSync(`${SHOTS}/${name.replace(/[/\\]/g, "_")}.png`, bytes);
+  return { name, ...shown, errors: errors.slice(before), drawn: drawnShare(PNG.sync.read(bytes)) };
+}
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  await build({
+    configFile: false,
+    root: PAGE_SRC,
+    publicDir: `${ROOT}assets`,
+    logLevel: "warn",
+    resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: `${ROOT}src/engine` }] },
+    build: { outDir: PAGE_OUT, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 8192 },
+  });
+  server = await startStaticServer({ root: PAGE_OUT });
+  browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
+  page = await context.newPage();
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(msg.text());
+  });
+  page.on("pageerror", (err) => errors.push(String(err)));
+  await page.goto(`${server.url}/index.html`);
+  await page.waitForFunction(() => window.__content !== undefined);
+  await page.evaluate(() => window.__content!.ready);
+  const bootErrors = errors.splice(0);
+  expect(bootErrors).toEqual([]);
+
+  for (const path of prefabPaths()) {
+    prefabs.push(await capture(path, () => page.evaluate((p) => window.__content!.showPrefab(p), path)));
+  }
+  for (const n of levelNumbers()) {
+    const stops = await page.evaluate((l) => window.__content!.cameraStops(l), n);
+    for (let k = 0; k < stops; k++) {
+      const name = `Level-${String(n).padStart(3, "0")}-stop${k}`;
+      levels.push(await capture(name, () => page.evaluate(([l, s]) => window.__content!.showLevel(l, s), [n, k])));
+    }
+  }
+  writeFileSync(`${SHOTS}/results.json`, `${JSON.stringify({ prefabs, levels }, null, 1)}\n`);
+}, 170_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const summary = (rs: Result[]) =>
+  rs.filter((r) => !r.ok || r.errors.length > 0).map((r) => [r.name, r.detail, r.errors]);
+
+describe("game content in Chromium", () => {
+  it("covers every prefab and all twenty levels at each camera stop", () => {
+    expect(prefabs.map((r) => r.name)).toEqual(prefabPaths());
+    expect(new Set(levels.map((r) => r.name.slice(0, 9))).size).toBe(20);
+    expect(levels.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it("every prefab loads and draws without console errors", () => {
+    expect(summary(prefabs)).toEqual([]);
+  });
+
+  it("every level stop builds and draws without console errors", () => {
+    expect(summary(levels)).toEqual([]);
+  });
+
+  it.each([
+    ["prefab", () => prefabs],
+    ["level stop", () => levels],
+  ])("no %s leaves the canvas blank", (_kind, rs) => {
+    expect(
+      rs()
+        .filter((r) => r.drawn < 0.01)
+        .map((r) => r.name),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+// A page that shows the game's content one piece at a time for the browser checks: a prefab on its
+// own in a 720 x 1280 canvas node, or a level built by its map loader at one of its camera stops
+// with its task icons shown. It exposes window.__content; each call resolves once the piece is drawn.
+import { Animation, director, instantiate, JsonAsset, Node, Prefab, resources, Scene, sleep, view } from "@engine";
+import { BrowserEngine } from "@engine/platform/browser";
+import "../../../src/Script/gameComponents";
+import ConfigJson from "../../../src/Script/ConfigJson";
+import { GameMapLoad } from "../../../src/Script/Game/GameMapLoad";
+import { RESULT_BOX } from "../../../src/Script/Game/LevelScript";
+import { type LevelDescription, levelDescriptionPath } from "../../../src/Script/Game/levelDescription";
+import type { ContentApi, Shown } from "./contentApi";
+
+declare global {
+  interface Window {
+    __content?: ContentApi;
+  }
+}
+
+const ICON_IN = "000_任务_跳出";
+/** Longer than the icons' pop-in clip and the prefabs' opening tweens. */
+const SETTLE_SECONDS = 1.2;
+
+let engine: BrowserEngine;
+
+function nextFrame(): Promise<void> {
+  return new Promise((done) => {
+    const hook = engine.renderer.onRendered(() => {
+      hook.close();
+      done();
+    });
+  });
+}
+
+/** A fresh scene with a design-sized "Canvas" node at the screen's centre, as the game's own scenes have. */
+function freshCanvas(name: string): Node {
+  const scene = new Scene(name);
+  const canvas = new Node("Canvas");
+  const visible = view.getVisibleSize();
+  canvas.setContentSize(visible.width, visible.height);
+  canvas.setPosition(visible.width / 2, visible.height / 2);
+  canvas.parent = scene;
+  director.runScene(scene);
+  return canvas;
+}
+
+async function settle(owner: Node): Promise<void> {
+  await sleep(SETTLE_SECONDS, owner);
+  await nextFrame();
+  await nextFrame();
+}
+
+async function showPrefab(path: string): Promise<Shown> {
+  const canvas = freshCanvas(path);
+  const prefab = await resources.load<Prefab>(path, Prefab);
+  if (!prefab) return { ok: false, detail: "the prefab did not load" };
+  instantiate(prefab).parent = canvas;
+  await settle(canvas);
+  return { ok: true, detail: "" };
+}
+
+let skeletons: Prefab | null = null;
+
+/** Builds level n as the game layer does and leaves its root at camera stop 0; null when it cannot. */
+async function buildLevel(n: number): Promise<{ root: Node; stops: number } | string> {
+  const canvas = freshCanvas(`level ${n}`);
+  skeletons ??= await resources.load<Prefab>("Prefab/LevelSpine", Prefab);
+  if (skeletons) instantiate(skeletons).parent = canvas;
+  const json = await resources.load<JsonAsset>(levelDescriptionPath(n), JsonAsset);
+  if (!json) return "the level description did not load";
+  ConfigJson.levelMap[n] = json.json;
+  const prefab = await resources.load<Prefab>("Prefab/Level", Prefab);
+  if (!prefab) return "the level prefab did not load";
+  const map = new Node("Map");
+  map.parent = canvas;
+  const root = instantiate(prefab);
+  root.parent = map;
+  await root.getComponent(GameMapLoad)!.init(n);
+  const config = json.json as LevelDescription;
+  const icons = root.getChildByName("任务");
+  for (const icon of icons?.children ?? []) if (icon.name.startsWith("任务")) playIn(icon);
+  const box = root.getChildByPath(RESULT_BOX);
+  if (box) playIn(box);
+  return { root, stops: config.camera?.length ?? 0 };
+}
+
+function playIn(node: Node): void {
+  node.getComponent(Animation)?.play(ICON_IN);
+}
+
+let current: { level: number; root: Node; stops: number } | null = null;
+
+async function showLevel(n: number, stop: number): Promise<Shown> {
+  if (current?.level !== n || !current.root.isValid) {
+    const built = await buildLevel(n);
+    if (typeof built === "string") return { ok: false, detail: built };
+    current = { level: n, ...built };
+  }
+  const { root } = current;
+  const config = ConfigJson.levelMap[n] as LevelDescription;
+  const at = config.camera?.[stop];
+  if (!at) return { ok: false, detail: `no camera stop ${stop}` };
+  root.setPosition(at.x, at.y);
+  root.scale = at.zoom;
+  await settle(root);
+  return { ok: true, detail: "" };
+}
+
+async function cameraStops(n: number): Promise<number> {
+  const json = await resources.load<JsonAsset>(levelDescriptionPath(n), JsonAsset);
+  return (json?.json as LevelDescription | undefined)?.camera?.length ?? 0;
+}
+
+async function boot(): Promise<void> {
+  engine = await BrowserEngine.start({ container: document.getElementById("GameDiv")! });
+  freshCanvas("empty");
+  await nextFrame();
+}
+
+window.__content = { ready: boot(), showPrefab, showLevel, cameraStops };
