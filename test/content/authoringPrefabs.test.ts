@@ -24,6 +24,7 @@ import { LEVELS } from "../../tools/content/levels/levels";
 import { authoringPrefab, cameraFrame } from "../../tools/content/prefabs/authoringPrefabs";
 import { prefabFile } from "../../tools/content/prefabs/nodeTree";
 import { levelPath, resourceFile } from "./contentFiles";
+import { nodeRecord } from "./levelRecords";
 
 let problems: string[];
 
@@ -114,16 +115,16 @@ describe("objects the shipped levels do not use", () => {
     camera: [{ x: 0, y: 0, zoom: 1 }],
     ground: [
       {
-        node: node("门", { angle: 12.5, opacity: 128, anchorX: 0, anchorY: 1, active: false }),
+        node: nodeRecord("门", { angle: 12.5, opacity: 128, anchorX: 0, anchorY: 1, active: false }),
         spine: { file: "men", anim: "", loop: false },
         anim: { clips: ["000_对话_跳出", "000_对话_消失"], defaultClip: "", playOnLoad: false },
       },
       {
-        node: node("对话1"),
+        node: nodeRecord("对话1"),
         children: [
-          { node: node("气泡", { scaleX: -1 }), sprite: { file: "bubble", w: 300, h: 170, type: 1, mode: 0 } },
+          { node: nodeRecord("气泡", { scaleX: -1 }), sprite: { file: "bubble", w: 300, h: 170, type: 1, mode: 0 } },
           {
-            node: node("zh", { active: false }),
+            node: nodeRecord("zh", { active: false }),
             label: {
               text: "一句很长很长的话",
               fontSize: 26,
@@ -141,7 +142,7 @@ describe("objects the shipped levels do not use", () => {
     ],
     tasks: [
       {
-        node: node("任务1", { x: -10.25, y: 3.5 }),
+        node: nodeRecord("任务1", { x: -10.25, y: 3.5 }),
         sprite: { file: "task_base", w: 140, h: 140, type: 0, mode: 0 },
         collision: {
           shape: "polygon",
@@ -154,22 +155,6 @@ describe("objects the shipped levels do not use", () => {
       },
     ],
   };
-
-  function node(name: string, fields: Partial<LevelFile["ground"][number]["node"]> = {}) {
-    return {
-      name,
-      x: 0,
-      y: 0,
-      angle: 0,
-      opacity: 255,
-      scaleX: 1,
-      scaleY: 1,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      active: true,
-      ...fields,
-    };
-  }
 
   it("export as they were described: inactive nodes, no default clip, sliced sprites, wide labels", async () => {
     const assets: [string, AssetType<Asset>][] = [

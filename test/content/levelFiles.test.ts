@@ -2,21 +2,11 @@ import { describe, expect, it } from "vitest";
 import { levelFormatProblems } from "../../tools/content/checks/levelFormat";
 import type { Entry, LevelFile } from "../../tools/content/levels/levelFile";
 import { levelPath, readJson } from "./contentFiles";
+import { nodeRecord } from "./levelRecords";
 import { LEVEL_NEEDS } from "./scriptNeeds";
 
 const entryFixture = () => ({
-  node: {
-    name: "任务1",
-    x: 0,
-    y: 0,
-    angle: 0,
-    opacity: 255,
-    scaleX: 1,
-    scaleY: 1,
-    anchorX: 0.5,
-    anchorY: 0.5,
-    active: true,
-  },
+  node: nodeRecord("任务1"),
   sprite: { file: "a", w: 10, h: 10, type: 0, mode: 0 },
   collision: {
     shape: "polygon",

@@ -101,6 +101,7 @@ beforeAll(async () => {
   }
   for (const n of levelNumbers()) {
     const stops = await page.evaluate((l) => window.__content!.cameraStops(l), n);
+    writeFileSync(`${SHOTS}/results.json`, `${JSON.stringify({ prefabs, levels }, null, 1)}\n`);
     for (let k = 0; k < stops; k++) {
       const name = `Level-${String(n).padStart(3, "0")}-stop${k}`;
       levels.push(await capture(name, () => page.evaluate(([l, s]) => window.__content!.showLevel(l, s), [n, k])));

@@ -1,59 +1,20 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { PNG } from "pngjs";
-import { build } from "vite";
+import type { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type RunningServer, startStaticServer } from "./support/staticServer";
+import { CheckPage, designPixel, DESIGN_HEIGHT as HEIGHT, near } from "./support/checkPage";
+import { PANEL_RGB as PANEL_BG } from "./support/designPanels";
 
-const PAGE_SRC = fileURLToPath(new URL("./widgets", import.meta.url));
-const PAGE_OUT = fileURLToPath(new URL("../../test-results/widgets-page", import.meta.url));
-const SHOTS = fileURLToPath(new URL("../../test-results/widgets", import.meta.url));
-const HEIGHT = 1280;
-
-let server: RunningServer;
-let browser: Browser;
-let page: Page;
+let checked: CheckPage;
 let shot: PNG;
-const errors: string[] = [];
 
-/** The page pixel under a design-space point (the 720 x 1280 viewport shows design space at scale 1, y up). */
-function pixel(x: number, y: number): [number, number, number] {
-  const i = (Math.round(HEIGHT - y) * shot.width + Math.round(x)) * 4;
-  return [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!];
-}
-
-const PANEL_BG: [number, number, number] = [40, 40, 48];
-const near = (a: number[], b: number[], tolerance = 12) => a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
+const pixel = (x: number, y: number) => designPixel(shot, x, y);
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  await build({
-    configFile: false,
-    root: PAGE_SRC,
-    logLevel: "warn",
-    build: { outDir: PAGE_OUT, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4096 },
-  });
-  server = await startStaticServer({ root: PAGE_OUT });
-  browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
-  page = await context.newPage();
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
-  });
-  page.on("pageerror", (err) => errors.push(String(err)));
-  await page.goto(`${server.url}/index.html`);
-  await page.waitForFunction(() => window.__widgets !== undefined);
-  await page.evaluate(() => window.__widgets!.ready);
-  const bytes = await page.screenshot();
-  writeFileSync(`${SHOTS}/all.png`, bytes);
-  shot = PNG.sync.read(bytes);
+  checked = await CheckPage.open({ name: "widgets", api: "__widgets" });
+  shot = await checked.save("all");
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await checked?.close();
 });
 
 declare global {
@@ -73,12 +34,11 @@ describe("widgets in Chromium", () => {
     ["capture", 245, 620, 450],
     ["edit", 590, 620],
   ])("saves a picture of the %s panel", async (name, x, y, w = 220) => {
-    const bytes = await page.screenshot({ clip: { x: x - w / 2, y: HEIGHT - y - 110, width: w, height: 220 } });
-    writeFileSync(`${SHOTS}/${name}.png`, bytes);
+    await checked.savePanel(name, x, y, w);
   });
 
   it("the page ran without errors", () => {
-    expect(errors).toEqual([]);
+    expect(checked.errors).toEqual([]);
   });
 
   it("a sliced sprite keeps its 8-pixel border at any size", () => {
@@ -138,6 +98,7 @@ describe("widgets in Chromium", () => {
 
 describe("edit box in Chromium", () => {
   it("a tap lays a real input over the box; typing is clipped and Enter ends editing", async () => {
+    const { page } = checked;
     await page.mouse.click(590, HEIGHT - 620);
     const input = page.locator("input");
     await input.waitFor();
@@ -145,10 +106,7 @@ describe("edit box in Chromium", () => {
     expect([box.x, box.y, box.width, box.height]).toEqual([490, HEIGHT - 650, 200, 60]);
     expect(await input.getAttribute("placeholder")).toBe("兑换码");
     await input.pressSequentially("ABCDEFGH");
-    writeFileSync(
-      `${SHOTS}/edit-typing.png`,
-      await page.screenshot({ clip: { x: 480, y: HEIGHT - 730, width: 220, height: 220 } }),
-    );
+    await checked.savePanel("edit-typing", 590, 620);
     await input.press("Enter");
     expect(await page.locator("input").count()).toBe(0);
     expect(await page.evaluate(() => window.__widgets!.editText())).toBe("ABCDEF");

@@ -227,6 +227,15 @@ export abstract class LevelScript extends Component {
     });
   }
 
+  /** She and the chef walk side by side, `dx` to the right over `seconds`; the sequence does not wait. */
+  protected walkTogether(dx: number, seconds: number): void {
+    const s = this.steps;
+    s.anim("女孩", "07_04_walk", true);
+    s.anim("男一", "07_01_x", true);
+    s.moveBy("女孩", [dx, 0, seconds]);
+    s.moveBy("男一", [dx, 0, seconds]);
+  }
+
   /** Position of a node below the root (the result box, an icon) in map coordinates. */
   protected posOf(path: string): Vec2 {
     return this.steps.find(path)?.position ?? new Vec2();

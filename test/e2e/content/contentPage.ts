@@ -1,7 +1,19 @@
 // A page that shows the game's content one piece at a time for the browser checks: a prefab on its
 // own in a 720 x 1280 canvas node, or a level built by its map loader at one of its camera stops
 // with its task icons shown. It exposes window.__content; each call resolves once the piece is drawn.
-import { Animation, director, instantiate, JsonAsset, Node, Prefab, resources, Scene, sleep, view } from "@engine";
+import {
+  Animation,
+  director,
+  instantiate,
+  JsonAsset,
+  MAX_FRAME_DT,
+  Node,
+  Prefab,
+  resources,
+  Scene,
+  useVirtualClock,
+  view,
+} from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
 import "../../../src/Script/gameComponents";
 import ConfigJson from "../../../src/Script/ConfigJson";
@@ -17,7 +29,7 @@ declare global {
 }
 
 const ICON_IN = "000_任务_跳出";
-/** Longer than the icons' pop-in clip and the prefabs' opening tweens. */
+/** Game seconds run before a picture: longer than the icons' pop-in clip and the prefabs' opening tweens. */
 const SETTLE_SECONDS = 1.2;
 
 let engine: BrowserEngine;
@@ -43,8 +55,14 @@ function freshCanvas(name: string): Node {
   return canvas;
 }
 
-async function settle(owner: Node): Promise<void> {
-  await sleep(SETTLE_SECONDS, owner);
+/** Runs game time on in long frames, so the page need not wait for it in real time. */
+async function runFor(seconds: number): Promise<void> {
+  const clock = useVirtualClock();
+  for (let t = 0; t < seconds; t += MAX_FRAME_DT) await clock.frame(MAX_FRAME_DT);
+}
+
+async function settle(): Promise<void> {
+  await runFor(SETTLE_SECONDS);
   await nextFrame();
   await nextFrame();
 }
@@ -54,7 +72,7 @@ async function showPrefab(path: string): Promise<Shown> {
   const prefab = await resources.load<Prefab>(path, Prefab);
   if (!prefab) return { ok: false, detail: "the prefab did not load" };
   instantiate(prefab).parent = canvas;
-  await settle(canvas);
+  await settle();
   return { ok: true, detail: "" };
 }
 
@@ -74,7 +92,9 @@ async function buildLevel(n: number): Promise<{ root: Node; stops: number } | st
   map.parent = canvas;
   const root = instantiate(prefab);
   root.parent = map;
-  await root.getComponent(GameMapLoad)!.init(n);
+  const building = root.getComponent(GameMapLoad)!.init(n);
+  await runFor(0.6);
+  await building;
   const config = json.json as LevelDescription;
   const icons = root.getChildByName("任务");
   for (const icon of icons?.children ?? []) if (icon.name.startsWith("任务")) playIn(icon);
@@ -101,7 +121,7 @@ async function showLevel(n: number, stop: number): Promise<Shown> {
   if (!at) return { ok: false, detail: `no camera stop ${stop}` };
   root.setPosition(at.x, at.y);
   root.scale = at.zoom;
-  await settle(root);
+  await settle();
   return { ok: true, detail: "" };
 }
 

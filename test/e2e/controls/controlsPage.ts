@@ -1,6 +1,6 @@
 // A page of the framework's mesh and touch controls for the browser checks, one panel each, laid out in
 // design space (720 x 1280, y up). It exposes window.__controls.ready, resolved once every panel was drawn.
-import { Color, director, Graphics, Node, RenderTexture, Scene, Vec2 } from "@engine";
+import { Color, director, Scene, Vec2 } from "@engine";
 import { BrowserEngine } from "../../../src/engine/platform/browser";
 import { KBezierPipe2D } from "../../../src/Script/KLampControl/KBezierPipe2D";
 import { KDragger } from "../../../src/Script/KLampControl/KDragger";
@@ -8,40 +8,12 @@ import { KPolygon } from "../../../src/Script/KLampControl/KPolygon";
 import { KRectangle } from "../../../src/Script/KLampControl/KRectangle";
 import { KScratch } from "../../../src/Script/KLampControl/KScratch";
 import { KTexturedPath } from "../../../src/Script/KLampControl/KTexturedPath";
+import { fillRect, node, panel, picture, rendered } from "../support/designPanels";
 
 declare global {
   interface Window {
     __controls?: { ready: Promise<void>; scratched(): number; dragged(): [number, number] };
   }
-}
-
-type Rgba = [number, number, number, number];
-
-function picture(w: number, h: number, px: (x: number, y: number) => Rgba): RenderTexture {
-  const bytes = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) bytes.set(px(x, y), (y * w + x) * 4);
-  return RenderTexture.fromPixels(w, h, bytes);
-}
-
-function node(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
-function fillRect(n: Node, color: Color): void {
-  const g = n.addComponent(Graphics);
-  g.fillColor = color;
-  g.rect(-n.width / 2, -n.height / 2, n.width, n.height);
-  g.fill();
-}
-
-function panel(scene: Scene, name: string, x: number, y: number): Node {
-  const p = node(name, scene, x, y, 220, 220);
-  fillRect(p, new Color(40, 40, 48));
-  return p;
 }
 
 /** Bottom half orange, top half cyan: shows that the picture runs from the start of a stroke to its end. */
@@ -121,14 +93,7 @@ async function boot(): Promise<void> {
   const scene = new Scene("controls");
   for (const make of [pipe, path, polygon, rectangle, scratchCard, dragBox]) make(scene);
   director.runScene(scene);
-  for (let i = 0; i < 2; i++) {
-    await new Promise<void>((done) => {
-      const hook = engine.renderer.onRendered(() => {
-        hook.close();
-        done();
-      });
-    });
-  }
+  await rendered(engine, 2);
 }
 
 window.__controls = {

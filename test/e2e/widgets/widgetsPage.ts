@@ -5,11 +5,10 @@ import { SpriteAtlas } from "../../../src/engine/assets/SpriteAtlas";
 import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
 import { Camera } from "../../../src/engine/capture/Camera";
 import { groupBit, setGroupNames } from "../../../src/engine/capture/groups";
-import { RenderTexture } from "../../../src/engine/capture/RenderTexture";
 import { Graphics } from "../../../src/engine/components/Graphics";
 import { Sprite } from "../../../src/engine/components/Sprite";
 import { SizeMode, SpriteType } from "../../../src/engine/components/spriteEnums";
-import { Color, director, Node, Rect, Scene, Vec2 } from "../../../src/engine/core";
+import { Color, director, type Node, Rect, Scene, Vec2 } from "../../../src/engine/core";
 import { Mask } from "../../../src/engine/mask/Mask";
 import { MaskType } from "../../../src/engine/mask/MaskType";
 import { MeshRenderer } from "../../../src/engine/mesh/MeshRenderer";
@@ -20,42 +19,12 @@ import { Skeleton } from "../../../src/engine/skeleton/Skeleton";
 import { Button } from "../../../src/engine/ui/Button";
 import { EditBox } from "../../../src/engine/ui/EditBox";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
+import { fillRect, node, panel, picture, rendered } from "../support/designPanels";
 
 declare global {
   interface Window {
     __widgets?: { ready: Promise<void>; editText(): string; editEvents(): string[] };
   }
-}
-
-type Rgba = [number, number, number, number];
-
-/** A picture made from a pixel function (x, y from the top-left). */
-function picture(w: number, h: number, px: (x: number, y: number) => Rgba): RenderTexture {
-  const bytes = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) bytes.set(px(x, y), (y * w + x) * 4);
-  return RenderTexture.fromPixels(w, h, bytes);
-}
-
-function node(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
-function fillRect(n: Node, color: Color, w = n.width, h = n.height): Graphics {
-  const g = n.addComponent(Graphics);
-  g.fillColor = color;
-  g.rect(-w / 2, -h / 2, w, h);
-  g.fill();
-  return g;
-}
-
-function panel(scene: Scene, name: string, x: number, y: number, w = 220): Node {
-  const p = node(name, scene, x, y, w, 220);
-  fillRect(p, new Color(40, 40, 48));
-  return p;
 }
 
 function slicedSprite(scene: Scene): void {
@@ -223,12 +192,7 @@ async function boot(): Promise<void> {
   const { source, shown } = captureSource(scene);
   textField(scene);
   director.runScene(scene);
-  await new Promise<void>((done) => {
-    const hook = engine.renderer.onRendered(() => {
-      hook.close();
-      done();
-    });
-  });
+  await rendered(engine);
   const cameraNode = node("camera", source, 0, 0, 0, 0);
   const camera = cameraNode.addComponent(Camera);
   setGroupNames(["default", "hud"]);
@@ -239,12 +203,7 @@ async function boot(): Promise<void> {
   const s = shown.addComponent(Sprite);
   s.sizeMode = SizeMode.CUSTOM;
   s.spriteFrame = taken.spriteFrame;
-  await new Promise<void>((done) => {
-    const hook = engine.renderer.onRendered(() => {
-      hook.close();
-      done();
-    });
-  });
+  await rendered(engine);
 }
 
 window.__widgets = { ready: boot(), editText: () => editBox?.string ?? "", editEvents: () => editEvents };

@@ -1,7 +1,7 @@
 import type { ContentSet } from "../core/ContentSet";
 import { level001 } from "../levels/level001";
 import { PictureCache } from "../pictures/PictureCache";
-import { packAtlas } from "../pictures/packAtlas";
+import { packPictures } from "../pictures/packPictures";
 import { UI_FOLDER, UI_PICTURES } from "../ui/uiPictures";
 import { coverLayer, editLayer, gameLayer, levelSelectLayer, levelSpinePrefab, pageLayer, toastLayer } from "./layers";
 import { effectPrefabs, guide, levelMap } from "./levelPrefabs";
@@ -55,13 +55,7 @@ export function prefabs(): Record<string, NodeRecord> {
 export const SCENES: Record<string, () => NodeRecord> = { SceneLoading: loadingScene, App: appScene };
 
 export function generatePrefabs(set: ContentSet): void {
-  const cache = new PictureCache();
-  cache.register(UI_PICTURES);
-  packAtlas(set, {
-    folder: UI_FOLDER,
-    name: "ui",
-    frames: UI_PICTURES.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
-  });
+  packPictures(set, new PictureCache(), { folder: UI_FOLDER, name: "ui", sources: UI_PICTURES });
   for (const [path, root] of Object.entries(prefabs()))
     set.addJson(`resources/${path}.prefab.json`, prefabFile(root), 1);
   for (const [name, build] of Object.entries(SCENES)) set.addJson(`scenes/${name}.scene.json`, prefabFile(build()), 1);

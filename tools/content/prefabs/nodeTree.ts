@@ -80,8 +80,7 @@ export const button = (componentType: string, handler: string, data = "", target
     clickEvents: [{ target: nodeRef(target), component: componentType, handler, customEventData: data }],
   });
 
-/** A labelled button node: picture, caption, click handler. */
-export function buttonNode(options: {
+export interface ButtonOptions {
   name: string;
   x: number;
   y: number;
@@ -94,7 +93,10 @@ export function buttonNode(options: {
   size?: [number, number];
   extra?: ComponentRecord[];
   children?: NodeRecord[];
-}): NodeRecord {
+}
+
+/** A labelled button node: picture, caption, click handler. */
+export function buttonNode(options: ButtonOptions): NodeRecord {
   const [width, height] = options.size ?? [240, 96];
   return node(
     options.name,
@@ -111,6 +113,20 @@ export function buttonNode(options: {
       ...(options.children ?? []),
     ],
   );
+}
+
+/** A square tile button with no caption, showing `icon` at `iconSize` as its first child "图标". */
+export function iconButton(
+  options: Omit<ButtonOptions, "picture" | "caption" | "size"> & { size: number; icon: string; iconSize: number },
+): NodeRecord {
+  const { size, icon, iconSize, children = [], ...rest } = options;
+  return buttonNode({
+    ...rest,
+    picture: "level_tile",
+    caption: "",
+    size: [size, size],
+    children: [node("图标", { width: iconSize, height: iconSize }, [uiSprite(icon)]), ...children],
+  });
 }
 
 /** The game's logo with its title written on it. */

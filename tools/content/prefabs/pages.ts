@@ -1,10 +1,12 @@
 import { skeletonPath } from "../skeletons/generateSkeletons";
 import {
   asset,
+  type ButtonOptions,
   buttonNode,
   type ComponentRecord,
   component,
   compRef,
+  iconButton,
   label,
   type NodeRecord,
   node,
@@ -30,18 +32,27 @@ const panel = (title: string, children: NodeRecord[], height = 760) =>
     [node("标题", { y: height / 2 - 60, width: 500, height: 70 }, [label(title, 48, "#8a4b14")]), ...children],
   );
 const closeButton = (owner: string, delayed: boolean, y = 470) =>
-  buttonNode({
+  iconButton({
     name: "按钮_关闭",
     x: 260,
     y,
-    picture: "level_tile",
-    caption: "",
     owner,
     handler: "onclickPageClose",
-    size: [90, 90],
+    size: 90,
     extra: delayed ? [component("OVDelayShowBtn")] : [],
-    children: [node("图标", { width: 60, height: 60 }, [uiSprite("icon_close")])],
+    icon: "icon_close",
+    iconSize: 60,
   });
+/** A green button at x 0 whose reward needs a video, with the video mark left of its caption. */
+const videoButton = (options: Omit<ButtonOptions, "x" | "picture" | "children"> & { iconX?: number }) => {
+  const { iconX = -90, ...rest } = options;
+  return buttonNode({
+    ...rest,
+    x: 0,
+    picture: "btn_green",
+    children: [node("视频", { x: iconX, width: 44, height: 44 }, [uiSprite("icon_video")])],
+  });
+};
 const page = (
   name: string,
   owner: string,
@@ -80,15 +91,12 @@ export const levelSuccessPage = (): NodeRecord =>
           ],
         ),
       ]),
-      buttonNode({
+      videoButton({
         name: "按钮_视频领取",
-        x: 0,
         y: -410,
-        picture: "btn_green",
         caption: "10倍领取",
         owner: "PageLevelSucc",
         handler: "onclickReceiveWithVideo",
-        children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])],
       }),
       buttonNode({
         name: "按钮_单倍领取",
@@ -101,16 +109,15 @@ export const levelSuccessPage = (): NodeRecord =>
         size: [220, 80],
         extra: [component("OVDelayShowBtn")],
       }),
-      buttonNode({
+      iconButton({
         name: "按钮_主页",
         x: -250,
         y: 470,
-        picture: "level_tile",
-        caption: "",
         owner: "PageLevelSucc",
         handler: "onclickCover",
-        size: [90, 90],
-        children: [node("图标", { width: 60, height: 60 }, [uiSprite("icon_back")])],
+        size: 90,
+        icon: "icon_back",
+        iconSize: 60,
       }),
     ],
     component("ZORiBanner"),
@@ -123,15 +130,12 @@ export const levelChestPage = (): NodeRecord =>
     {},
     [
       panel("神秘宝箱", [node("图片_宝箱", { y: 20, width: 240, height: 240 }, [uiSprite("chest")])]),
-      buttonNode({
+      videoButton({
         name: "按钮_开启",
-        x: 0,
         y: -230,
-        picture: "btn_green",
         caption: "开启宝箱",
         owner: "PageLevelBox",
         handler: "onclickReceive",
-        children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])],
       }),
       closeButton("PageLevelBox", true),
     ],
@@ -148,15 +152,12 @@ export const goldGiftPage = (): NodeRecord =>
         node("图标", { y: 60, width: 200, height: 200 }, [uiSprite("图标_金币_01")]),
         node("标签_奖励", { y: -90, width: 300, height: 70 }, [label("X300", 50, "#e07a00")]),
       ]),
-      buttonNode({
+      videoButton({
         name: "按钮_领取",
-        x: 0,
         y: -230,
-        picture: "btn_green",
         caption: "免费领取",
         owner: "PageGiftGold",
         handler: "onclickReceive",
-        children: [node("视频", { x: -90, width: 44, height: 44 }, [uiSprite("icon_video")])],
       }),
       closeButton("PageGiftGold", false),
     ],
@@ -231,15 +232,13 @@ export const lotteryPage = (): NodeRecord =>
           }),
         ]),
       ]),
-      buttonNode({
+      videoButton({
         name: "按钮_视频抽奖",
-        x: 0,
         y: -410,
-        picture: "btn_green",
         caption: "看视频抽奖",
         owner: "PageLuckyLottery",
         handler: "onclickLotteryWithVideo",
-        children: [node("视频", { x: -100, width: 44, height: 44 }, [uiSprite("icon_video")])],
+        iconX: -100,
       }),
       closeButton("PageLuckyLottery", true),
     ],

@@ -919,7 +919,17 @@ export const shareRecordPanel = (): NodeRecord =>
             "RecPanel",
             { y: 40, width: 580, height: 480 },
             [uiSprite("dialog_box")],
-            [node("QCrossWidget6", { width: 560, height: 440 }, [], sixGameCells(100))],
+            [
+              node(
+                "QCrossWidget6",
+                { width: 560, height: 440 },
+                [component("QCrossWidget6")],
+                [
+                  ...sixGameCells(100),
+                  node("indicator", { y: -210, width: 200, height: 28 }, [label("", 20, "#8a4b14")]),
+                ],
+              ),
+            ],
           ),
           sdkButton({
             name: "btnOk",
@@ -1145,6 +1155,131 @@ export const gameExitDialog = (): NodeRecord =>
     ],
   );
 
+export const moreGamesPanel1 = (): NodeRecord =>
+  node(
+    "MoreGamesPanel1",
+    FULL,
+    [stretch(), component("MoreGamesPanel1")],
+    [
+      node("Btn_CloseSide", FULL, [uiSprite("sdk_mask"), stretch(), button("MoreGamesPanel1", "onCloseBtnHandler")]),
+      node(
+        "side",
+        { x: -160, width: 400, height: 1280 },
+        [uiSprite("panel"), blocker()],
+        [node("title", { y: 580, width: 300, height: 60 }, [label("精品", 40, "#8a4b14")])],
+      ),
+      node(
+        "GameList",
+        { x: -160, y: -40, width: 380, height: 1100 },
+        [component("ScrollView", { content: nodeRef("GameList/view/content"), horizontal: false, vertical: true })],
+        [
+          node(
+            "view",
+            { width: 380, height: 1100 },
+            [component("Mask", { type: 0 })],
+            [
+              node(
+                "content",
+                { width: 380, height: 1100 },
+                [],
+                Array.from({ length: 10 }, (_, i) => ({
+                  ...gameItem(),
+                  x: i % 2 ? 90 : -90,
+                  y: 440 - Math.floor(i / 2) * 210,
+                })),
+              ),
+            ],
+          ),
+        ],
+      ),
+      sdkButton({
+        name: "Btn_Close",
+        x: 10,
+        y: 590,
+        size: [56, 56],
+        picture: "icon_close",
+        owner: "MoreGamesPanel1",
+        handler: "onCloseBtnHandler",
+      }),
+    ],
+  );
+
+/** The native item wires its own clicks: a handler here would report every click twice. */
+const plainButton = () => component("Button", { transition: 3, zoomScale: 0.92 });
+
+/** A native ad block of the result-page promotion: the single native ad item inside the panel. */
+const statementNativeAd = (name: string, y: number, active = true): NodeRecord => ({
+  ...node(
+    name,
+    { y, width: 600, height: 300 },
+    [component("LQ_NativeItem")],
+    [
+      node(
+        "nativeAdNode",
+        { width: 600, height: 300 },
+        [uiSprite("card_wide"), plainButton()],
+        [
+          node(
+            "NoImageView",
+            { width: 600, height: 300 },
+            [],
+            [
+              node("icon", { x: -200, width: 140, height: 140 }, [uiSprite("card")]),
+              node("title", { x: 80, y: 50, width: 360, height: 50 }, [label("", 32, "#333333")]),
+              node("desc", { x: 80, y: -30, width: 360, height: 90 }, [label("", 24, "#666666")]),
+            ],
+          ),
+          node("image", { width: 580, height: 280, active: false }, [uiSprite("card_wide")]),
+          node("markIcon", { x: -260, y: -125, width: 70, height: 30 }, [label("广告", 20, "#999999")]),
+          node("closeBtn", { x: 275, y: 125, width: 44, height: 44 }, [uiSprite("icon_close"), plainButton()]),
+        ],
+      ),
+    ],
+  ),
+  ...(active ? {} : { active: false }),
+});
+
+export const statementRecommentAd = (): NodeRecord =>
+  node(
+    "StatementRecommentAd",
+    { width: 660, height: 760 },
+    [uiSprite("panel"), component("LQ_StatementRecommentAd")],
+    [
+      node("title", { y: 340, width: 500, height: 50 }, [label("猜你喜欢", 34, "#8a4b14")]),
+      node(
+        "RecList",
+        { y: 160, width: 620, height: 260 },
+        [component("ScrollView", { content: nodeRef("RecList/view/content"), horizontal: true, vertical: false })],
+        [
+          node(
+            "view",
+            { width: 620, height: 260 },
+            [component("Mask", { type: 0 })],
+            [
+              node(
+                "content",
+                { width: 620, height: 260 },
+                [],
+                Array.from({ length: 8 }, (_, i) => ({ ...gameItem(), x: -230 + i * 160 })),
+              ),
+            ],
+          ),
+        ],
+      ),
+      statementNativeAd("nativeAd", -180),
+      statementNativeAd("nativeAd_bak", -180, false),
+      sdkButton({
+        name: "btnClose",
+        x: 300,
+        y: 350,
+        size: [56, 56],
+        picture: "icon_close",
+        owner: "LQ_StatementRecommentAd",
+        handler: "onCloseBtnHandler",
+      }),
+    ],
+  );
+
 /** Every SDK prefab by its name (the file name under "Prefab/SDK"). */
 export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
   return {
@@ -1174,6 +1309,8 @@ export function sdkWidgetPrefabs(): Record<string, NodeRecord> {
     VerticalRecommentPanel: verticalRecommentPanel(),
     TryGamesWidget: tryGamesWidget(),
     GameExitDialog: gameExitDialog(),
+    MoreGamesPanel1: moreGamesPanel1(),
+    StatementRecommentAd: statementRecommentAd(),
   };
 }
 

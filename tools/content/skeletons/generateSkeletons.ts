@@ -1,7 +1,7 @@
 import type { ContentSet } from "../core/ContentSet";
 import { PictureCache } from "../pictures/PictureCache";
 import type { PictureSource } from "../pictures/PictureSource";
-import { packAtlas } from "../pictures/packAtlas";
+import { packPictures } from "../pictures/packPictures";
 import { buildHuman, humanRegions } from "./buildHuman";
 import { PEOPLE } from "./characters";
 import { buildProp, PROPS } from "./props";
@@ -13,13 +13,7 @@ export function skeletonPath(name: string): string {
 }
 
 function writeSkeleton(set: ContentSet, name: string, file: SkeletonFile, regions: PictureSource[]): void {
-  const cache = new PictureCache();
-  cache.register(regions);
-  packAtlas(set, {
-    folder: `Spine/${name}`,
-    name,
-    frames: regions.map((source) => ({ name: source.name, picture: cache.get(source.name) })),
-  });
+  packPictures(set, new PictureCache(), { folder: `Spine/${name}`, name, sources: regions });
   set.addJson(`resources/${skeletonPath(name)}.skel.json`, file);
 }
 

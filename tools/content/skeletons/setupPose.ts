@@ -1,19 +1,6 @@
 import type { SkeletonFile } from "./skeletonFile";
 
-/** One drawn region in the setup pose: a 2x3 affine (y up) and the region's size. */
-export interface PosedRegion {
-  slot: string;
-  region: string;
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
+/** A 2x3 affine transform, y up. */
 interface Affine {
   a: number;
   b: number;
@@ -21,6 +8,14 @@ interface Affine {
   d: number;
   x: number;
   y: number;
+}
+
+/** One drawn region in the setup pose: its world transform and the region's size. */
+export interface PosedRegion extends Affine {
+  slot: string;
+  region: string;
+  width: number;
+  height: number;
 }
 
 function local(x: number, y: number, rotation: number, scaleX = 1, scaleY = 1): Affine {

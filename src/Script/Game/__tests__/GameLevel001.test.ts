@@ -1,38 +1,28 @@
-import { Animation, resetEngine, Vec2 } from "@engine";
+import { Animation, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
 import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS, MsgGame, MsgGameTask } from "../../Messages";
 import { klamp } from "../../platform/klamp";
 import "../levels";
 import {
-  buildStage,
+  buildLevelStage,
+  count,
   loadLevel,
   mapToScreen,
-  registerSkeletons,
   type Stage,
   tapScreen,
   taskPoint,
+  tearDownStage,
 } from "./levelHarness";
 import { openLevel, playThrough } from "./playLevel";
 
 let stage: Stage;
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
+  stage = await buildLevelStage();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
-
-const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
+afterEach(tearDownStage);
 
 describe("level 1 played through taps", () => {
   it("opens once, shows lines 0-5 in order, ticks every icon and is won once", async () => {

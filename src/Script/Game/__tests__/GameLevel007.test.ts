@@ -1,39 +1,28 @@
-import { director, type Node, resetEngine } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
+import { director, type Node } from "@engine";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS, MsgGame, MsgGameTask } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import type { GameLevel007 } from "../levels/GameLevel007";
 import "../levels";
 import {
-  buildStage,
+  buildLevelStage,
   loadLevel,
   mapToScreen,
-  registerSkeletons,
   type Stage,
   tapScreen,
   taskPoint,
+  tearDownStage,
 } from "./levelHarness";
-import { playByBlocker, prepareStoryLevels } from "./storyStage";
+import { playByBlocker, STORY_EXTRAS } from "./storyStage";
 
 let stage: Stage;
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
-  await prepareStoryLevels();
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  stage = await buildLevelStage(STORY_EXTRAS);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
+afterEach(tearDownStage);
 
 /** Whether the whole of each icon (140 px wide) lies on the 720 px wide screen at the current camera. */
 const iconsOnScreen = (root: Node, icons: number[]) =>

@@ -1,14 +1,21 @@
-import { Animation, instantiate, Label, Prefab, resetEngine, resources, Skeleton, Sprite, Vec2 } from "@engine";
+import { Animation, instantiate, Label, Prefab, resources, Skeleton, Sprite, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import ConfigJson from "../../ConfigJson";
 import Configs from "../../Configs";
-import GameData from "../../GameData";
 import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS, MsgGame } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import "../GameLevel";
 import type { LevelDescription, LevelEntry } from "../levelDescription";
-import { buildStage, mapToScreen, preloadLevelAssets, registerSkeletons, type Stage, tapScreen } from "./levelHarness";
+import {
+  buildStage,
+  mapToScreen,
+  preloadLevelAssets,
+  registerSkeletons,
+  type Stage,
+  tapScreen,
+  tearDownStage,
+} from "./levelHarness";
 
 const node = (name: string, more: Partial<LevelEntry["node"]> = {}) => ({
   name,
@@ -87,13 +94,7 @@ beforeEach(() => {
   stage = buildStage();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
+afterEach(tearDownStage);
 
 async function build(description: LevelDescription = fixture) {
   ConfigJson.levelMap[99] = description;

@@ -1,14 +1,12 @@
-import { Button, type Node, resetEngine, Vec2 } from "@engine";
+import { Button, type Node, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
 import { KParticle } from "../../KLampControl/KParticle";
 import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS, MsgGameTask } from "../../Messages";
 import { UtilsSelf } from "../../UtilsSelf";
 import { GameMapLoad } from "../GameMapLoad";
 import "../levels";
-import { buildStage, loadLevel, registerSkeletons, type Stage, taskPoint } from "./levelHarness";
+import { buildLevelStage, count, loadLevel, type Stage, taskPoint, tearDownStage } from "./levelHarness";
 import { openLevel } from "./playLevel";
 
 /** How each effect was played, by node name. */
@@ -17,8 +15,7 @@ let played: string[] = [];
 let stage: Stage;
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
+  stage = await buildLevelStage();
   played = [];
   vi.spyOn(KParticle.prototype, "play").mockImplementation(function (this: KParticle) {
     played.push(`${this.node.name}:play`);
@@ -26,18 +23,10 @@ beforeEach(async () => {
   vi.spyOn(KParticle.prototype, "playOnce").mockImplementation(function (this: KParticle) {
     played.push(`${this.node.name}:once`);
   });
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
+afterEach(tearDownStage);
 
-const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
 const find = (n: number, root: Node) => Messager.postMessage(new MsgGameTask(taskPoint(root, n)));
 
 async function openLevel2() {

@@ -1,5 +1,6 @@
 import { director, Node, resetEngine, Scene, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
 import { GameMapLoad } from "../GameMapLoad";
 import { LevelSteps } from "../LevelSteps";
@@ -79,6 +80,32 @@ describe("LevelSteps", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     await steps.line(0);
     expect(error).toHaveBeenCalledWith("游戏层不存在，跳过对话：", 0);
+  });
+
+  it("lines shows both ends of its range, in order", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    await steps.lines(2, 4);
+    expect(error.mock.calls.map((call) => call[1])).toEqual([2, 3, 4]);
+  });
+
+  it("a flash shows its node with its sound and hides it once its time is up", async () => {
+    const clock = useVirtualClock();
+    const sounds = vi.spyOn(KAudio, "playSound").mockImplementation(() => null);
+    const scene = new Node("场景");
+    scene.parent = root;
+    const wind = new Node("龙卷风");
+    wind.active = false;
+    wind.parent = scene;
+    let done = false;
+    void steps.flash("龙卷风", { sound: "swing", seconds: 0.5 }).then(() => {
+      done = true;
+    });
+    expect(wind.active).toBe(true);
+    expect(sounds).toHaveBeenCalledWith("swing");
+    await clock.advance(0.4);
+    expect([wind.active, done]).toEqual([true, false]);
+    await clock.advance(0.12);
+    expect([wind.active, done]).toEqual([false, true]);
   });
 
   it("moveBy chains relative moves of a scene node", async () => {

@@ -1,45 +1,25 @@
-import { director, type Node, Prefab, resetEngine, resources, SkeletonData, Vec2 } from "@engine";
+import { director, type Node } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
 import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS, MsgGame } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import "../levels";
-import { buildStage, loadLevel, registerSkeletons, type Stage, tapScreen } from "./levelHarness";
+import { buildLevelStage, count, loadLevel, type Stage, tearDownStage, upTo } from "./levelHarness";
 import { playThrough } from "./playLevel";
-import { playByBlocker, watchMissing } from "./storyStage";
+import { describeLeaving, expectWon, playByBlocker, watchMissing } from "./storyStage";
 
-/** Skeletons of the chef's levels beside the ones the shipped registry prefab lists. */
-const CHEF_SKELETONS = ["chushi", "tiaotou"];
+/** Skeletons and effects of the chef's levels beside the ones the shipped registry prefab lists. */
+const CHEF_EXTRAS = { skeletons: ["chushi", "tiaotou"], effects: ["特效_爱心", "特效_冒烟"] };
 
 let stage: Stage;
 let missing: string[];
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
-  await Promise.all([
-    ...CHEF_SKELETONS.map(async (name) => {
-      const data = await resources.load<SkeletonData>(`Spine/${name}/${name}`, SkeletonData);
-      if (data) GameData.spines[name] = data;
-    }),
-    ...["特效_爱心", "特效_冒烟"].map((e) => resources.load(`Prefab/Level/${e}`, Prefab)),
-  ]);
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  stage = await buildLevelStage(CHEF_EXTRAS);
   missing = watchMissing();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
-
-const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
-const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+afterEach(tearDownStage);
 
 /** Records when `path`'s node turns active or inactive, on the engine clock. */
 function watchActive(root: Node, path: string): [boolean, number][] {
@@ -60,17 +40,7 @@ describe.each(LEVELS)("level $level played through taps", ({ level, lines, searc
   it("opens once, shows its lines in order, ticks every icon and is won once", async () => {
     const { root, script } = await loadLevel(stage, level);
     await playByBlocker(stage, script);
-    expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
-    expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
-    expect(stage.layer.lines).toEqual(upTo(lines));
-    expect(count(stage.sounds, "right")).toBe(3);
-    for (let n = 1; n <= 3; n++) {
-      expect(root.getChildByPath(`任务/任务${n}/完成`)!.active, `icon ${n}`).toBe(true);
-      expect(root.getChildByPath(`任务/任务${n}/确定`)!.active, `tick ${n}`).toBe(true);
-    }
-    expect(root.getComponent(GameMapLoad)!.colls.every((c) => c === null)).toBe(true);
-    expect(root.getChildByPath("任务/结果")).toBeNull();
-    expect(root.getChildByName("截断")!.active).toBe(true);
+    expectWon(stage, root, { lines: upTo(lines), finds: 3, resultBoxKept: false });
     expect(missing).toEqual([]);
   });
 
@@ -99,26 +69,10 @@ describe.each(LEVELS)("level $level with the common bot", ({ level }) => {
   });
 });
 
-describe.each(LEVELS)("leaving level $level", ({ level, introLines, lines }) => {
-  it.each([
-    ["during the intro", introLines - 1],
-    ["during the ending", lines - 1],
-  ])("%s stops its sequences: no more lines and no win", async (_when, atLine) => {
-    const { root, script } = await loadLevel(stage, level);
-    stage.layer.onLine = (i) => {
-      if (i === atLine - 1) root.destroy();
-    };
-    await playByBlocker(stage, script, 90);
-    expect(root.isValid).toBe(false);
-    const shown = stage.layer.lines.length;
-    for (let i = 0; i < 40; i++) {
-      if (stage.layer.dialogOpen) tapScreen(new Vec2(360, 640));
-      await stage.clock.advance(0.5);
-    }
-    expect(stage.layer.lines.length).toBe(shown);
-    expect(stage.events).not.toContain(GAME_EVENTS.关卡成功);
-  });
-});
+describeLeaving(
+  () => stage,
+  LEVELS.map(({ level, introLines, lines }) => ({ level, introLine: introLines - 2, endingLine: lines - 2 })),
+);
 
 describe("level 11", () => {
   it("smokes under the steak for 4.5 s of the intro and ends with the dish shown after three bubbles", async () => {

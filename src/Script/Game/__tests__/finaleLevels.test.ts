@@ -1,54 +1,38 @@
-import { Button, director, type Node, Prefab, resetEngine, resources, SkeletonData, Vec2, view } from "@engine";
+import { Button, director, type Node, Vec2, view } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
-import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import type { LevelScript } from "../LevelScript";
 import "../levels";
 import {
-  buildStage,
+  buildLevelStage,
+  count,
   loadLevel,
   mapToScreen,
-  registerSkeletons,
   type Stage,
   tapScreen,
   taskPoint,
+  tearDownStage,
+  upTo,
 } from "./levelHarness";
-import { playByBlocker, watchMissing } from "./storyStage";
+import { describeLeaving, expectWon, playByBlocker, watchMissing } from "./storyStage";
 
 /** Skeletons and effects of levels 16 to 20 beside the ones the shipped registry prefab lists. */
-const SKELETONS = ["chushi #7941", "story10_men", "story10_huo", "xiuqiche"];
-const EFFECTS = ["特效_落花", "特效_闪亮", "特效_冒烟"];
+const FINALE_EXTRAS = {
+  skeletons: ["chushi #7941", "story10_men", "story10_huo", "xiuqiche"],
+  effects: ["特效_落花", "特效_闪亮", "特效_冒烟"],
+};
 
 let stage: Stage;
 let missing: string[];
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
-  await Promise.all([
-    ...SKELETONS.map(async (name) => {
-      const data = await resources.load<SkeletonData>(`Spine/${name}/${name}`, SkeletonData);
-      if (data) GameData.spines[name] = data;
-    }),
-    ...EFFECTS.map((e) => resources.load(`Prefab/Level/${e}`, Prefab)),
-  ]);
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  stage = await buildLevelStage(FINALE_EXTRAS);
   missing = watchMissing();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
+afterEach(tearDownStage);
 
-const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
-const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
 const centre = () => new Vec2(view.getVisibleSize().width / 2, view.getVisibleSize().height / 2);
 
 /** Plays a level tapping its tasks in `order`, one tap each time the level lets a tap through. */
@@ -91,18 +75,8 @@ describe.each([
   it("opens once, shows its lines in order, ticks every icon and is won once", async () => {
     const { root, script } = await loadLevel(stage, level);
     await playByBlocker(stage, script);
-    expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
-    expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
-    expect(stage.layer.lines).toEqual(upTo(lines));
-    expect(count(stage.sounds, "right")).toBe(finds);
-    for (let n = 1; n <= finds; n++) {
-      expect(root.getChildByPath(`任务/任务${n}/完成`)!.active, `icon ${n}`).toBe(true);
-      expect(root.getChildByPath(`任务/任务${n}/确定`)!.active, `tick ${n}`).toBe(true);
-    }
-    expect(root.getComponent(GameMapLoad)!.colls.every((c) => c === null)).toBe(true);
     // Level 16 has no result box; the others destroy theirs in the ending.
-    expect(root.getChildByPath("任务/结果")).toBeNull();
-    expect(root.getChildByName("截断")!.active).toBe(true);
+    expectWon(stage, root, { lines: upTo(lines), finds, resultBoxKept: false });
     expect(missing).toEqual([]);
   });
 });
@@ -221,25 +195,13 @@ describe("level 19: the ring's sparkle", () => {
   });
 });
 
-describe.each([16, 17, 18, 19, 20])("leaving level %i", (level) => {
-  it.each([
-    ["during the intro", "intro"],
-    ["during the ending", "ending"],
-  ])("%s stops its sequences: no more lines and no win", async (_when, phase) => {
-    const { root, script } = await loadLevel(stage, level);
-    const lastIntroLine = { 16: 1, 17: 2, 18: 2, 19: 2, 20: 2 }[level]!;
-    const endingLine = { 16: 2, 17: 3, 18: 3, 19: 3, 20: 3 }[level]!;
-    stage.layer.onLine = (i) => {
-      if (i === (phase === "intro" ? lastIntroLine - 1 : endingLine)) root.destroy();
-    };
-    await playByBlocker(stage, script, 90);
-    expect(root.isValid).toBe(false);
-    const shown = stage.layer.lines.length;
-    for (let i = 0; i < 40; i++) {
-      if (stage.layer.dialogOpen) tapScreen(centre());
-      await stage.clock.advance(0.5);
-    }
-    expect(stage.layer.lines.length).toBe(shown);
-    expect(stage.events).not.toContain(GAME_EVENTS.关卡成功);
-  });
-});
+describeLeaving(
+  () => stage,
+  [
+    { level: 16, introLine: 0, endingLine: 2 },
+    { level: 17, introLine: 1, endingLine: 3 },
+    { level: 18, introLine: 1, endingLine: 3 },
+    { level: 19, introLine: 1, endingLine: 3 },
+    { level: 20, introLine: 1, endingLine: 3 },
+  ],
+);

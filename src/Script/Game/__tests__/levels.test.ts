@@ -1,30 +1,17 @@
-import { Animation, director, resetEngine } from "@engine";
+import { Animation, director } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
-import { Messager } from "../../KModule/Messager";
-import { GAME_EVENTS } from "../../Messages";
 import "../levels";
-import { buildStage, loadLevel, registerSkeletons, type Stage } from "./levelHarness";
+import { buildLevelStage, loadLevel, type Stage, tearDownStage } from "./levelHarness";
 import { openLevel, playThrough } from "./playLevel";
+import { expectWon } from "./storyStage";
 
 let stage: Stage;
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  stage = await buildLevelStage();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
-
-const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
+afterEach(tearDownStage);
 
 describe.each([
   { level: 1, lines: [0, 1, 2, 3, 4, 5], finds: 3, resultBoxKept: false },
@@ -37,16 +24,7 @@ describe.each([
     const { root, script } = await loadLevel(stage, level);
     const log = await playThrough(stage, script);
     expect(log.tapsBeforeOpen).toBe(0);
-    expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
-    expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
-    expect(stage.layer.lines).toEqual(lines);
-    expect(count(stage.sounds, "right")).toBe(finds);
-    for (let n = 1; n <= finds; n++) {
-      expect(root.getChildByPath(`任务/任务${n}/完成`)!.active).toBe(true);
-      expect(root.getChildByPath(`任务/任务${n}/确定`)!.active).toBe(true);
-    }
-    expect(root.getChildByPath("任务/结果") !== null).toBe(resultBoxKept);
-    expect(root.getChildByName("截断")!.active).toBe(true);
+    expectWon(stage, root, { lines, finds, resultBoxKept });
   });
 });
 

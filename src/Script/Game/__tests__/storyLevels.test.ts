@@ -1,36 +1,21 @@
-import { director, resetEngine, Vec2 } from "@engine";
+import { director } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import ConfigJson from "../../ConfigJson";
-import GameData from "../../GameData";
-import { Messager } from "../../KModule/Messager";
 import { GAME_EVENTS } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import "../levels";
-import { buildStage, loadLevel, registerSkeletons, type Stage, tapScreen } from "./levelHarness";
+import { buildLevelStage, count, loadLevel, type Stage, tearDownStage, upTo } from "./levelHarness";
 import { playThrough } from "./playLevel";
-import { playByBlocker, prepareStoryLevels, watchMissing } from "./storyStage";
+import { describeLeaving, expectWon, playByBlocker, STORY_EXTRAS, watchMissing } from "./storyStage";
 
 let stage: Stage;
 let missing: string[];
 
 beforeEach(async () => {
-  stage = buildStage();
-  await registerSkeletons(stage);
-  await prepareStoryLevels();
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  stage = await buildLevelStage(STORY_EXTRAS);
   missing = watchMissing();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-  ConfigJson.levelMap = {};
-  GameData.spines = {};
-});
-
-const count = <T>(list: T[], x: T) => list.filter((e) => e === x).length;
-const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+afterEach(tearDownStage);
 
 describe.each([
   { level: 6, lines: 7, finds: 4, resultBox: "kept" },
@@ -42,17 +27,7 @@ describe.each([
   it("opens once, shows its lines in order, ticks every icon and is won once", async () => {
     const { root, script } = await loadLevel(stage, level);
     await playByBlocker(stage, script);
-    expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
-    expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
-    expect(stage.layer.lines).toEqual(upTo(lines));
-    expect(count(stage.sounds, "right")).toBe(finds);
-    for (let n = 1; n <= finds; n++) {
-      expect(root.getChildByPath(`任务/任务${n}/完成`)!.active, `icon ${n}`).toBe(true);
-      expect(root.getChildByPath(`任务/任务${n}/确定`)!.active, `tick ${n}`).toBe(true);
-    }
-    expect(root.getComponent(GameMapLoad)!.colls.every((c) => c === null)).toBe(true);
-    expect(root.getChildByPath("任务/结果") !== null).toBe(resultBox === "kept");
-    expect(root.getChildByName("截断")!.active).toBe(true);
+    expectWon(stage, root, { lines: upTo(lines), finds, resultBoxKept: resultBox === "kept" });
     expect(missing).toEqual([]);
   });
 });
@@ -162,25 +137,13 @@ describe("level endings", () => {
   });
 });
 
-describe.each([6, 7, 8, 9, 10])("leaving level %i", (level) => {
-  it.each([
-    ["during the intro", "intro"],
-    ["during the ending", "ending"],
-  ])("%s stops its sequences: no more lines and no win", async (_when, phase) => {
-    const { root, script } = await loadLevel(stage, level);
-    const lastIntroLine = { 6: 4, 7: 2, 8: 3, 9: 2, 10: 3 }[level]!;
-    const endingLine = { 6: 5, 7: 7, 8: 4, 9: 3, 10: 4 }[level]!;
-    stage.layer.onLine = (i) => {
-      if (i === (phase === "intro" ? lastIntroLine - 1 : endingLine)) root.destroy();
-    };
-    await playByBlocker(stage, script, 90);
-    expect(root.isValid).toBe(false);
-    const shown = stage.layer.lines.length;
-    for (let i = 0; i < 40; i++) {
-      if (stage.layer.dialogOpen) tapScreen(new Vec2(360, 640));
-      await stage.clock.advance(0.5);
-    }
-    expect(stage.layer.lines.length).toBe(shown);
-    expect(stage.events).not.toContain(GAME_EVENTS.关卡成功);
-  });
-});
+describeLeaving(
+  () => stage,
+  [
+    { level: 6, introLine: 3, endingLine: 5 },
+    { level: 7, introLine: 1, endingLine: 7 },
+    { level: 8, introLine: 2, endingLine: 4 },
+    { level: 9, introLine: 1, endingLine: 3 },
+    { level: 10, introLine: 2, endingLine: 4 },
+  ],
+);

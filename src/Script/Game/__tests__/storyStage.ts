@@ -1,36 +1,27 @@
-import { Prefab, resources, SkeletonData, Vec2, view } from "@engine";
-import { vi } from "vitest";
-import GameData from "../../GameData";
+import { type Node, Vec2, view } from "@engine";
+import { describe, expect, it, vi } from "vitest";
 import { GAME_EVENTS } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import type { LevelScript } from "../LevelScript";
-import { mapToScreen, type Stage, tapScreen, taskPoint } from "./levelHarness";
+import { count, type LevelExtras, loadLevel, mapToScreen, type Stage, tapScreen, taskPoint } from "./levelHarness";
 
-/** Skeletons of levels 6 to 10 beside the ones the shipped registry prefab lists. */
-export const STORY_SKELETONS = [
-  "tuzi",
-  "dazhaoyanwu #3501",
-  "story04_jianpiaokou",
-  "story04_tiemen",
-  "story04_tiemen2_shang",
-  "story04_chuanghu",
-  "story04_dahuoji",
-  "08_men",
-  "yigui",
-  "yigui_men",
-  "laosu",
-];
-
-/** Registers the skeletons above and loads the effects these levels play before the clock runs. */
-export async function prepareStoryLevels(): Promise<void> {
-  await Promise.all([
-    ...STORY_SKELETONS.map(async (name) => {
-      const data = await resources.load<SkeletonData>(`Spine/${name}/${name}`, SkeletonData);
-      if (data) GameData.spines[name] = data;
-    }),
-    ...["特效_爱心", "特效_火烧"].map((e) => resources.load(`Prefab/Level/${e}`, Prefab)),
-  ]);
-}
+/** Skeletons and effects of levels 6 to 10 beside the ones the shipped registry prefab lists. */
+export const STORY_EXTRAS: LevelExtras = {
+  skeletons: [
+    "tuzi",
+    "dazhaoyanwu #3501",
+    "story04_jianpiaokou",
+    "story04_tiemen",
+    "story04_tiemen2_shang",
+    "story04_chuanghu",
+    "story04_dahuoji",
+    "08_men",
+    "yigui",
+    "yigui_men",
+    "laosu",
+  ],
+  effects: ["特效_爱心", "特效_火烧"],
+};
 
 /** Warnings about a node, an animation, a skeleton or a camera stop the script asked for and the level lacks. */
 export function watchMissing(): string[] {
@@ -65,4 +56,58 @@ export async function playByBlocker(stage: Stage, script: LevelScript, maxSecond
     await stage.clock.advance(0.25);
   }
   return t;
+}
+
+/** What a level played to its end shows. */
+export interface WonLevel {
+  lines: readonly number[];
+  finds: number;
+  resultBoxKept: boolean;
+}
+
+/** A level won by taps: opened once, its lines in order, every icon ticked, won once, the input blocked for good. */
+export function expectWon(stage: Stage, root: Node, won: WonLevel): void {
+  expect(count(stage.events, GAME_EVENTS.关卡开始)).toBe(1);
+  expect(count(stage.events, GAME_EVENTS.关卡成功)).toBe(1);
+  expect(stage.layer.lines).toEqual(won.lines);
+  expect(count(stage.sounds, "right")).toBe(won.finds);
+  for (let n = 1; n <= won.finds; n++) {
+    expect(root.getChildByPath(`任务/任务${n}/完成`)!.active, `icon ${n}`).toBe(true);
+    expect(root.getChildByPath(`任务/任务${n}/确定`)!.active, `tick ${n}`).toBe(true);
+  }
+  expect(root.getComponent(GameMapLoad)!.colls.every((c) => c === null)).toBe(true);
+  expect(root.getChildByPath("任务/结果") !== null, "result box kept").toBe(won.resultBoxKept);
+  expect(root.getChildByName("截断")!.active).toBe(true);
+}
+
+/** A level left as one of its intro lines or one of its ending lines opens. */
+export interface LeavingCase {
+  level: number;
+  introLine: number;
+  endingLine: number;
+}
+
+/** Leaving a level mid-sequence stops it: no line after the one open, and no win. */
+export function describeLeaving(stage: () => Stage, cases: readonly LeavingCase[]): void {
+  describe.each(cases)("leaving level $level", ({ level, introLine, endingLine }) => {
+    it.each([
+      ["during the intro", introLine],
+      ["during the ending", endingLine],
+    ])("%s stops its sequences: no more lines and no win", async (_when, atLine) => {
+      const { root, script } = await loadLevel(stage(), level);
+      stage().layer.onLine = (i) => {
+        if (i === atLine) root.destroy();
+      };
+      await playByBlocker(stage(), script, 90);
+      expect(root.isValid).toBe(false);
+      const shown = stage().layer.lines.length;
+      const visible = view.getVisibleSize();
+      for (let i = 0; i < 40; i++) {
+        if (stage().layer.dialogOpen) tapScreen(new Vec2(visible.width / 2, visible.height / 2));
+        await stage().clock.advance(0.5);
+      }
+      expect(stage().layer.lines.length).toBe(shown);
+      expect(stage().events).not.toContain(GAME_EVENTS.关卡成功);
+    });
+  });
 }

@@ -25,7 +25,7 @@ export class GameLevel007 extends LevelScript {
     await s.wait(0.3);
     s.alongside(async () => {
       s.sound("girlwalk");
-      this.walk(395, 1);
+      this.walkTogether(395, 1);
       await s.wait(1);
       s.bubbleIn(1);
       s.anim("女孩", "10_05_yihuo", true);
@@ -60,14 +60,6 @@ export class GameLevel007 extends LevelScript {
     };
     seat(icons.slice(0, 2) as Node[], cam[FIRST_VIEW]);
     seat(icons.slice(2) as Node[], cam[SECOND_VIEW]);
-  }
-
-  private walk(dx: number, seconds: number): void {
-    const s = this.steps;
-    s.anim("女孩", "07_04_walk", true);
-    s.anim("男一", "07_01_x", true);
-    s.moveBy("女孩", [dx, 0, seconds]);
-    s.moveBy("男一", [dx, 0, seconds]);
   }
 
   /** Task 4 hides behind the vines; task 5 sits behind the window, which the fourth find opens. */
@@ -113,7 +105,7 @@ export class GameLevel007 extends LevelScript {
     s.sound("ticket");
     await s.wait(0.5);
     s.alongside(async () => {
-      this.walk(840, 2);
+      this.walkTogether(840, 2);
       await s.wait(2);
       s.bubbleIn(2);
       s.anim("女孩", "10_04_daiji", true);
@@ -172,7 +164,7 @@ export class GameLevel007 extends LevelScript {
     s.sound("006_opendoor");
     await s.line(7);
     s.sound("girlwalk");
-    this.walk(1000, 2);
+    this.walkTogether(1000, 2);
     await s.wait(2);
   }
 }

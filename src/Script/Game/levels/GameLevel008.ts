@@ -13,7 +13,7 @@ export class GameLevel008 extends LevelScript {
     s.alongside(async () => {
       await s.wait(0.5);
       s.sound("girlwalk");
-      this.walk(645, 1);
+      this.walkTogether(645, 1);
       s.cameraAlongside(1, 1);
       await s.wait(1);
       s.bubbleIn(1);
@@ -32,14 +32,6 @@ export class GameLevel008 extends LevelScript {
     await this.icons();
   }
 
-  private walk(dx: number, seconds: number): void {
-    const s = this.steps;
-    s.anim("女孩", "07_04_walk", true);
-    s.anim("男一", "07_01_x", true);
-    s.moveBy("女孩", [dx, 0, seconds]);
-    s.moveBy("男一", [dx, 0, seconds]);
-  }
-
   protected async ending(): Promise<void> {
     const s = this.steps;
     await s.lines(4, 5);
@@ -56,7 +48,7 @@ export class GameLevel008 extends LevelScript {
     await s.wait(1);
     await s.camera(5, 1);
     s.sound("girlwalk");
-    this.walk(2050, 4);
+    this.walkTogether(2050, 4);
     await s.camera(6, 4);
     s.anim("男一", "04_02_idle", true);
     s.anim("女孩", "04_03_x");

@@ -2,18 +2,13 @@ import { Color, Node, Vec2 } from "@engine";
 import { describe, expect, it } from "vitest";
 import { KBezierPipe2D } from "../KBezierPipe2D";
 import { useAppScene } from "./appScene";
-import { drawnVertices, pictureFrame, positions } from "./meshFixture";
+import { drawnVertices, mappedMesh, pictureFrame, positions } from "./meshFixture";
 
 const app = useAppScene();
 
 /** A pipe on a 100 x 100 centred node, mapping the frame (64, 32, 128, 64) of a 256 x 128 picture. */
-function pipe(props: Partial<KBezierPipe2D> = {}) {
-  const node = new Node("pipe");
-  node.setContentSize(100, 100);
-  app.scene.addChild(node);
-  const { frame } = pictureFrame();
-  return node.addComponent(KBezierPipe2D, { mapping: frame, ...props });
-}
+const pipe = (props: Partial<KBezierPipe2D> = {}) =>
+  mappedMesh(KBezierPipe2D, { parent: app.scene, name: "pipe", size: 100 }, props);
 
 describe("KBezierPipe2D", () => {
   it("the defaults draw a straight pipe 200 long and 10 wide in 20 unequal sections", async () => {

@@ -3,16 +3,12 @@ import { describe, expect, it, vi } from "vitest";
 import { KPolygon } from "../KPolygon";
 import { KRectangle } from "../KRectangle";
 import { useAppScene } from "./appScene";
-import { drawnVertices, pictureFrame, positions } from "./meshFixture";
+import { drawnVertices, mappedMesh, positions } from "./meshFixture";
 
 const app = useAppScene();
 
-function polygon(props: Partial<KPolygon> = {}) {
-  const node = new Node("ground");
-  node.setContentSize(200, 200);
-  app.scene.addChild(node);
-  return node.addComponent(KPolygon, { mapping: pictureFrame().frame, ...props });
-}
+const polygon = (props: Partial<KPolygon> = {}) =>
+  mappedMesh(KPolygon, { parent: app.scene, name: "ground", size: 200 }, props);
 
 const v2 = (list: number[][]) => list.map(([x, y]) => new Vec2(x, y));
 

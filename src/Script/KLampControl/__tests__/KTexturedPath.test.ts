@@ -1,17 +1,13 @@
-import { Node, Vec2 } from "@engine";
+import { Vec2 } from "@engine";
 import { describe, expect, it, vi } from "vitest";
 import { KTexturedPath } from "../KTexturedPath";
 import { useAppScene } from "./appScene";
-import { drawnVertices, pictureFrame, positions, type ReadVertex } from "./meshFixture";
+import { drawnVertices, mappedMesh, positions, type ReadVertex } from "./meshFixture";
 
 const app = useAppScene();
 
-function path(props: Partial<KTexturedPath> = {}) {
-  const node = new Node("path");
-  node.setContentSize(300, 300);
-  app.scene.addChild(node);
-  return node.addComponent(KTexturedPath, { mapping: pictureFrame().frame, ...props });
-}
+const path = (props: Partial<KTexturedPath> = {}) =>
+  mappedMesh(KTexturedPath, { parent: app.scene, name: "path", size: 300 }, props);
 
 /** The side points back from the drawn pairs: (left k−1, right k−1, left k), (right k−1, right k, left k). */
 function sides(v: ReadVertex[]) {

@@ -1,4 +1,5 @@
-import { type MeshBatch, Rect, SpriteFrame } from "@engine";
+import { type MeshBatch, Node, Rect, SpriteFrame } from "@engine";
+import type { KTexturedMesh } from "../KTexturedMesh";
 
 /** A frame on a 256 x 128 picture; `arrived` false keeps its pixels back until `arrive()`. */
 export function pictureFrame(rect = new Rect(64, 32, 128, 64), arrived = true) {
@@ -6,6 +7,26 @@ export function pictureFrame(rect = new Rect(64, 32, 128, 64), arrived = true) {
   const arrive = () => frame.setTexture({ width: 256, height: 128, image: null });
   if (arrived) arrive();
   return { frame, arrive };
+}
+
+export interface MappedMeshPlace {
+  parent: Node;
+  /** The node's name. */
+  name: string;
+  /** Width and height of the node, centred on its parent. */
+  size: number;
+}
+
+/** A textured mesh control on its own square node, mapping the arrived `pictureFrame()`. */
+export function mappedMesh<M extends KTexturedMesh>(
+  type: new () => M,
+  place: MappedMeshPlace,
+  props: Partial<M> = {},
+): M {
+  const node = new Node(place.name);
+  node.setContentSize(place.size, place.size);
+  place.parent.addChild(node);
+  return node.addComponent(type, { mapping: pictureFrame().frame, ...props });
 }
 
 export type ReadVertex = { x: number; y: number; u: number; v: number; rgba: number[] };

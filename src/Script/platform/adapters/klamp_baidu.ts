@@ -8,12 +8,18 @@ import { BaiduUserInfoButton } from "./baidu/BaiduUserInfoButton";
 import { BaiduVideoAd } from "./baidu/BaiduVideoAd";
 import { baiduState, installBaiduHooks, swanHost } from "./baidu/baiduHost";
 import { baiduUserInfo } from "./baidu/baiduUserInfo";
-import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
+import { copySystemInfo, errorText } from "./family/adapterSupport";
+import {
+  type LoginOptions,
+  loginWithHost,
+  type UserInfoAnswer,
+  type UserInfoOptions,
+  userInfoFromHost,
+} from "./family/hostAccount";
 import { qgServices } from "./family/qgServices";
 
 installBaiduHooks();
 
-type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
 type SettingAnswer = { authSetting?: Record<string, boolean>; error?: string };
 
 export interface ShareOptions extends AsyncOptions {
@@ -90,50 +96,21 @@ export class KLampAppBaidu extends KLampApp {
   }
 
   /** The host login; its code goes to the online login. */
-  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
-    if (!swanHost.offers("login")) {
-      options.fail?.({ msg: "失败:没有登录接口" });
-      options.complete?.();
-      return;
-    }
-    swanHost.value.login({
-      success: (reply: { code?: string } = {}) => {
-        this.logined = true;
-        markPlatLogined();
+  override login(options: LoginOptions = {}): void {
+    loginWithHost({
+      host: swanHost,
+      options,
+      platform: this,
+      answer: (reply) => {
         const result: HostLoginResult = { plat: this.plat };
         if (reply.code) result.code = String(reply.code);
-        options.success?.(result);
+        return result;
       },
-      fail: (error: unknown) => options.fail?.({ msg: `失败:${errorText(error)}` }),
-      complete: () => options.complete?.(),
     });
   }
 
-  override getUserInfo(options: AsyncOptions<KUserInfoWithSignature, string> = {}): Promise<UserInfoAnswer> {
-    return new Promise((resolve) => {
-      const refuse = (text: string) => {
-        options.fail?.(text);
-        resolve({ error: text });
-      };
-      if (!swanHost.offers("getUserInfo")) {
-        refuse("用户拒绝授权用户信息");
-        options.complete?.();
-        return;
-      }
-      swanHost.value.getUserInfo({
-        success: (reply: unknown) => {
-          const info = KLampAppBaidu.validateNativeUserInfoResult(reply);
-          if (!info) {
-            refuse("用户信息无效");
-            return;
-          }
-          options.success?.(info);
-          resolve({ userInfo: info });
-        },
-        fail: () => refuse("用户拒绝授权用户信息"),
-        complete: () => options.complete?.(),
-      });
-    });
+  override getUserInfo(options: UserInfoOptions = {}): Promise<UserInfoAnswer> {
+    return userInfoFromHost(swanHost, options, KLampAppBaidu.validateNativeUserInfoResult);
   }
 
   /** The host's user-information button over the given area of `parent` (centre and size, design pixels). */

@@ -4,6 +4,7 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
+import { refuseLogin } from "./family/hostAccount";
 import { KaixinBannerAd } from "./kaixin/KaixinBannerAd";
 import { KaixinInterstitialAd } from "./kaixin/KaixinInterstitialAd";
 import { KaixinVideoAd } from "./kaixin/KaixinVideoAd";
@@ -52,8 +53,7 @@ export class KLampAppKaixin extends KLampApp {
   override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
     const player = kaixinSdk.value?.player;
     if (typeof player?.getSignedPlayerInfoAsync !== "function") {
-      options.fail?.({ msg: "失败:没有登录接口" });
-      options.complete?.();
+      refuseLogin(options);
       return;
     }
     Promise.resolve(player.getSignedPlayerInfoAsync(PAYLOAD)).then(

@@ -1,9 +1,10 @@
 import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
-import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
-import { copySystemInfo, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
+import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
+import { copySystemInfo, logEnvironmentError } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
+import { type LoginOptions, loginWithHost } from "./family/hostAccount";
 import { MeizuInterstitialAd } from "./meizu/MeizuInterstitialAd";
 import { MeizuVideoAd } from "./meizu/MeizuVideoAd";
 import { meizuBannerTop } from "./meizu/meizuBannerTop";
@@ -59,20 +60,14 @@ export class KLampAppMeizu extends KLampApp {
     });
   }
 
-  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
-    if (!meizuMz.offers("getToken")) {
-      options.fail?.({ msg: "失败:没有登录接口" });
-      options.complete?.();
-      return;
-    }
-    meizuMz.value.getToken({
-      success: (reply: { token?: string } = {}) => {
-        this.logined = true;
-        markPlatLogined();
-        options.success?.({ plat: this.plat, token: reply.token });
-      },
-      fail: (reply: { msg?: string } | undefined) => options.fail?.({ msg: String(reply?.msg ?? "") }),
-      complete: () => options.complete?.(),
+  override login(options: LoginOptions = {}): void {
+    loginWithHost({
+      host: meizuMz,
+      fn: "getToken",
+      options,
+      platform: this,
+      answer: (reply) => ({ plat: this.plat, token: reply.token }),
+      failText: (reply: { msg?: string } | undefined) => String(reply?.msg ?? ""),
     });
   }
 

@@ -7,6 +7,7 @@ import { copySystemInfo, errorText, logEnvironmentError, markPlatLogined } from 
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { type LoginOptions, loginWithHost, type UserInfoAnswer } from "./family/hostAccount";
 import { qgServices } from "./family/qgServices";
 import { OppoBannerAd } from "./oppo/OppoBannerAd";
 import { OppoVideoAd } from "./oppo/OppoVideoAd";
@@ -15,7 +16,6 @@ import { installOppoHooks, oppoQg, oppoState } from "./oppo/oppoHost";
 installOppoHooks();
 
 type NavigateTarget = string | ({ name: string } & AsyncOptions);
-type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
 
 /** OPPO quick games: host login, vibration, shortcuts, navigation by package name and held-back banners. */
 export class KLampAppOppo extends KLampApp {
@@ -92,25 +92,19 @@ export class KLampAppOppo extends KLampApp {
   }
 
   /** The host login; its reply is kept for the user information. */
-  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
-    if (!oppoQg.offers("login")) {
-      options.fail?.({ msg: "失败:没有登录接口" });
-      options.complete?.();
-      return;
-    }
-    oppoQg.value.login({
-      success: (reply: Record<string, any> = {}) => {
+  override login(options: LoginOptions = {}): void {
+    loginWithHost({
+      host: oppoQg,
+      options,
+      platform: this,
+      answer: (reply) => {
         this.loginResult = reply;
-        this.logined = true;
-        markPlatLogined();
         const data = reply.data ?? reply;
         const result: HostLoginResult = { plat: this.plat };
         if (data.token) result.token = String(data.token);
         if (data.uid) result.userid = String(data.uid);
-        options.success?.(result);
+        return result;
       },
-      fail: (error: unknown) => options.fail?.({ msg: `失败:${errorText(error)}` }),
-      complete: () => options.complete?.(),
     });
   }
 

@@ -1,17 +1,22 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
-import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
-import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
+import { copySystemInfo } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
+import {
+  type LoginOptions,
+  loginWithHost,
+  type UserInfoAnswer,
+  type UserInfoOptions,
+  userInfoFromHost,
+} from "./family/hostAccount";
 import { type NavigateTarget, navigateByPackageName } from "./xiaomi/navigateByPackageName";
 import { XiaomiInterstitialAd } from "./xiaomi/XiaomiInterstitialAd";
 import { XIAOMI_AD_UNIT_ID, xiaomiQg } from "./xiaomi/xiaomiHost";
 
 xiaomiQg.bind();
-
-type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
 
 /** Xiaomi quick games: host account and user information, navigation by package name, host ads. */
 export class KLampAppXiaomi extends KLampApp {
@@ -47,52 +52,23 @@ export class KLampAppXiaomi extends KLampApp {
   }
 
   /** The host account: its id and session go to the online login. */
-  override login(options: AsyncOptions<HostLoginResult, { msg: string }> = {}): void {
-    if (!xiaomiQg.offers("login")) {
-      options.fail?.({ msg: "失败:没有登录接口" });
-      options.complete?.();
-      return;
-    }
-    xiaomiQg.value.login({
-      success: (reply: Record<string, any> = {}) => {
-        this.logined = true;
-        markPlatLogined();
+  override login(options: LoginOptions = {}): void {
+    loginWithHost({
+      host: xiaomiQg,
+      options,
+      platform: this,
+      answer: (reply) => {
         const data = reply.data ?? reply;
         const result: HostLoginResult = { plat: this.plat };
         if (data.appAccountId) result.account = String(data.appAccountId);
         if (data.session) result.session = String(data.session);
-        options.success?.(result);
+        return result;
       },
-      fail: (error: unknown) => options.fail?.({ msg: `失败:${errorText(error)}` }),
-      complete: () => options.complete?.(),
     });
   }
 
-  override getUserInfo(options: AsyncOptions<KUserInfoWithSignature, string> = {}): Promise<UserInfoAnswer> {
-    return new Promise((resolve) => {
-      const refuse = (text: string) => {
-        options.fail?.(text);
-        resolve({ error: text });
-      };
-      if (!xiaomiQg.offers("getUserInfo")) {
-        refuse("用户拒绝授权用户信息");
-        options.complete?.();
-        return;
-      }
-      xiaomiQg.value.getUserInfo({
-        success: (reply: unknown) => {
-          const info = KLampAppXiaomi.validateNativeUserInfoResult(reply);
-          if (!info) {
-            refuse("用户信息无效");
-            return;
-          }
-          options.success?.(info);
-          resolve({ userInfo: info });
-        },
-        fail: () => refuse("用户拒绝授权用户信息"),
-        complete: () => options.complete?.(),
-      });
-    });
+  override getUserInfo(options: UserInfoOptions = {}): Promise<UserInfoAnswer> {
+    return userInfoFromHost(xiaomiQg, options, KLampAppXiaomi.validateNativeUserInfoResult);
   }
 
   /** The host's user-information reply (the user in `userInfo` or at the top), or null when it holds none. */

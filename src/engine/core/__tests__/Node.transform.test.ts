@@ -1,21 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { NodeData } from "../../assets/nodeData";
 import { resetEngine } from "../engineReset";
 import { Node } from "../Node";
 import type { Rect } from "../Rect";
 import { Scene } from "../Scene";
 import { Vec2 } from "../Vec2";
 
-interface Setup {
-  x?: number;
-  y?: number;
-  angle?: number;
-  scaleX?: number;
-  scaleY?: number;
-  anchorX?: number;
-  anchorY?: number;
-  width?: number;
-  height?: number;
-}
+/** The transform fields a case sets on a node; the rest keep their defaults. */
+type Setup = Pick<NodeData, "x" | "y" | "angle" | "scaleX" | "scaleY" | "anchorX" | "anchorY" | "width" | "height">;
 
 function node(setup: Setup, parent?: Node): Node {
   const n = new Node();

@@ -1,43 +1,17 @@
 import { view } from "@engine";
-import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
-import { BannerAd, type BannerSize } from "../../ads/BannerAd";
-import { errorText } from "../family/adapterSupport";
+import type { BannerSize } from "../../ads/BannerAd";
+import { BoxedBannerAd } from "../family/BoxedBannerAd";
 import { callHost, type HostAdObject } from "../family/HostAdObject";
+import { logHostError, wireHostAd } from "../family/hostAdWiring";
 import { swanHost } from "./baiduHost";
-
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-/** Width over height of the default banner box. */
-const DEFAULT_ASPECT = 2.917;
 
 /**
  * The Baidu banner: a box in design pixels (`top` from the top of the visible area) placed on the host
  * banner in host pixels; the host may answer with another height, kept in `realSize`, and the banner
  * then sits on the box's bottom edge.
  */
-export class BaiduBannerAd extends BannerAd {
+export class BaiduBannerAd extends BoxedBannerAd {
   declare platObj: HostAdObject | null;
-  movetoBox: Box;
-  scaleToPlat: number;
-  realSize: BannerSize;
-
-  constructor(sdk: AdSdkEntry, entry: AdEntry) {
-    super(sdk, entry);
-    const visible = view.getVisibleSize();
-    const style = entry.style ?? {};
-    const width = style.width ?? visible.width;
-    const height = style.height ?? visible.width / DEFAULT_ASPECT;
-    const bottom = style.bottom ?? 0;
-    this.movetoBox = { left: style.left ?? 0, top: visible.height - bottom - height, width, height };
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth || visible.width;
-    this.scaleToPlat = screenWidth / visible.width;
-    this.realSize = { width: width * this.scaleToPlat, height: height * this.scaleToPlat };
-  }
 
   override load(): void {
     const s = this.scaleToPlat;
@@ -53,13 +27,10 @@ export class BaiduBannerAd extends BannerAd {
       console.error("创建banner失败：", this.name);
       return;
     }
-    host.onLoad?.(() => {
-      this.enable = true;
-      if (this.toShow) this.show();
-    });
-    host.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
+    wireHostAd(this, host, {
+      loaded: () => {
+        if (this.toShow) this.show();
+      },
     });
     host.onResize?.((size: BannerSize) => {
       this.realSize = { width: size.width, height: size.height };
@@ -77,11 +48,6 @@ export class BaiduBannerAd extends BannerAd {
     style.top = (box.top + box.height) * s - this.realSize.height;
   }
 
-  override get size(): BannerSize {
-    if (!this.platObj) return { width: 0, height: 0 };
-    return { width: this.realSize.width / this.scaleToPlat, height: this.realSize.height / this.scaleToPlat };
-  }
-
   /** `y`: design pixels from the bottom of the visible area to the banner's bottom edge. */
   override moveTo(y: number): void {
     const box = this.movetoBox;
@@ -97,17 +63,11 @@ export class BaiduBannerAd extends BannerAd {
     this.place();
   }
 
-  override supportAutoRefresh(): boolean {
-    return true;
-  }
-
   override nativeShow(): void {
-    callHost(this.platObj?.show?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(this.platObj?.show?.(), logHostError(this));
   }
 
   override nativeHide(): void {
     callHost(this.platObj?.hide?.());
   }
-
-  override destroy(): void {}
 }

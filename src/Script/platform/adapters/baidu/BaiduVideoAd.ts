@@ -3,6 +3,7 @@ import type { VideoCallback } from "../../ads/VideoAd";
 import { VideoAd } from "../../ads/VideoAd";
 import { errorText } from "../family/adapterSupport";
 import type { HostAdObject } from "../family/HostAdObject";
+import { wireHostAd } from "../family/hostAdWiring";
 import { swanHost } from "./baiduHost";
 
 /** The Baidu rewarded video: needs the app's `appsid`; the play counts as a stay in the background. */
@@ -23,13 +24,7 @@ export class BaiduVideoAd extends VideoAd {
       console.error("创建video失败");
       return;
     }
-    host.onLoad?.(() => {
-      this.enable = true;
-    });
-    host.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-    });
+    wireHostAd(this, host);
   }
 
   override nativePlay(callback: VideoCallback): void {

@@ -1,41 +1,15 @@
 import { view } from "@engine";
-import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
-import { BannerAd, type BannerSize } from "../../ads/BannerAd";
+import type { BannerSize } from "../../ads/BannerAd";
+import { BoxedBannerAd } from "../family/BoxedBannerAd";
 import { getAdapterEnv } from "../family/currentAdapterEnv";
 import { PageBanner } from "./PageBanner";
-
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-/** Width over height of the default banner box. */
-const DEFAULT_ASPECT = 2.917;
 
 /**
  * The desktop page's banner: a box in design pixels (`top` from the top of the visible area) over a
  * page banner in page pixels; `scaleToPlat` is page pixels per design pixel.
  */
-export class DesktopBannerAd extends BannerAd {
+export class DesktopBannerAd extends BoxedBannerAd {
   declare platObj: PageBanner | null;
-  movetoBox: Box;
-  scaleToPlat: number;
-  realSize: BannerSize;
-
-  constructor(sdk: AdSdkEntry, entry: AdEntry) {
-    super(sdk, entry);
-    const visible = view.getVisibleSize();
-    const style = entry.style ?? {};
-    const width = style.width ?? visible.width;
-    const height = style.height ?? visible.width / DEFAULT_ASPECT;
-    const bottom = style.bottom ?? 0;
-    this.movetoBox = { left: style.left ?? 0, top: visible.height - bottom - height, width, height };
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth || visible.width;
-    this.scaleToPlat = screenWidth / visible.width;
-    this.realSize = { width: width * this.scaleToPlat, height: height * this.scaleToPlat };
-  }
 
   override load(): void {
     const s = this.scaleToPlat;
@@ -81,11 +55,6 @@ export class DesktopBannerAd extends BannerAd {
     return (this.movetoBox.top + this.movetoBox.height) * this.scaleToPlat - this.realSize.height;
   }
 
-  override get size(): BannerSize {
-    if (!this.platObj) return { width: 0, height: 0 };
-    return { width: this.realSize.width / this.scaleToPlat, height: this.realSize.height / this.scaleToPlat };
-  }
-
   /** `y`: design pixels from the bottom of the visible area to the banner's bottom edge. */
   override moveTo(y: number): void {
     const visibleHeight = view.getVisibleSize().height;
@@ -116,10 +85,4 @@ export class DesktopBannerAd extends BannerAd {
   override nativeHide(): void {
     this.platObj?.hide();
   }
-
-  override supportAutoRefresh(): boolean {
-    return true;
-  }
-
-  override destroy(): void {}
 }

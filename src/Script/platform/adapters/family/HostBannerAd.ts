@@ -1,7 +1,7 @@
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { BannerAd } from "../../ads/BannerAd";
-import { errorText } from "./adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "./HostAdObject";
+import { createWiredHostAd, logHostError } from "./hostAdWiring";
 
 /** A banner over one host banner object: ready on the host's load event, shown by the host. */
 export class HostBannerAd extends BannerAd {
@@ -16,21 +16,12 @@ export class HostBannerAd extends BannerAd {
   }
 
   override load(): void {
-    const host = this.createHost() ?? null;
-    this.platObj = host;
-    if (!host) {
-      console.error("创建banner失败：", this.name);
-      this.enable = false;
-      return;
-    }
-    host.onLoad?.(() => {
-      this.enable = true;
-      if (this.toShow) this.show();
+    const host = createWiredHostAd(this, this.createHost, "创建banner失败：", {
+      loaded: () => {
+        if (this.toShow) this.show();
+      },
     });
-    host.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-    });
+    if (!host) return;
     // Most hosts load banners by themselves; the others are asked to.
     callHost(host.load?.());
   }
@@ -40,7 +31,7 @@ export class HostBannerAd extends BannerAd {
   }
 
   override nativeShow(): void {
-    callHost(this.platObj?.show?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(this.platObj?.show?.(), logHostError(this));
   }
 
   override nativeHide(): void {

@@ -1,7 +1,7 @@
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { InterstitialAd } from "../../ads/InterstitialAd";
-import { errorText } from "./adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "./HostAdObject";
+import { createWiredHostAd, logHostError } from "./hostAdWiring";
 
 /** An interstitial over one host object: ready on load, loads the next one when the player closes it. */
 export class HostInterstitialAd extends InterstitialAd {
@@ -16,20 +16,8 @@ export class HostInterstitialAd extends InterstitialAd {
   }
 
   override load(): void {
-    const host = this.createHost() ?? null;
-    this.platObj = host;
-    if (!host) {
-      console.error("创建插屏失败：", this.name);
-      this.enable = false;
-      return;
-    }
-    host.onLoad?.(() => {
-      this.enable = true;
-    });
-    host.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-    });
+    const host = createWiredHostAd(this, this.createHost, "创建插屏失败：");
+    if (!host) return;
     host.onClose?.(() => {
       this.enable = false;
       this.requestLoad();
@@ -42,6 +30,6 @@ export class HostInterstitialAd extends InterstitialAd {
   }
 
   override nativeShow(): void {
-    callHost(this.platObj?.show?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(this.platObj?.show?.(), logHostError(this));
   }
 }

@@ -1,7 +1,7 @@
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { VideoAd, type VideoCallback } from "../../ads/VideoAd";
-import { errorText } from "./adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "./HostAdObject";
+import { createWiredHostAd, logHostError } from "./hostAdWiring";
 
 /**
  * A rewarded video over one host object. Each play reports exactly once: the host's end flag on close,
@@ -21,22 +21,8 @@ export class HostVideoAd extends VideoAd {
   }
 
   override load(): void {
-    const host = this.createHost() ?? null;
-    this.platObj = host;
-    if (!host) {
-      console.error("创建视频失败：", this.name);
-      this.enable = false;
-      return;
-    }
-    host.onLoad?.(() => {
-      this.enable = true;
-    });
-    host.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-      this.onLoadFailed();
-    });
-    if (this.shouldPreload()) this.requestLoad();
+    const host = createWiredHostAd(this, this.createHost, "创建视频失败：", { failed: () => this.onLoadFailed() });
+    if (host && this.shouldPreload()) this.requestLoad();
   }
 
   /** Whether the first video is fetched at once. */
@@ -67,7 +53,7 @@ export class HostVideoAd extends VideoAd {
     host.onClose?.(onClose);
     callHost(host.show?.(), (error) => {
       host.offClose?.(onClose);
-      console.error(this.name, errorText(error));
+      logHostError(this)(error);
       this.report(callback, false);
     });
   }

@@ -1,8 +1,6 @@
 import { director, Game, game } from "@engine";
-import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import type { VideoCallback } from "../../ads/VideoAd";
-import { ChannelVideoAd } from "../channel/ChannelVideoAd";
-import { isOwnPlatform } from "../channel/ownPlatform";
+import { OwnChannelVideoAd } from "../channel/OwnChannelVideoAd";
 import { kuaikanSdk } from "./kuaikanSdk";
 
 const CHECK_INTERVAL_MS = 1000;
@@ -10,25 +8,16 @@ const CHECK_INTERVAL_MS = 1000;
 type StatusReply = { data?: { status?: number } | null } | null;
 
 /** The 快看 video: readiness is asked at most once a second; status 5 earns the reward, 2 ends the play. */
-export class KuaikanVideoAd extends ChannelVideoAd {
+export class KuaikanVideoAd extends OwnChannelVideoAd {
   lastCheckStateTime = 0;
   playEnd = false;
-
-  constructor(
-    sdk: AdSdkEntry,
-    entry: AdEntry,
-    private readonly plat: number,
-  ) {
-    super(sdk, entry);
-  }
 
   private get position() {
     return { ad_pos_id: this.config.id ?? "", context_id: this.sdkConfig.appid ?? "" };
   }
 
   override load(): void {
-    if (!isOwnPlatform(this.plat)) return;
-    this.platObj = {};
+    if (!this.placeOnOwnChannel()) return;
     kuaikanSdk.value?.preloadAdVideos?.(this.position, () => {});
   }
 
@@ -42,10 +31,7 @@ export class KuaikanVideoAd extends ChannelVideoAd {
   }
 
   override nativePlay(callback: VideoCallback): void {
-    if (!isOwnPlatform(this.plat) || !kuaikanSdk.offers("playAdVideo")) {
-      callback(false);
-      return;
-    }
+    if (!this.canPlay(kuaikanSdk, "playAdVideo", callback)) return;
     game.emit(Game.EVENT_HIDE);
     this.playEnd = false;
     this.begin(callback);

@@ -1,7 +1,7 @@
 import { AppBoxAd } from "../../ads/AppBoxAd";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
-import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "../family/HostAdObject";
+import { logHostError } from "../family/hostAdWiring";
 
 /** The QQ app box: loaded once, shown by the host on each call. */
 export class QqAppBoxAd extends AppBoxAd {
@@ -21,11 +21,11 @@ export class QqAppBoxAd extends AppBoxAd {
       console.error("创建盒子广告失败：", this.name);
       return;
     }
-    callHost(this.platObj.load?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(this.platObj.load?.(), logHostError(this));
     this.enable = true;
   }
 
   override nativeShow(): void {
-    callHost(this.platObj?.show?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(this.platObj?.show?.(), logHostError(this));
   }
 }

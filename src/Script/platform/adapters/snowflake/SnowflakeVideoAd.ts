@@ -1,27 +1,16 @@
 import { Game, game, setTimeoutOnClock } from "@engine";
-import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import type { VideoCallback } from "../../ads/VideoAd";
-import { ChannelVideoAd } from "../channel/ChannelVideoAd";
-import { isOwnPlatform } from "../channel/ownPlatform";
+import { OwnChannelVideoAd } from "../channel/OwnChannelVideoAd";
 import { snowflakeEvents, snowflakeSdk } from "./snowflakeSdk";
 
 const RETRY_SECONDS = 30;
 
 /** The 雪花 video: the SDK's page events load, reward and close it; a failed request is retried after 30 s. */
-export class SnowflakeVideoAd extends ChannelVideoAd {
+export class SnowflakeVideoAd extends OwnChannelVideoAd {
   playEnd = false;
 
-  constructor(
-    sdk: AdSdkEntry,
-    entry: AdEntry,
-    private readonly plat: number,
-  ) {
-    super(sdk, entry);
-  }
-
   override load(): void {
-    if (!isOwnPlatform(this.plat)) return;
-    this.platObj = {};
+    if (!this.placeOnOwnChannel()) return;
     const events = snowflakeEvents.value;
     if (events) {
       events.onCPLoadVideo = () => {
@@ -51,10 +40,7 @@ export class SnowflakeVideoAd extends ChannelVideoAd {
   }
 
   override nativePlay(callback: VideoCallback): void {
-    if (!isOwnPlatform(this.plat) || !snowflakeSdk.offers("showIncentiveVideo")) {
-      callback(false);
-      return;
-    }
+    if (!this.canPlay(snowflakeSdk, "showIncentiveVideo", callback)) return;
     game.emit(Game.EVENT_HIDE);
     this.begin(callback);
     this.playEnd = false;

@@ -2,8 +2,8 @@ import { view } from "@engine";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import type { BannerSize } from "../../ads/BannerAd";
 import { GridAd } from "../../ads/GridAd";
-import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "../family/HostAdObject";
+import { wireHostAd } from "../family/hostAdWiring";
 
 /** A grid of game icons over one host object; its size is the host's style size in design pixels. */
 export class WechatGridAd extends GridAd {
@@ -28,13 +28,7 @@ export class WechatGridAd extends GridAd {
       console.error("创建格子广告失败：", this.name);
       return;
     }
-    host.onLoad?.(() => {
-      this.enable = true;
-    });
-    host.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-    });
+    wireHostAd(this, host);
   }
 
   override nativeShow(): void {

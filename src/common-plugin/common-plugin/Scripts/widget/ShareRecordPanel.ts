@@ -1,15 +1,13 @@
 import { ccclass, Label } from "@engine";
-import { fillGameCells } from "./gameCells";
 import { RewardPanel } from "./RewardPanel";
 
 /** Gold for a shared recording when the facade names no reward. */
 const DEFAULT_REWARD = 100;
-export const SHARE_RECORD_CELLS = 6;
 export const SHARE_UNSUPPORTED = "当前平台不支持分享录屏";
 
 type SharingTool = { shareRecord?: (done: (ok: boolean) => void) => void };
 
-/** After a screen recording: sharing it pays the reward; the games below it are promoted meanwhile. */
+/** After a screen recording: sharing it pays the reward; its "QCrossWidget6" promotes games meanwhile. */
 @ccclass("ShareRecordPanel")
 export class ShareRecordPanel extends RewardPanel {
   protected readonly closeField = "shareRecordPanelCloseFunc";
@@ -24,7 +22,6 @@ export class ShareRecordPanel extends RewardPanel {
   onEnable(): void {
     const gold = this.node.getChildByPath("Panel/rewardNode/goldLbl")?.getComponent(Label);
     if (gold) gold.string = `+${this.reward}`;
-    fillGameCells(this.node.getChildByPath("Panel/RecPanel/QCrossWidget6"), SHARE_RECORD_CELLS);
   }
 
   /** "btnOk": the host shares the recording; only a share it reports as done pays. */

@@ -12,11 +12,14 @@ export function fillGameCells(container: Node | null, count: number): Node[] {
   for (let i = 0; i < count; i++) {
     const cell = container?.getChildByName(`Item${i}`);
     if (!cell) continue;
-    const game = games[i];
-    cell.active = game !== undefined;
-    if (!game) continue;
-    cell.getComponent(GameItem)?.init(game);
-    shown.push(cell);
+    if (renderGameCell(cell, games[i])) shown.push(cell);
   }
   return shown;
+}
+
+/** Shows the game in the cell, or hides the cell without one; answers whether it shows a game. */
+export function renderGameCell(cell: Node, game: PromotedGame | undefined): boolean {
+  cell.active = game !== undefined;
+  if (game) cell.getComponent(GameItem)?.init(game);
+  return game !== undefined;
 }

@@ -37,6 +37,7 @@ export const SLOT_OF_PREFAB: Readonly<Record<string, PrefabSlot>> = {
   VerticalRecommentPanel: "verticalRecommentPanel",
   TryGamesWidget: "tryGamesWidget",
   GameExitDialog: "gameExitDialog",
+  StatementRecommentAd: "statementRecomment",
 };
 
 /**

@@ -1,8 +1,10 @@
-import { Label, type Node, Prefab, useVirtualClock } from "@engine";
+import { input, Label, type Node, Prefab, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkRuntime } from "../../env/SdkEnv";
+import { recordingAd } from "../../native/__tests__/nativeViewKit";
+import { LQ_StatementRecommentAd } from "../LQ_StatementRecommentAd";
 import { RecommendGamesNode } from "../RecommendGamesNode";
 import { TRY_GAME_JUMP_S } from "../TryGameNode";
 import { placeSdkPrefab, tap } from "./widgetKit";
@@ -122,5 +124,55 @@ describe("exit dialog", () => {
     await clock.advance(0.1);
     expect(exitApplication).toHaveBeenCalledTimes(exits);
     expect(dialog.isValid).toBe(false);
+  });
+});
+
+describe("side more-games panel", () => {
+  it("shows the list in its cells; its close button and a tap beside the panel hide it", async () => {
+    const { scene, clock } = start(games(3));
+    const panel = placeSdkPrefab("MoreGamesPanel1", scene);
+    await clock.advance(0.1);
+    expect(shownNames(panel.getChildByName("GameList")!)).toEqual(games(3).map((g) => g.name));
+    tap(panel.getChildByPath("GameList/view/content/GameItem")!);
+    expect(panel.active).toBe(true);
+    tap(panel.getChildByName("Btn_Close")!);
+    expect(panel.active).toBe(false);
+    panel.active = true;
+    input.dispatchTouch("start", 99, 650, 640);
+    input.dispatchTouch("end", 99, 650, 640);
+    expect(panel.active).toBe(false);
+  });
+});
+
+describe("result-page promotion", () => {
+  it("shows the games and one native ad, whose tap reports one click", async () => {
+    const { scene, clock } = start(games(2));
+    const root = placeSdkPrefab("StatementRecommentAd", scene);
+    const { ad, log } = recordingAd();
+    root.getComponent(LQ_StatementRecommentAd)!.init(ad, { adId: "s1", title: "广告标题" });
+    await clock.advance(0.1);
+    expect(shownNames(root.getChildByName("RecList")!)).toEqual(games(2).map((g) => g.name));
+    expect([root.getChildByName("nativeAd")?.active, root.getChildByName("nativeAd_bak")?.active]).toEqual([
+      true,
+      false,
+    ]);
+    expect(root.getChildByPath("nativeAd/nativeAdNode/NoImageView/title")?.getComponent(Label)?.string).toBe(
+      "广告标题",
+    );
+    tap(root.getChildByPath("nativeAd/nativeAdNode/NoImageView/desc")!);
+    expect(log.of("native.reportAdClick")).toHaveLength(1);
+    tap(root.getChildByPath("nativeAd/nativeAdNode/closeBtn")!);
+    expect(root.getChildByName("nativeAd")?.active).toBe(false);
+    expect(log.of("native.reportAdClick")).toHaveLength(1);
+  });
+
+  it("without an ad both ad blocks stay hidden", () => {
+    const { scene } = start(games(1));
+    const root = placeSdkPrefab("StatementRecommentAd", scene);
+    root.getComponent(LQ_StatementRecommentAd)!.init(null, null);
+    expect([root.getChildByName("nativeAd")?.active, root.getChildByName("nativeAd_bak")?.active]).toEqual([
+      false,
+      false,
+    ]);
   });
 });

@@ -1,0 +1,105 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { build } from "vite";
+import { launchChromium } from "./chromium";
+import { type RunningServer, startStaticServer } from "./staticServer";
+
+const E2E = fileURLToPath(new URL("..", import.meta.url));
+const RESULTS = fileURLToPath(new URL("../../../test-results", import.meta.url));
+const ENGINE = fileURLToPath(new URL("../../../src/engine", import.meta.url));
+
+/** Height of design space; the 720 x 1280 viewport shows it at scale 1, y up. */
+export const DESIGN_HEIGHT = 1280;
+
+export interface CheckPageOptions {
+  /** The page's folder under test/e2e, holding its index.html; also names its build and screenshot folders. */
+  name: string;
+  /** The window property the page sets on load; its `ready` promise resolves once the page has drawn. */
+  api: string;
+}
+
+type Api = Record<string, { ready: Promise<void> } | undefined>;
+
+/** The page pixel under a design-space point. */
+export function designPixel(shot: PNG, x: number, y: number): [number, number, number] {
+  const i = (Math.round(DESIGN_HEIGHT - y) * shot.width + Math.round(x)) * 4;
+  return [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!];
+}
+
+/** Whether two colours match channel by channel within `tolerance`. */
+export const near = (a: number[], b: number[], tolerance = 12) => a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
+
+/**
+ * One browser check page: built from its folder, served locally and opened in a 720 x 1280 Chromium
+ * viewport, with the console errors it raised. Close it after the file's tests.
+ */
+export class CheckPage {
+  readonly errors: string[] = [];
+  /** Folder of this page's screenshots. */
+  readonly shots: string;
+
+  private constructor(
+    readonly page: Page,
+    private readonly browser: Browser,
+    private readonly server: RunningServer,
+    name: string,
+  ) {
+    this.shots = `${RESULTS}/${name}`;
+    page.on("console", (msg) => {
+      if (msg.type() === "error") this.errors.push(msg.text());
+    });
+    page.on("pageerror", (err) => this.errors.push(String(err)));
+  }
+
+  static async open(options: CheckPageOptions): Promise<CheckPage> {
+    const out = `${RESULTS}/${options.name}-page`;
+    mkdirSync(`${RESULTS}/${options.name}`, { recursive: true });
+    await build({
+      configFile: false,
+      root: `${E2E}${options.name}`,
+      logLevel: "warn",
+      resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: ENGINE }] },
+      build: { outDir: out, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4096 },
+    });
+    const server = await startStaticServer({ root: out });
+    const browser = await launchChromium().catch(async (err: unknown) => {
+      await server.close();
+      throw err;
+    });
+    const context = await browser.newContext({ viewport: { width: 720, height: DESIGN_HEIGHT } });
+    const checked = new CheckPage(await context.newPage(), browser, server, options.name);
+    try {
+      await checked.page.goto(`${server.url}/index.html`);
+      await checked.page.waitForFunction((api) => (window as unknown as Api)[api] !== undefined, options.api);
+      await checked.page.evaluate((api) => (window as unknown as Api)[api]!.ready, options.api);
+    } catch (err) {
+      await checked.close();
+      throw err;
+    }
+    return checked;
+  }
+
+  /** The whole page as it is now, also saved as `<name>.png`. */
+  async save(name: string): Promise<PNG> {
+    const bytes = await this.page.screenshot();
+    writeFileSync(`${this.shots}/${name}.png`, bytes);
+    return PNG.sync.read(bytes);
+  }
+
+  async screenshot(): Promise<PNG> {
+    return PNG.sync.read(await this.page.screenshot());
+  }
+
+  /** Saves the `w` x 220 panel centred at a design point as `<name>.png`. */
+  async savePanel(name: string, x: number, y: number, w = 220): Promise<void> {
+    const clip = { x: x - w / 2, y: DESIGN_HEIGHT - y - 110, width: w, height: 220 };
+    writeFileSync(`${this.shots}/${name}.png`, await this.page.screenshot({ clip }));
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.server.close();
+  }
+}
