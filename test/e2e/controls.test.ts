@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CheckPage, designPixel, DESIGN_HEIGHT as HEIGHT, near } from "./support/checkPage";
 import { PANEL_RGB as PANEL_BG } from "./support/designPanels";
+import { twoFrames } from "./support/pageWatch";
 
 let checked: CheckPage;
 
@@ -14,7 +15,7 @@ async function drag(from: [number, number], to: [number, number]): Promise<void>
   await page.mouse.down();
   await page.mouse.move(to[0], HEIGHT - to[1], { steps: 12 });
   await page.mouse.up();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await twoFrames(page);
 }
 
 beforeAll(async () => {

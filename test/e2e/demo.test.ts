@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./support/chromium";
+import { collectErrors, twoFrames } from "./support/pageWatch";
 import { type RunningServer, startStaticServer } from "./support/staticServer";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -41,17 +42,13 @@ afterAll(async () => {
 async function openDemo(options: BrowserContextOptions): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
-  });
-  page.on("pageerror", (err) => errors.push(String(err)));
+  const errors = collectErrors(page);
   await page.goto(`${server.url}/?test=1&scene=demo`);
   await page.waitForFunction(() => typeof window.__game?.ready === "function");
   await page.evaluate(() => window.__game!.ready());
   // The atlas pictures arrive after the first frame; their row appears once they are drawn.
   await page.waitForFunction(() => window.__game!.find("贴图") !== null);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await twoFrames(page);
   return { page, errors };
 }
 
@@ -169,7 +166,7 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
       return g.node(g.find("问候")!)!.rect.width > 0;
     });
     // Two frames so the projection has drawn the new text.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await twoFrames(page);
     const after = await shotOf(page, label);
     expect(after.equals(before)).toBe(false);
     await page.screenshot({ path: `${RESULTS}/demo-${name}-tapped.png` });
@@ -182,7 +179,7 @@ describe.each(VIEWPORTS)("demo scene at $name", ({ name, options }) => {
       const c = document.querySelector("#GameDiv canvas")!.getBoundingClientRect();
       return c.width === 1024 && c.height === 600;
     });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await twoFrames(page);
     const button = await page.evaluate(() => window.__game!.node(window.__game!.find("按钮")!)!.rect);
     // A landscape window fits the design height: 600 px for 1280 units, the design area centred.
     expect(button.height).toBeCloseTo((90 * 600) / 1280, 1);

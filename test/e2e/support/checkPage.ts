@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { build } from "vite";
 import { launchChromium } from "./chromium";
+import { collectErrors } from "./pageWatch";
 import { type RunningServer, startStaticServer } from "./staticServer";
 
 const E2E = fileURLToPath(new URL("..", import.meta.url));
@@ -47,10 +48,7 @@ export class CheckPage {
     name: string,
   ) {
     this.shots = `${RESULTS}/${name}`;
-    page.on("console", (msg) => {
-      if (msg.type() === "error") this.errors.push(msg.text());
-    });
-    page.on("pageerror", (err) => this.errors.push(String(err)));
+    collectErrors(page, this.errors);
   }
 
   static async open(options: CheckPageOptions): Promise<CheckPage> {

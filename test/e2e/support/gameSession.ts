@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { GAME_LAYER } from "./gamePaths";
+import { collectErrors, twoFrames } from "./pageWatch";
 
 export interface GameSessionOptions {
   /** Base address of the served game. */
@@ -35,10 +36,7 @@ export class GameSession {
     readonly page: Page,
     readonly options: GameSessionOptions,
   ) {
-    page.on("console", (msg) => {
-      if (msg.type() === "error") this.errors.push(msg.text());
-    });
-    page.on("pageerror", (err) => this.errors.push(String(err)));
+    collectErrors(page, this.errors);
   }
 
   async open(): Promise<void> {
@@ -95,7 +93,7 @@ export class GameSession {
   }
 
   async shot(name: string): Promise<void> {
-    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await twoFrames(this.page);
     await this.page.screenshot({ path: `${this.options.shots}/${name}.png` });
   }
 

@@ -26,6 +26,23 @@ export interface Motion {
 const TAU = Math.PI * 2;
 const wave = (t: number, period: number, phase = 0) => Math.sin((t / period) * TAU + phase);
 const ease = (t: number) => Math.min(1, Math.max(0, t)) ** 2 * (3 - 2 * Math.min(1, Math.max(0, t)));
+/** Walking or running: the hip bobs twice a `period` while legs and arms swing against each other. */
+const stride = (
+  t: number,
+  gait: { period: number; bob: number; leg: number; arm: number; rot?: Pose["rot"] },
+): Pose => {
+  const swing = wave(t, gait.period);
+  return {
+    hip: [0, gait.bob * Math.abs(swing)],
+    rot: {
+      legL: gait.leg * swing,
+      legR: -gait.leg * swing,
+      armL: -gait.arm * swing,
+      armR: gait.arm * swing,
+      ...gait.rot,
+    },
+  };
+};
 
 /** The motion vocabulary; every animation of a person is one of these. */
 export const MOTIONS = {
@@ -43,40 +60,19 @@ export const MOTIONS = {
     duration: 0.8,
     face: "neutral",
     steps: 16,
-    pose: (t) => ({
-      hip: [0, 4 * Math.abs(wave(t, 0.8))],
-      rot: { legL: 24 * wave(t, 0.8), legR: -24 * wave(t, 0.8), armL: -20 * wave(t, 0.8), armR: 20 * wave(t, 0.8) },
-    }),
+    pose: (t) => stride(t, { period: 0.8, bob: 4, leg: 24, arm: 20 }),
   },
   walkHappy: {
     duration: 0.8,
     face: "happy",
     steps: 16,
-    pose: (t) => ({
-      hip: [0, 6 * Math.abs(wave(t, 0.8))],
-      rot: {
-        legL: 24 * wave(t, 0.8),
-        legR: -24 * wave(t, 0.8),
-        armL: -28 * wave(t, 0.8),
-        armR: 28 * wave(t, 0.8),
-        head: 4 * wave(t, 0.4),
-      },
-    }),
+    pose: (t) => stride(t, { period: 0.8, bob: 6, leg: 24, arm: 28, rot: { head: 4 * wave(t, 0.4) } }),
   },
   run: {
     duration: 0.5,
     face: "surprised",
     steps: 16,
-    pose: (t) => ({
-      hip: [0, 10 * Math.abs(wave(t, 0.5))],
-      rot: {
-        body: -10,
-        legL: 42 * wave(t, 0.5),
-        legR: -42 * wave(t, 0.5),
-        armL: -50 * wave(t, 0.5),
-        armR: 50 * wave(t, 0.5),
-      },
-    }),
+    pose: (t) => stride(t, { period: 0.5, bob: 10, leg: 42, arm: 50, rot: { body: -10 } }),
   },
   reach: {
     duration: 0.6,

@@ -8,14 +8,13 @@ import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
 import { type LoginOptions, loginWithHost, type UserInfoAnswer } from "./family/hostAccount";
+import { type NavigateTarget, navigateByPackageName } from "./family/navigateByPackageName";
 import { qgServices } from "./family/qgServices";
 import { OppoBannerAd } from "./oppo/OppoBannerAd";
 import { OppoVideoAd } from "./oppo/OppoVideoAd";
 import { installOppoHooks, oppoQg, oppoState } from "./oppo/oppoHost";
 
 installOppoHooks();
-
-type NavigateTarget = string | ({ name: string } & AsyncOptions);
 
 /** OPPO quick games: host login, vibration, shortcuts, navigation by package name and held-back banners. */
 export class KLampAppOppo extends KLampApp {
@@ -157,27 +156,7 @@ export class KLampAppOppo extends KLampApp {
 
   /** Navigates to another quick game, named in the navigation configuration by its package name. */
   navigateToMiniProgram(target: NavigateTarget): void {
-    const options: { name: string } & AsyncOptions = typeof target === "string" ? { name: target } : target;
-    const config = this.getNavigateAppConfig(options.name);
-    let error = "";
-    if (!config) error = `未配置跳转app：${options.name}`;
-    else if (!config.enable) error = `app跳转未允许：${options.name}`;
-    else if (!String(config.appId).includes(".")) error = "oppo小程序跳转appId需填写为包名";
-    if (error || !config) {
-      console.error(error);
-      options.fail?.(error);
-      options.complete?.();
-      return;
-    }
-    oppoQg.value.navigateToMiniGame({
-      pkgName: config.appId,
-      success: () => options.success?.(undefined),
-      fail: (reply: unknown) => {
-        console.error("小程序跳转错误：", errorText(reply));
-        options.fail?.(reply);
-      },
-      complete: () => options.complete?.(),
-    });
+    navigateByPackageName(this, oppoQg, target, "oppo小程序跳转appId需填写为包名");
   }
 
   override getSystemInfoSync(): SystemInfo | null {

@@ -12,7 +12,7 @@ import {
   type UserInfoOptions,
   userInfoFromHost,
 } from "./family/hostAccount";
-import { type NavigateTarget, navigateByPackageName } from "./xiaomi/navigateByPackageName";
+import { type NavigateTarget, navigateByPackageName } from "./family/navigateByPackageName";
 import { XiaomiInterstitialAd } from "./xiaomi/XiaomiInterstitialAd";
 import { XIAOMI_AD_UNIT_ID, xiaomiQg } from "./xiaomi/xiaomiHost";
 

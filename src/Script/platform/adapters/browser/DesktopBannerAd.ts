@@ -1,5 +1,4 @@
 import { view } from "@engine";
-import type { BannerSize } from "../../ads/BannerAd";
 import { BoxedBannerAd } from "../family/BoxedBannerAd";
 import { getAdapterEnv } from "../family/currentAdapterEnv";
 import { PageBanner } from "./PageBanner";

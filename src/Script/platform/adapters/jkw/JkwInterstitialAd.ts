@@ -1,6 +1,6 @@
 import { InterstitialAd } from "../../ads/InterstitialAd";
-import { errorText } from "../family/adapterSupport";
 import type { HostAdObject } from "../family/HostAdObject";
+import { logHostError, wireHostAd } from "../family/hostAdWiring";
 import { jkwHost } from "./jkwHost";
 import { JKW_PORTRAIT } from "./jkwOrientation";
 import { startReadinessLoop } from "./readinessLoop";
@@ -18,17 +18,8 @@ export class JkwInterstitialAd extends InterstitialAd {
         orientation: JKW_PORTRAIT,
       }) ?? null;
     this.platObj = host;
-    if (!host) {
-      this.enable = false;
-    } else {
-      host.onLoad?.(() => {
-        this.enable = true;
-      });
-      host.onError?.((error) => {
-        this.enable = false;
-        console.error(this.name, errorText(error));
-      });
-    }
+    if (!host) this.enable = false;
+    else wireHostAd(this, host);
     startReadinessLoop(this);
   }
 
@@ -37,15 +28,12 @@ export class JkwInterstitialAd extends InterstitialAd {
     if (!host) return;
     Promise.resolve()
       .then(() => host.show?.())
-      .then(
-        () => {
-          if (this.platObj !== host) return;
-          host.destroy?.();
-          this.enable = false;
-          this.load();
-        },
-        (error: unknown) => console.error(this.name, errorText(error)),
-      );
+      .then(() => {
+        if (this.platObj !== host) return;
+        host.destroy?.();
+        this.enable = false;
+        this.load();
+      }, logHostError(this));
   }
 
   override update(_dt: number, _idle: number): void {}

@@ -4,6 +4,7 @@ import { VideoAd, type VideoCallback } from "../../ads/VideoAd";
 import { isOwnPlatform } from "../channel/ownPlatform";
 import { errorText } from "../family/adapterSupport";
 import type { HostAdObject } from "../family/HostAdObject";
+import { wireHostAd } from "../family/hostAdWiring";
 import { kugouSdk } from "./kugouSdk";
 
 type KugouVideo = HostAdObject & { onStart?(cb: () => void): void };
@@ -29,13 +30,7 @@ export class KugouVideoAd extends VideoAd {
       console.error("创建视频失败：", this.name);
       return;
     }
-    video.onLoad?.(() => {
-      this.enable = true;
-    });
-    video.onError?.((error: unknown) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-    });
+    wireHostAd(this, video);
     video.onStart?.(() => {
       console.log("视频开始播放：", this.name);
       game.emit(Game.EVENT_HIDE);

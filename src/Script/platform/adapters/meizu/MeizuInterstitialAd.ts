@@ -1,7 +1,7 @@
 import { setTimeoutOnClock } from "@engine";
 import { InterstitialAd } from "../../ads/InterstitialAd";
-import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdObject } from "../family/HostAdObject";
+import { logHostError, wireHostAd } from "../family/hostAdWiring";
 import { meizuQg } from "./meizuHost";
 
 /** The Meizu interstitial: a new host object after each close. */
@@ -15,13 +15,7 @@ export class MeizuInterstitialAd extends InterstitialAd {
       this.enable = false;
       return;
     }
-    host.onError?.((error) => {
-      console.error(this.name, errorText(error));
-      this.enable = false;
-    });
-    host.onLoad?.(() => {
-      this.enable = true;
-    });
+    wireHostAd(this, host);
     host.onClose?.(() => {
       if (this.platObj !== host) return;
       this.enable = false;
@@ -31,7 +25,7 @@ export class MeizuInterstitialAd extends InterstitialAd {
   }
 
   override nativeShow(): void {
-    callHost(this.platObj?.show?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(this.platObj?.show?.(), logHostError(this));
   }
 
   override update(_dt: number, _idle: number): void {}

@@ -1,8 +1,8 @@
 import { view } from "@engine";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { BlockAd } from "../../ads/BlockAd";
-import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdFactory, type HostAdObject } from "../family/HostAdObject";
+import { wireHostAd } from "../family/hostAdWiring";
 
 /** The QQ block ad; a host without `hide` is hidden by replacing its object. */
 export class QqBlockAd extends BlockAd {
@@ -25,13 +25,7 @@ export class QqBlockAd extends BlockAd {
       console.error("创建积木广告失败：", this.name);
       return;
     }
-    this.platObj.onLoad?.(() => {
-      this.enable = true;
-    });
-    this.platObj.onError?.((error) => {
-      this.enable = false;
-      console.error(this.name, errorText(error));
-    });
+    wireHostAd(this, this.platObj);
   }
 
   /** Design pixels; the host's style is in screen pixels. */

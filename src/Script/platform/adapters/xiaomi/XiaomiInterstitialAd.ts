@@ -1,7 +1,7 @@
 import { setTimeoutOnClock } from "@engine";
 import { InterstitialAd } from "../../ads/InterstitialAd";
-import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdObject } from "../family/HostAdObject";
+import { logHostError, wireHostAd } from "../family/hostAdWiring";
 import { XIAOMI_AD_UNIT_ID, xiaomiQg } from "./xiaomiHost";
 
 /** The Xiaomi interstitial: the host loads it by itself; a closed one is replaced by a new host object. */
@@ -15,13 +15,7 @@ export class XiaomiInterstitialAd extends InterstitialAd {
       this.enable = false;
       return;
     }
-    host.onError?.((error) => {
-      console.error(this.name, errorText(error));
-      this.enable = false;
-    });
-    host.onLoad?.(() => {
-      this.enable = true;
-    });
+    wireHostAd(this, host);
   }
 
   override nativeShow(): void {
@@ -35,7 +29,7 @@ export class XiaomiInterstitialAd extends InterstitialAd {
       }, 0);
     };
     host.onClose?.(onClose);
-    callHost(host.show?.(), (error) => console.error(this.name, errorText(error)));
+    callHost(host.show?.(), logHostError(this));
   }
 
   override update(_dt: number, _idle: number): void {}

@@ -1,6 +1,6 @@
 import type { AsyncOptions, KLampApp } from "../../KLampApp";
-import { errorText } from "../family/adapterSupport";
-import type { HostGlobal } from "../family/HostGlobal";
+import { errorText } from "./adapterSupport";
+import type { HostGlobal } from "./HostGlobal";
 
 export type NavigateTarget = string | ({ name: string } & AsyncOptions);
 
