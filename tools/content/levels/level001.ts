@@ -1,17 +1,18 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { vacuum, vacuumPart, vacuumWhole } from "../pictures/gadgets";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 1: she wakes up in a messy flat and rebuilds her vacuum cleaner to tidy it. */
 const bg = BACKDROPS[1];
 /** Clutter that stays: toys and things lying about, among which the parts hide. */
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["玩具熊", "teddy-bear", 950, -150, 90],
   ["游戏机", "video-game", 1110, -440, 80],
   ["耳机", "headphone", 640, -250, 80],
 ];
-const rubbish: [string, string, number, number, number][] = [
+const rubbish: Clutter[] = [
   ["垃圾1", "socks", 700, -360, 90],
   ["垃圾2", "pizza", 990, -400, 110],
   ["垃圾3", "banana", 1210, -300, 90],
@@ -32,11 +33,11 @@ export const level001: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 3,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      backdropPlaced(bg),
       { name: "喷头", file: "001_shower", x: -250, y: 420, w: 120, h: 120 },
       { name: "垃圾桶", file: "001_wastebasket", x: 834, y: -374, w: 110, h: 110 },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `001_${icon}`, x, y, w: size, h: size })),
-      ...rubbish.map(([name, icon, x, y, size]) => ({ name, file: `001_${icon}`, x, y, w: size, h: size })),
+      ...clutterPlaced("001", clutter),
+      ...clutterPlaced("001", rubbish),
     ],
     tasks: [
       { n: 1, file: "001_body", x: 1200, y: 60, w: 135, h: 110 },
@@ -62,10 +63,10 @@ export const level001: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    backdropPicture(bg),
     emojiPicture("001_shower", "shower", 120),
     emojiPicture("001_wastebasket", "wastebasket", 110),
-    ...[...clutter, ...rubbish].map(([, icon, , , size]) => emojiPicture(`001_${icon}`, icon, size)),
+    ...clutterPictures("001", [...clutter, ...rubbish]),
     vectorPicture("001_vacuum_body", 200, 200, vacuum.body, 0.6),
     vectorPicture("001_vacuum_hose", 200, 200, vacuum.hose, 0.6),
     vectorPicture("001_vacuum_nozzle", 200, 200, vacuum.nozzle, 0.6),

@@ -1,10 +1,11 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { BACKDROPS } from "../pictures/backdrops";
+import { emojiPicture, type PictureSource } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 2: getting ready for a date; lipstick, foundation and eyebrow pencil are lost in the bedroom. */
 const bg = BACKDROPS[2];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["袜子", "socks", 150, -400, 90],
   ["衣服", "womans-clothes", 300, -380, 110],
   ["指甲油", "nail-polish", -230, 50, 70],
@@ -26,10 +27,7 @@ export const level002: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 70, y: -120, zoom: 1.2 },
     ],
     playStop: 2,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `002_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("002", clutter)],
     tasks: [
       { n: 1, file: "002_lipstick", x: -320, y: 40, w: 90, h: 90 },
       { n: 2, file: "002_lotion-bottle", x: 250, y: -150, w: 100, h: 100 },
@@ -39,8 +37,8 @@ export const level002: { table: LevelTable; pictures: PictureSource[] } = {
     bubbles: [{ n: 1, x: 90, y: 140, zh: "我的化妆品去哪儿了？", en: "Where did my make-up go?" }],
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`002_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("002", clutter),
     emojiPicture("002_lipstick", "lipstick", 100),
     emojiPicture("002_lotion-bottle", "lotion-bottle", 110),
     emojiPicture("002_pencil", "pencil", 100),

@@ -1,11 +1,12 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { outfit } from "../pictures/gadgets";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 3: picking an outfit; the dress and the handbag hide in the dressing room. */
 const bg = BACKDROPS[3];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["围巾", "scarf", 130, -400, 100],
   ["手套", "gloves", 440, -330, 90],
   ["袜子", "socks", 330, -420, 90],
@@ -24,10 +25,7 @@ export const level003: { table: LevelTable; pictures: PictureSource[] } = {
       { x: -1000, y: 0, zoom: 1 },
     ],
     playStop: 1,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `003_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("003", clutter)],
     tasks: [
       { n: 1, file: "003_dress", x: 420, y: 30, w: 130, h: 130 },
       { n: 2, file: "003_handbag", x: 560, y: -370, w: 100, h: 100 },
@@ -46,8 +44,8 @@ export const level003: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`003_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("003", clutter),
     emojiPicture("003_dress", "dress", 140),
     emojiPicture("003_handbag", "handbag", 110),
     vectorPicture("003_outfit", 200, 200, outfit.form, 0.6),

@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPlaced, type Clutter, clutterPlaced } from "./scenery";
 
 /** Level 4: in the bar a thief grabs a bag; a banana, a rope and a bucket stop her. */
 const bg = BACKDROPS[4];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["高脚杯", "wine-glass", 160, -170, 80],
   ["鸡尾酒", "cocktail-glass", 330, -170, 80],
   ["椅子1", "chair", 1010, -330, 150],
@@ -34,9 +35,9 @@ export const level004: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 2,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      backdropPlaced(bg),
       { name: "吧台", file: "004_counter", x: 250, y: -270, w: 480, h: 190 },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `004_${icon}`, x, y, w: size, h: size })),
+      ...clutterPlaced("004", clutter),
       { name: "包包", file: "004_handbag", x: 950, y: -230, w: 100, h: 100 },
     ],
     tasks: [

@@ -1,11 +1,12 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { cage } from "../pictures/gadgets";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 5: the thief nearly slips free; chains, a padlock and its key lock her up for good. */
 const bg = BACKDROPS[5];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["锤子", "hammer", 130, -420, 90],
   ["磁铁", "magnet", 230, 150, 80],
   ["梯子", "ladder", 60, 40, 200],
@@ -22,10 +23,7 @@ export const level005: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 0, y: 0, zoom: 1 },
     ],
     playStop: 2,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `005_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("005", clutter)],
     tasks: [
       { n: 1, file: "005_chains", x: -230, y: 250, w: 130, h: 130 },
       { n: 2, file: "005_locked", x: 280, y: -380, w: 90, h: 90 },
@@ -47,8 +45,8 @@ export const level005: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`005_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("005", clutter),
     emojiPicture("005_chains", "chains", 140),
     emojiPicture("005_locked", "locked", 100),
     emojiPicture("005_old-key", "old-key", 100),

@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, emoji, path } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 6: a friend comes to dinner and the salad still lacks its four ingredients. */
 const bg = BACKDROPS[6];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["洋葱", "onion", -200, -60, 80],
   ["大蒜", "garlic", 560, 250, 70],
   ["柠檬", "lemon", 120, 430, 70],
@@ -37,10 +38,7 @@ export const level006: { table: LevelTable; pictures: PictureSource[] } = {
       { x: -200, y: 0, zoom: 1 },
     ],
     playStop: 2,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `006_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("006", clutter)],
     tasks: ingredients.map(([n, icon, size]) => ({
       n,
       file: `006_${icon}`,
@@ -65,8 +63,8 @@ export const level006: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`006_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("006", clutter),
     ...ingredients.map(([, icon, size]) => emojiPicture(`006_${icon}`, icon, size + 10)),
     vectorPicture(
       "006_salad",

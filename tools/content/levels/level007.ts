@@ -1,15 +1,16 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, emoji, rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /**
  * Level 7: two tickets get them through the ticket gate; then a lighter burns the vines off the
  * keeper's bell, the bell opens his window, and the key in it opens the iron gate.
  */
 const bg = BACKDROPS[7];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["地图", "world-map", -1280, -380, 90],
   ["汽水", "cup-with-straw", -900, 330, 70],
   ["帽子", "billed-cap", -760, 120, 80],
@@ -37,10 +38,7 @@ export const level007: { table: LevelTable; pictures: PictureSource[] } = {
       { x: -150, y: 0, zoom: 1 },
     ],
     playStop: 3,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `007_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("007", clutter)],
     tasks: [
       { n: 1, file: "007_admission-tickets", x: -1250, y: 230, w: 100, h: 100 },
       { n: 2, file: "007_ticket", x: -800, y: -390, w: 90, h: 90 },
@@ -68,8 +66,8 @@ export const level007: { table: LevelTable; pictures: PictureSource[] } = {
     ],
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`007_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("007", clutter),
     emojiPicture("007_admission-tickets", "admission-tickets", 100),
     emojiPicture("007_ticket", "ticket", 90),
     vectorPicture("007_lighter", 80, 130, lighter, 0.7),

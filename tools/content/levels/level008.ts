@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { emoji, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 8: a rabbit sits on an island; planks, a hammer and bolts build a bridge over the river. */
 const bg = BACKDROPS[8];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["鱼竿", "fishing-pole", -540, -400, 90],
   ["蘑菇", "mushroom", -1120, -420, 70],
   ["背包", "backpack", -1100, -90, 90],
@@ -49,8 +50,8 @@ export const level008: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 3,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `008_${icon}`, x, y, w: size, h: size })),
+      backdropPlaced(bg),
+      ...clutterPlaced("008", clutter),
       { name: "桥一", file: "008_planks", x: -370, y: -300, w: 380, h: 70, active: false },
       { name: "桥二", file: "008_planks", x: 0, y: -300, w: 380, h: 70, active: false },
       { name: "桥三", file: "008_planks", x: 370, y: -300, w: 380, h: 70, active: false },
@@ -81,7 +82,7 @@ export const level008: { table: LevelTable; pictures: PictureSource[] } = {
   },
   pictures: [
     vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.4),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`008_${icon}`, icon, size)),
+    ...clutterPictures("008", clutter),
     emojiPicture("008_wood", "wood", 100),
     emojiPicture("008_hammer", "hammer", 90),
     emojiPicture("008_nut-and-bolt", "nut-and-bolt", 80),

@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { emoji } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 9: the frightened rabbit calms down with a carrot, fresh greens and a basket to sit in. */
 const bg = BACKDROPS[9];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["蘑菇", "mushroom", -80, -420, 70],
   ["瓢虫", "lady-beetle", 300, 30, 60],
   ["水桶", "bucket", -300, 170, 90],
@@ -30,10 +31,7 @@ export const level009: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 0, y: 0, zoom: 1 },
     ],
     playStop: 2,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `009_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("009", clutter)],
     tasks: [
       { n: 1, file: "009_carrot", x: 220, y: -390, w: 90, h: 90 },
       { n: 2, file: "009_basket", x: 230, y: 120, w: 100, h: 100 },
@@ -50,8 +48,8 @@ export const level009: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`009_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("009", clutter),
     emojiPicture("009_carrot", "carrot", 90),
     emojiPicture("009_basket", "basket", 100),
     emojiPicture("009_leafy-green", "leafy-green", 90),

@@ -1,10 +1,11 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { BACKDROPS } from "../pictures/backdrops";
+import { emojiPicture, type PictureSource } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 10: the rabbit is gone at medicine time; the toy mouse finds it, wet, in the wardrobe. */
 const bg = BACKDROPS[10];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["玩具熊", "teddy-bear", -300, -420, 90],
   ["毛线", "yarn", 320, 380, 70],
   ["小鸭", "duck", -60, 170, 70],
@@ -20,10 +21,7 @@ export const level010: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 0, y: 0, zoom: 1 },
     ],
     playStop: 2,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `010_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("010", clutter)],
     tasks: [
       { n: 1, file: "010_pill", x: -290, y: 300, w: 80, h: 80 },
       { n: 2, file: "010_mouse", x: 160, y: -400, w: 90, h: 90 },
@@ -44,8 +42,8 @@ export const level010: { table: LevelTable; pictures: PictureSource[] } = {
     ],
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`010_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("010", clutter),
     emojiPicture("010_pill", "pill", 80),
     emojiPicture("010_mouse", "mouse", 90),
     emojiPicture("010_carrot", "carrot", 90),

@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, emoji } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 11: the chef, struck by the heroine, lets his steak burn; plate, steak and salt make the dish. */
 const bg = BACKDROPS[11];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["大蒜", "garlic", -330, 520, 70],
   ["辣椒", "hot-pepper", -250, 295, 70],
   ["柠檬", "lemon", 90, 295, 70],
@@ -32,8 +33,8 @@ export const level011: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 1,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `011_${icon}`, x, y, w: size, h: size })),
+      backdropPlaced(bg),
+      ...clutterPlaced("011", clutter),
       { name: "结果", file: "011_dish", x: 290, y: -40, w: 130, h: 130, active: false },
     ],
     tasks: [
@@ -56,8 +57,8 @@ export const level011: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`011_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("011", clutter),
     emojiPicture("011_plate", "fork-and-knife-with-plate", 100),
     emojiPicture("011_steak", "cut-of-meat", 100),
     emojiPicture("011_salt", "salt", 80),

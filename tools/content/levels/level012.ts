@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 12: the manager keeps the restaurant's door; a chef's hat, jacket and knife get the heroine past her. */
 const bg = BACKDROPS[12];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["礼帽", "top-hat", -400, 420, 80],
   ["雨伞", "umbrella", -40, 400, 80],
   ["报纸", "newspaper", 230, -380, 70],
@@ -32,10 +33,7 @@ export const level012: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 100, y: 0, zoom: 1 },
     ],
     playStop: 1,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `012_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("012", clutter)],
     tasks: [
       { n: 1, file: "012_chef-hat", x: -230, y: 130, w: 100, h: 100 },
       { n: 2, file: "012_lab-coat", x: -100, y: -200, w: 110, h: 110 },
@@ -54,8 +52,8 @@ export const level012: { table: LevelTable; pictures: PictureSource[] } = {
     ],
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`012_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("012", clutter),
     vectorPicture("012_chef-hat", 100, 100, chefHat),
     emojiPicture("012_lab-coat", "lab-coat", 110),
     emojiPicture("012_kitchen-knife", "kitchen-knife", 90),

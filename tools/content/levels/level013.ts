@@ -1,10 +1,11 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { BACKDROPS } from "../pictures/backdrops";
+import { emojiPicture, type PictureSource } from "../pictures/PictureSource";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 13: dressed as a waitress (dress, order pad, teapot) the heroine gets in, then follows the chef out. */
 const bg = BACKDROPS[13];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["眼镜", "glasses", -300, 450, 80],
   ["领带", "necktie", 200, 420, 80],
   ["蛋糕", "cupcake", -60, -380, 70],
@@ -21,10 +22,7 @@ export const level013: { table: LevelTable; pictures: PictureSource[] } = {
       { x: -1650, y: 0, zoom: 1 },
     ],
     playStop: 1,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `013_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("013", clutter)],
     tasks: [
       { n: 1, file: "013_dress", x: -380, y: -150, w: 120, h: 120 },
       { n: 2, file: "013_spiral-notepad", x: -150, y: 130, w: 90, h: 90 },
@@ -45,8 +43,8 @@ export const level013: { table: LevelTable; pictures: PictureSource[] } = {
     ],
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`013_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("013", clutter),
     emojiPicture("013_dress", "dress", 120),
     emojiPicture("013_spiral-notepad", "spiral-notepad", 90),
     emojiPicture("013_teapot", "teapot", 90),

@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { emoji, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 14: the chef goes into his house; wood, a saw and a hammer make a ladder up to his window. */
 const bg = BACKDROPS[14];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["水桶", "bucket", 160, -380, 80],
   ["扫帚", "broom", -200, -380, 90],
   ["钥匙", "key", -60, 300, 60],
@@ -40,8 +41,8 @@ export const level014: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 4,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `014_${icon}`, x, y, w: size, h: size })),
+      backdropPlaced(bg),
+      ...clutterPlaced("014", clutter),
       { name: "任务", file: "014_ladder_up", x: -190, y: -30, w: 120, h: 540, active: false },
     ],
     tasks: [
@@ -60,8 +61,8 @@ export const level014: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`014_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("014", clutter),
     emojiPicture("014_wood", "wood", 110),
     emojiPicture("014_carpentry-saw", "carpentry-saw", 100),
     emojiPicture("014_hammer", "hammer", 90),

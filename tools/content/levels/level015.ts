@@ -1,12 +1,13 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { emoji } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
 
 /** Level 15: a robber threatens the chef; a fishing rod, a hook and a worm bring him down. */
 const bg = BACKDROPS[15];
-const clutter: [string, string, number, number, number][] = [
+const clutter: Clutter[] = [
   ["吉他", "guitar", -320, 440, 90],
   ["玩具熊", "teddy-bear", 320, -380, 80],
   ["蜡烛", "candle", 60, 480, 70],
@@ -28,10 +29,7 @@ export const level015: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 0, y: 0, zoom: 1 },
     ],
     playStop: 1,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      ...clutter.map(([name, icon, x, y, size]) => ({ name, file: `015_${icon}`, x, y, w: size, h: size })),
-    ],
+    scenery: [backdropPlaced(bg), ...clutterPlaced("015", clutter)],
     tasks: [
       { n: 1, file: "015_fishing-pole", x: -170, y: 450, w: 110, h: 110 },
       { n: 2, file: "015_hook", x: 310, y: 350, w: 70, h: 70 },
@@ -49,8 +47,8 @@ export const level015: { table: LevelTable; pictures: PictureSource[] } = {
     },
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
-    ...clutter.map(([, icon, , , size]) => emojiPicture(`015_${icon}`, icon, size)),
+    backdropPicture(bg),
+    ...clutterPictures("015", clutter),
     emojiPicture("015_fishing-pole", "fishing-pole", 110),
     emojiPicture("015_hook", "hook", 70),
     emojiPicture("015_worm", "worm", 70),

@@ -1,8 +1,9 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
+import { backdropPicture, backdropPlaced } from "./scenery";
 
 /** Level 16: she steps into a dark house and lights it with the three candles she finds. */
 const bg = BACKDROPS[16];
@@ -20,7 +21,7 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 3,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      backdropPlaced(bg),
       { name: "黑幕", file: "016_dark", x: DARK.x, y: 0, w: DARK.w, h: DARK.h },
       { name: "拖鞋", file: "016_slippers", x: 300, y: -420, w: 80, h: 80 },
       { name: "钟", file: "016_clock", x: 200, y: 520, w: 80, h: 80 },
@@ -46,7 +47,7 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
     bubbles: [{ n: 1, x: -120, y: 260, zh: "好黑呀……", en: "So dark in here..." }],
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    backdropPicture(bg),
     vectorPicture(
       "016_dark",
       DARK.w,

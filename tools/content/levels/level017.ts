@@ -1,8 +1,9 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { BACKDROPS } from "../pictures/backdrops";
+import type { PictureSource } from "../pictures/PictureSource";
 import { emoji } from "../pictures/shapes";
 import type { LevelTable } from "./levelTable";
 import { emojiPictures, resultBox } from "./resultPieces";
+import { backdropPicture, backdropPlaced } from "./scenery";
 
 /** Level 17: the chef has let himself into her home; eggs, a tomato and a banana peel see him off. */
 const bg = BACKDROPS[17];
@@ -23,7 +24,7 @@ export const level017: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 1,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      backdropPlaced(bg),
       { name: "杯子", file: "017_cup", x: 90, y: 120, w: 70, h: 70 },
       { name: "面包", file: "017_bread", x: -120, y: 500, w: 80, h: 80 },
       { name: "胡萝卜", file: "017_carrot", x: 200, y: -420, w: 70, h: 70 },
@@ -41,7 +42,7 @@ export const level017: { table: LevelTable; pictures: PictureSource[] } = {
     result: box.result,
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    backdropPicture(bg),
     ...emojiPictures([
       ["017_cup", "hot-beverage", 70],
       ["017_bread", "bread", 80],

@@ -1,8 +1,9 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { BACKDROPS } from "../pictures/backdrops";
+import type { PictureSource } from "../pictures/PictureSource";
 import { roundRect } from "../pictures/shapes";
 import type { LevelTable } from "./levelTable";
 import { emojiPictures, resultBox } from "./resultPieces";
+import { backdropPicture, backdropPlaced } from "./scenery";
 
 /** Level 18: the chef follows her with flowers; goggles, gloves and an extinguisher drive him off. */
 const bg = BACKDROPS[18];
@@ -21,7 +22,7 @@ export const level018: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 1,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      backdropPlaced(bg),
       { name: "盆栽", file: "018_plant", x: 40, y: -120, w: 90, h: 90 },
       { name: "邮筒", file: "018_mailbox", x: -310, y: 220, w: 80, h: 80 },
     ],
@@ -38,7 +39,7 @@ export const level018: { table: LevelTable; pictures: PictureSource[] } = {
     result: box.result,
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    backdropPicture(bg),
     ...emojiPictures([
       ["018_plant", "potted-plant", 90],
       ["018_mailbox", "postbox", 80],

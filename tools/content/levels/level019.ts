@@ -1,8 +1,9 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
-import { type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { BACKDROPS } from "../pictures/backdrops";
+import type { PictureSource } from "../pictures/PictureSource";
 import { roundRect } from "../pictures/shapes";
 import type { LevelTable } from "./levelTable";
 import { emojiPictures, resultBox } from "./resultPieces";
+import { backdropPicture, backdropPlaced } from "./scenery";
 
 /** Level 19: the chef offers a diamond ring; a jeweller's kit shows it up as glass. */
 const bg = BACKDROPS[19];
@@ -21,7 +22,7 @@ export const level019: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 1,
     scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
+      backdropPlaced(bg),
       { name: "气球", file: "019_balloon", x: 250, y: 520, w: 80, h: 80 },
       { name: "风筝", file: "019_kite", x: -300, y: 330, w: 80, h: 80 },
     ],
@@ -38,7 +39,7 @@ export const level019: { table: LevelTable; pictures: PictureSource[] } = {
     result: box.result,
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    backdropPicture(bg),
     ...emojiPictures([
       ["019_balloon", "balloon", 80],
       ["019_kite", "kite", 80],

@@ -1,9 +1,10 @@
-import { BACKDROPS, backdropCentre } from "../pictures/backdrops";
+import { BACKDROPS } from "../pictures/backdrops";
 import { type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { path, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
 import { emojiPictures, resultBox } from "./resultPieces";
+import { backdropPicture, backdropPlaced } from "./scenery";
 
 /** Level 20: she builds a scooter from a handlebar, a deck, two wheels and a bolt, and rides away. */
 const bg = BACKDROPS[20];
@@ -29,10 +30,7 @@ export const level020: { table: LevelTable; pictures: PictureSource[] } = {
       { x: 0, y: 0, zoom: 1 },
     ],
     playStop: 1,
-    scenery: [
-      { name: "背景", file: bg.file, ...backdropCentre(bg), w: bg.width, h: bg.height },
-      { name: "油桶", file: "020_oil", x: 320, y: -420, w: 70, h: 70 },
-    ],
+    scenery: [backdropPlaced(bg), { name: "油桶", file: "020_oil", x: 320, y: -420, w: 70, h: 70 }],
     tasks: [
       { n: 1, file: "020_handlebar", x: -300, y: 330, w: 100, h: 100 },
       { n: 2, file: "020_deck", x: 290, y: 520, w: 120, h: 60 },
@@ -48,7 +46,7 @@ export const level020: { table: LevelTable; pictures: PictureSource[] } = {
     result: box.result,
   },
   pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.5),
+    backdropPicture(bg),
     vectorPicture("020_handlebar", 100, 140, () =>
       svgDocument(
         path("M10 20 H90 M50 20 V130", "none", 'stroke="#5a6570" stroke-width="16" stroke-linecap="round"'),

@@ -3,7 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
-import { copySystemInfo, errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
+import { copySystemInfo, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";

@@ -69,6 +69,8 @@ export interface SdkSettings {
   skipButtonDelayS: number;
   /** Key of the SDK's cipher: eight lower-case letters, then eight digits. */
   cipherKey: string;
+  /** Customer-service contact shown on the withdrawal panel ("" when the build names none). */
+  serviceContact: string;
 }
 
 export interface SdkEnv {

@@ -19,5 +19,6 @@ export function defaultSdkSettings(vars: Record<string, unknown> = {}): SdkSetti
     reportLoginIntervalS: Number(text("VITE_LQ_REPORT_LOGIN_INTERVAL_S") ?? 30),
     skipButtonDelayS: Number(text("VITE_LQ_SKIP_BUTTON_DELAY_S") ?? 0),
     cipherKey: text("VITE_LQ_CIPHER_KEY") ?? DEFAULT_CIPHER_KEY,
+    serviceContact: text("VITE_LQ_SERVICE_CONTACT") ?? "",
   };
 }

@@ -70,12 +70,6 @@ export class WithdrawalPanel extends Component {
       if (frame) frame.active = i === this.selected;
     });
     const contact = this.node.getChildByPath("Panel/提现说明/serviceLbl")?.getComponent(Label);
-    if (contact) contact.string = `客服：${serviceContact()}`;
+    if (contact) contact.string = `客服：${getSdkEnv().settings.serviceContact}`;
   }
-}
-
-/** The customer-service contact of the build, where it names one. */
-function serviceContact(): string {
-  const settings = getSdkEnv().settings as { serviceContact?: unknown };
-  return typeof settings.serviceContact === "string" ? settings.serviceContact : "";
 }
