@@ -23,6 +23,7 @@ import type { LevelFile } from "../../tools/content/levels/levelFile";
 import { LEVELS } from "../../tools/content/levels/levels";
 import { authoringPrefab, cameraFrame } from "../../tools/content/prefabs/authoringPrefabs";
 import { prefabFile } from "../../tools/content/prefabs/nodeTree";
+import { collectConsoleProblems } from "./consoleProblems";
 import { levelPath, resourceFile } from "./contentFiles";
 import { nodeRecord } from "./levelRecords";
 
@@ -32,10 +33,7 @@ beforeEach(() => {
   useVirtualClock();
   director.runScene(new Scene("authoring"));
   useRepoAssets();
-  problems = [];
-  const keep = (...args: unknown[]) => problems.push(args.map(String).join(" "));
-  vi.spyOn(console, "warn").mockImplementation(keep);
-  vi.spyOn(console, "error").mockImplementation(keep);
+  problems = collectConsoleProblems();
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import {
 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildManifest, renderManifest } from "../../tools/assetManifest";
+import { collectConsoleProblems } from "./consoleProblems";
 import { ASSETS } from "./contentFiles";
 
 /** The repository's assets with a manifest built in memory, so a stale manifest on disk does not matter. */
@@ -48,14 +49,8 @@ beforeEach(() => {
   useVirtualClock();
   director.runScene(new Scene("prefabs"));
   assetManager.setSource(new RepoAssets());
-  problems = [];
   // Component classes of the game are not loaded here; everything else the loader reports is a fault.
-  const keep = (...args: unknown[]) => {
-    const text = args.map(String).join(" ");
-    if (!/unknown component class/.test(text)) problems.push(text);
-  };
-  vi.spyOn(console, "warn").mockImplementation(keep);
-  vi.spyOn(console, "error").mockImplementation(keep);
+  problems = collectConsoleProblems((text) => !/unknown component class/.test(text));
 });
 
 afterEach(() => {

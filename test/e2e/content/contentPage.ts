@@ -55,10 +55,22 @@ function freshCanvas(name: string): Node {
   return canvas;
 }
 
-/** Runs game time on in long frames, so the page need not wait for it in real time. */
+/** How many times faster than real time the page runs game time while it waits for a picture. */
+const FAST = 6;
+
+/**
+ * Runs game time on in a few long frames, so the page need not wait for it in real time (every
+ * frame is drawn, and software drawing is slow).
+ */
 async function runFor(seconds: number): Promise<void> {
   const clock = useVirtualClock();
-  for (let t = 0; t < seconds; t += MAX_FRAME_DT) await clock.frame(MAX_FRAME_DT);
+  const scheduler = director.getScheduler();
+  scheduler.timeScale = FAST;
+  try {
+    for (let t = 0; t < seconds; t += MAX_FRAME_DT * FAST) await clock.frame(MAX_FRAME_DT);
+  } finally {
+    scheduler.timeScale = 1;
+  }
 }
 
 async function settle(): Promise<void> {

@@ -19,7 +19,6 @@ import {
 const FULL = { width: 720, height: 1280 };
 const banner = () => node("KAD", { y: -580, width: 720, height: 120 }, [component("ZORiBanner")]);
 
-/** Skeletons that level maps look up by name. */
 /** Skeletons that belong to the interface, not to a level's scene. */
 const INTERFACE_SKELETONS = new Set(["shouzhi"]);
 /** Every character and prop skeleton the pipeline writes, so that each level finds its own. */
@@ -27,19 +26,26 @@ export const LEVEL_SKELETONS = [...skeletonAnimations().keys()].filter((name) =>
 const levelSpine = () =>
   component("LevelSpine", { spine: LEVEL_SKELETONS.map((name) => asset(skeletonPath(name), "SkeletonData")) });
 
-const coverButton = (name: string, caption: string, x: number, y: number, picture: string, icon?: string) =>
+/** The top-left "按钮_返回" of a full-screen layer. */
+const backButton = (owner: string, handler: string, data?: string) =>
+  iconButton({ name: "按钮_返回", x: -290, y: 560, owner, handler, data, size: 100, icon: "icon_back", iconSize: 64 });
+
+/** A captioned button in the cover's middle column; the caption is also its click data. */
+const coverButton = (name: string, caption: string, y: number, picture: string) =>
   buttonNode({
     name,
-    x,
+    x: 0,
     y,
     picture,
-    caption: icon ? "" : caption,
+    caption,
     owner: "LayerCover",
     handler: "onclickButton",
     data: caption,
-    size: icon ? [120, 120] : [300, 110],
-    children: icon ? [node("图标", { width: 90, height: 90 }, [uiSprite(icon)])] : [],
+    size: [300, 110],
   });
+/** A cover tile showing only `icon`; `data` tells the click handler which one it is. */
+const coverTile = (name: string, data: string, x: number, icon: string) =>
+  iconButton({ name, x, y: 140, owner: "LayerCover", handler: "onclickButton", data, size: 120, icon, iconSize: 90 });
 
 export const coverLayer = (): NodeRecord =>
   node(
@@ -49,11 +55,11 @@ export const coverLayer = (): NodeRecord =>
     [
       node("背景", FULL, [uiSprite("bg_cover")]),
       logoNode(380),
-      coverButton("按钮_开始游戏", "开始游戏", 0, -120, "btn_pink"),
-      coverButton("按钮_选择关卡", "选择关卡", 0, -260, "btn_orange"),
-      coverButton("按钮_关卡编辑", "关卡编辑", 0, -400, "btn_blue"),
-      coverButton("按钮_游戏签到", "签到", -280, 140, "level_tile", "icon_sign"),
-      coverButton("按钮_游戏抽奖", "抽奖", 280, 140, "level_tile", "icon_lottery"),
+      coverButton("按钮_开始游戏", "开始游戏", -120, "btn_pink"),
+      coverButton("按钮_选择关卡", "选择关卡", -260, "btn_orange"),
+      coverButton("按钮_关卡编辑", "关卡编辑", -400, "btn_blue"),
+      coverTile("按钮_游戏签到", "签到", -280, "icon_sign"),
+      coverTile("按钮_游戏抽奖", "抽奖", 280, "icon_lottery"),
       iconButton({
         name: "按钮_声音",
         x: 290,
@@ -90,16 +96,7 @@ export const levelSelectLayer = (): NodeRecord =>
           spacing: 12,
         }),
       ]),
-      iconButton({
-        name: "按钮_返回",
-        x: -290,
-        y: 560,
-        owner: "LayerLevel",
-        handler: "onclickReturnToCover",
-        size: 100,
-        icon: "icon_back",
-        iconSize: 64,
-      }),
+      backButton("LayerLevel", "onclickReturnToCover"),
       banner(),
     ],
   );
@@ -151,17 +148,7 @@ export const gameLayer = (): NodeRecord =>
         iconSize: 76,
         children: [node("视频", { x: 36, y: -36, width: 48, height: 48 }, [uiSprite("icon_video")])],
       }),
-      iconButton({
-        name: "按钮_返回",
-        x: -290,
-        y: 560,
-        owner: "LayerGame",
-        handler: "onclickButton",
-        data: "返回",
-        size: 100,
-        icon: "icon_back",
-        iconSize: 64,
-      }),
+      backButton("LayerGame", "onclickButton", "返回"),
       node(
         "Loading",
         { ...FULL, active: false },

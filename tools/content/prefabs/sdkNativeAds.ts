@@ -70,52 +70,36 @@ const adPanelBody = (): NodeRecord[] => [
   text("source", { x: 200, y: 275, width: 180, height: 30 }, 20, "#999999"),
 ];
 
-export const nativeInsert = (): NodeRecord =>
+/** A full-screen ad view `name` run by component "LQ_<name>": a blocking mask and the ad panel. */
+const adPanelView = (name: string, panel: NodeOptions, extra: NodeRecord[]): NodeRecord =>
   node(
-    "NativeInsert",
+    name,
     FULL,
-    [component("LQ_NativeInsert")],
+    [component(`LQ_${name}`)],
     [
       node("Mask", FULL, [uiSprite("sdk_mask"), stretch(), blocker()]),
-      node(
-        "Panel",
-        { width: 600, height: 760 },
-        [uiSprite("panel")],
-        [
-          ...adPanelBody(),
-          picture("Btn_Install", { x: 200, y: -280, width: 96, height: 96, active: false }, "btn_orange", true),
-          closeButton("Btn_Close", 270, 350),
-        ],
-      ),
+      node("Panel", panel, [uiSprite("panel")], [...adPanelBody(), ...extra]),
     ],
   );
 
+export const nativeInsert = (): NodeRecord =>
+  adPanelView("NativeInsert", { width: 600, height: 760 }, [
+    picture("Btn_Install", { x: 200, y: -280, width: 96, height: 96, active: false }, "btn_orange", true),
+    closeButton("Btn_Close", 270, 350),
+  ]);
+
 export const nativeSplashView = (): NodeRecord =>
-  node(
-    "NativeSplashView",
-    FULL,
-    [component("LQ_NativeSplashView")],
-    [
-      node("Mask", FULL, [uiSprite("sdk_mask"), stretch(), blocker()]),
-      node(
-        "Panel",
-        { width: 640, height: 1000 },
-        [uiSprite("panel")],
-        [
-          ...adPanelBody(),
-          picture("Btn_Install", { x: 200, y: -380, width: 96, height: 96, active: false }, "btn_orange", true),
-          picture("Btn_HideInstall", { x: -200, y: -380, width: 96, height: 96, active: false }, "btn_blue", true),
-          closeButton("Btn_Close", 290, 470),
-          node(
-            "time",
-            { x: 200, y: 400, width: 200, height: 60 },
-            [uiSprite("toast_bg"), plainButton()],
-            [text("timeLabel", { width: 190, height: 50 }, 24, "#ffffff", "点击跳过5s")],
-          ),
-        ],
-      ),
-    ],
-  );
+  adPanelView("NativeSplashView", { width: 640, height: 1000 }, [
+    picture("Btn_Install", { x: 200, y: -380, width: 96, height: 96, active: false }, "btn_orange", true),
+    picture("Btn_HideInstall", { x: -200, y: -380, width: 96, height: 96, active: false }, "btn_blue", true),
+    closeButton("Btn_Close", 290, 470),
+    node(
+      "time",
+      { x: 200, y: 400, width: 200, height: 60 },
+      [uiSprite("toast_bg"), plainButton()],
+      [text("timeLabel", { width: 190, height: 50 }, 24, "#ffffff", "点击跳过5s")],
+    ),
+  ]);
 
 export const singleNativeAd = (): NodeRecord =>
   node(

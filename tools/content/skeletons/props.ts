@@ -32,6 +32,12 @@ const knock = loopKeys(0.3, 6, (t) => t).map((k) => ({
   y: 1,
 }));
 
+/** The panel turns on its hinge until it is seen edge-on. */
+const swingOpen = [
+  { time: 0, x: 1, y: 1 },
+  { time: 0.3, x: 0.2, y: 1 },
+];
+
 export const PROPS: Prop[] = [
   {
     // Door hinged on its left edge; "03" swings it open, "04" leaves it open.
@@ -43,16 +49,7 @@ export const PROPS: Prop[] = [
     ],
     animations: {
       "01": { bones: { pivot: { scale: [{ time: 0, x: 1, y: 1 }] } } },
-      "03": {
-        bones: {
-          pivot: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.3, x: 0.2, y: 1 },
-            ],
-          },
-        },
-      },
+      "03": { bones: { pivot: { scale: swingOpen } } },
       "04": {
         bones: {
           pivot: {
@@ -67,16 +64,7 @@ export const PROPS: Prop[] = [
       // Knocked on from outside: the panel rattles in its frame.
       "02": { bones: { pivot: { scale: knock } } },
       start: { bones: { pivot: { scale: knock } } },
-      kai: {
-        bones: {
-          pivot: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.3, x: 0.2, y: 1 },
-            ],
-          },
-        },
-      },
+      kai: { bones: { pivot: { scale: swingOpen } } },
     },
   },
   {

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Node, ParticleAsset, Rect, SpriteFrame } from "@engine";
 import { describe, expect, it, vi } from "vitest";
+import { seededRandom } from "../../../../tools/content/core/random";
 import { KParticle } from "../KParticle";
 import { useAppScene } from "./appScene";
-import { seeded } from "./particleFixture";
 
 const DIR = join(process.cwd(), "assets/resources/Particle");
 const FILES = readdirSync(DIR).filter((f) => f.endsWith(".particle.json"));
@@ -29,7 +29,7 @@ function play(file: string) {
   const particle = node.addComponent(KParticle, {
     pFile: Object.assign(new ParticleAsset(json), { path: `Particle/${file}` }),
     images: atlasFrames(),
-    random: seeded(7),
+    random: seededRandom(7),
     autoPlay: false,
   });
   app.scene.addChild(node);

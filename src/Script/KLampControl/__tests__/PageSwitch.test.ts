@@ -1,25 +1,9 @@
-import { AnimationClip, AudioClip, Node } from "@engine";
+import { AudioClip, Node } from "@engine";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KAudio } from "../../KModule/KAudio";
+import { clipOf } from "../../Layer/__tests__/shellFixtures";
 import { PageSwitch } from "../PageSwitch";
 import { useAppScene } from "./appScene";
-
-const clipOf = (name: string, duration: number) =>
-  AnimationClip.fromJSON({
-    name,
-    duration,
-    wrapMode: "normal",
-    tracks: [
-      {
-        path: "",
-        prop: "opacity",
-        keys: [
-          { t: 0, v: 0 },
-          { t: duration, v: 255 },
-        ],
-      },
-    ],
-  });
 
 const app = useAppScene();
 let page: Node;

@@ -73,15 +73,3 @@ export function sequence(...values: number[]): () => number {
   let i = 0;
   return () => values[i++ % values.length];
 }
-
-/** A seeded random source (mulberry32), so a whole effect plays the same way every run. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

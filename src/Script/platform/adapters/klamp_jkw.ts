@@ -1,8 +1,9 @@
-import { setTimeoutOnClock, view } from "@engine";
+import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AppConfig, type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { copySystemInfo } from "./family/adapterSupport";
 import { JkwBannerAd } from "./jkw/JkwBannerAd";
 import { JkwInterstitialAd } from "./jkw/JkwInterstitialAd";
@@ -65,17 +66,7 @@ export class KLampAppJkw extends KLampApp {
     const runtime = jkwHost.runtime;
     const reply = typeof runtime?.getSystemInfoSync === "function" ? runtime.getSystemInfoSync() : jkwHost.systemInfo;
     if (reply) return copySystemInfo(reply);
-    const size = view.getVisibleSize();
-    return {
-      brand: "",
-      model: "",
-      pixelRatio: 1,
-      screenWidth: size.width,
-      screenHeight: size.height,
-      windowWidth: size.width,
-      windowHeight: size.height,
-      language: "",
-    };
+    return visibleSystemInfo("", "", "");
   }
 
   /** The ads wait for the runtime's game SDK and then its ad SDK. */

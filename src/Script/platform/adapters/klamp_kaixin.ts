@@ -3,6 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { sizedSystemInfo } from "./channel/channelSystemInfo";
 import { errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
 import { refuseLogin } from "./family/hostAccount";
 import { KaixinBannerAd } from "./kaixin/KaixinBannerAd";
@@ -106,18 +107,7 @@ export class KLampAppKaixin extends KLampApp {
 
   override getSystemInfoSync(): SystemInfo {
     const screen = kaixinSdk.value?.systemInfo;
-    const width = callNumber(screen, "getWidth");
-    const height = callNumber(screen, "getHeight");
-    return {
-      brand: "",
-      model: "",
-      pixelRatio: 1,
-      screenWidth: width,
-      screenHeight: height,
-      windowWidth: width,
-      windowHeight: height,
-      language: "",
-    };
+    return sizedSystemInfo({ width: callNumber(screen, "getWidth"), height: callNumber(screen, "getHeight") });
   }
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {

@@ -1,7 +1,7 @@
-import { view } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { KuaishouInterstitialAd } from "./kuaishou/KuaishouInterstitialAd";
 import { KuaishouVideoAd } from "./kuaishou/KuaishouVideoAd";
 import { installKuaishouBridge, type KsUserInfoCallback, ksPage } from "./kuaishou/kuaishouBridge";
@@ -67,17 +67,7 @@ export class KLampAppKuaishou extends KLampApp {
 
   override getSystemInfoSync(): SystemInfo | null {
     if (!this.onOwnPlatform) return null;
-    const size = view.getVisibleSize();
-    return {
-      brand: "",
-      model: "",
-      pixelRatio: 1,
-      screenWidth: size.width,
-      screenHeight: size.height,
-      windowWidth: size.width,
-      windowHeight: size.height,
-      language: "zh_CN",
-    };
+    return visibleSystemInfo("", "", "zh_CN");
   }
 
   override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {

@@ -1,12 +1,11 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp } from "../KLampApp";
-import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
 import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { loadAllSubpackages } from "./family/subpackageLoader";
+import { loadAllSubpackages, subpackageCount } from "./family/subpackageLoader";
 import { QqAppBoxAd } from "./qq/QqAppBoxAd";
 import { QqBannerAd } from "./qq/QqBannerAd";
 import { QqBlockAd } from "./qq/QqBlockAd";
@@ -104,7 +103,7 @@ export class KLampAppQQ extends KLampApp {
   override loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
     return loadAllSubpackages({
       host: qqHost.value,
-      count: Number(getAdapterEnv().hostGlobal("__klampsubcount") ?? 0) || 0,
+      count: subpackageCount(),
       sequential: true,
       bytesFallback: true,
       logFailures: false,

@@ -2,13 +2,12 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
-import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
 import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { loadAllSubpackages } from "./family/subpackageLoader";
+import { loadAllSubpackages, subpackageCount } from "./family/subpackageLoader";
 import { WechatGridAd } from "./wechat/WechatGridAd";
 
 export const wxHost = new HostGlobal("wx");
@@ -88,7 +87,7 @@ export class KLampAppWechat extends KLampApp {
   override loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
     return loadAllSubpackages({
       host: wxHost.value,
-      count: Number(getAdapterEnv().hostGlobal("__klampsubcount") ?? 0) || 0,
+      count: subpackageCount(),
       sequential: false,
       bytesFallback: false,
       logFailures: true,

@@ -22,7 +22,11 @@ import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
+import type { RewardInsert } from "./widget/RewardInsert";
+import { RED_BAG_TOTAL_PROGRESS, redBagInfoOf } from "./widget/redBagState";
 import { loadSdkPrefabs } from "./widget/sdkPrefabs";
+import { openSlotPanel } from "./widget/slotPanel";
+import type { WithdrawalPanel } from "./widget/WithdrawalPanel";
 import "./env/defaultSdkEnv";
 import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
 
@@ -41,7 +45,24 @@ type WidgetField =
   | "_recommendGamesBanner"
   | "_privacyPanel"
   | "_recordWidget"
-  | "_logoutView";
+  | "_logoutView"
+  | "_recommendGamesList"
+  | "_tryGamesWidget"
+  | "_redBagProgressWidget"
+  | "_withdrawalWidget";
+
+/** Fields of the panels that the facade opens centred on the running scene. */
+type PanelField =
+  | "_verticalRecommentPanel"
+  | "_gameExitDialog"
+  | "_gameBox"
+  | "_withdrawalPanel"
+  | "_rewardRedBagPanel"
+  | "shareRecordPanel"
+  | "_rewardInsert";
+
+/** Answer of a rewarded-video request. */
+type VideoAnswer = (ok: boolean, message?: string) => void;
 
 /** The visible area in scene space (origin at its bottom-left corner). */
 function screenBox() {
@@ -136,6 +157,16 @@ export class Utils extends Component {
   _logoutView: Node | null = null;
   /** The more-games button of the cover. */
   _moreGamesWidget: Node | null = null;
+  _verticalRecommentPanel: Node | null = null;
+  _gameExitDialog: Node | null = null;
+  /** The promotion shown in place of a rewarded video. */
+  _rewardInsert: Node | null = null;
+  /** Open before-result panels, so a second request shows the same one again. */
+  _rewardBoxPanel: Node | null = null;
+  _rewardTurnTablePanel: Node | null = null;
+  _rewardShortCutPanel: Node | null = null;
+  _rewardLuckBoxPanel: Node | null = null;
+  _beforGameOverRecGamesPanel: Node | null = null;
 
   /** Native ads of the try-game icon widget. */
   tryGameDate: Array<{ tryGameAd: unknown; date: unknown[] }> = [];
@@ -190,6 +221,8 @@ export class Utils extends Component {
     const text = this.localConfigText();
     this._isConfigInit = this._initLoacalConfig(text);
     this._other_config = this.config?.otherconfig ?? null;
+    this.lqRedBagInfo = null;
+    redBagInfoOf(this);
     if (platform !== "none") {
       const [toolClass, field] = TOOL_OF[platform];
       const tool = new toolClass({
@@ -207,7 +240,10 @@ export class Utils extends Component {
       // The server user id comes with the login report; its interval keeps repeats away.
       (tool as { reportLogin?: () => void }).reportLogin?.();
     }
-    this.adManager = new AdManager({ canShowNativeTryGames: () => this.isShowNativeTryGamesWidget() });
+    this.adManager = new AdManager({
+      canShowNativeTryGames: () => this.isShowNativeTryGamesWidget(),
+      facade: () => (utils === this ? this : null),
+    });
     this.adManager.init(platform);
   }
 
@@ -573,12 +609,170 @@ export class Utils extends Component {
 
   /** The bottom recommend-games banner needs a loaded cross-promotion game list. */
   isShowRecommondGamesBanner(): boolean {
-    return (this.getRecommondGameList()?.length ?? 0) > 0;
+    return this.hasRecommendGames();
   }
 
   showRecommendGamesBanner(): void {
     if (!this.isShowRecommondGamesBanner()) return;
     this.showWidget("_recommendGamesBanner", this.otherConfig?.recommendGamesBanner ?? null, null);
+  }
+
+  hideRecommendGamesBanner(): void {
+    this.hideWidget("_recommendGamesBanner");
+  }
+
+  /** The recommend-games bar; like every promotion it needs games to promote. */
+  showRecommendGamesBar(options: WidgetOptions | null = null): void {
+    if (!this.hasRecommendGames()) return;
+    this.showWidget("_recommendGamesList", this.otherConfig?.recommendGamesBar ?? null, options);
+  }
+
+  hideRecommendGamesBar(): void {
+    this.hideWidget("_recommendGamesList");
+  }
+
+  showVerticalRecommentPanel(): void {
+    if (!this.hasRecommendGames()) return;
+    openSlotPanel(this, "verticalRecommentPanel", "_verticalRecommentPanel");
+  }
+
+  hideVerticalRecommentPanel(): void {
+    this.closePanel("_verticalRecommentPanel");
+  }
+
+  showTryGamesWidget(options: WidgetOptions | null = null): void {
+    if (!this.hasRecommendGames()) return;
+    this.showWidget("_tryGamesWidget", this.otherConfig?.tryGamesWidget ?? null, options);
+  }
+
+  hideTryGamesWidget(): void {
+    this.hideWidget("_tryGamesWidget");
+  }
+
+  /** The exit question works without games too: its cells then stay empty. */
+  showGameExitDialog(): void {
+    openSlotPanel(this, "gameExitDialog", "_gameExitDialog");
+  }
+
+  hideGameExitDialog(): void {
+    this.closePanel("_gameExitDialog");
+  }
+
+  /** The game box lists the WeChat tool's game-box configuration; no other host has one. */
+  showGameBox(): void {
+    if (!this.wechatTool) {
+      sdkLog("warn:当前平台没有游戏盒子配置，游戏盒子不显示！");
+      return;
+    }
+    openSlotPanel(this, "gameBox", "_gameBox");
+  }
+
+  hideGameBox(): void {
+    this.closePanel("_gameBox");
+  }
+
+  // --- red bag and withdrawal
+
+  showRedBagProgressWidget(options: WidgetOptions | null = null): void {
+    this.showWidget("_redBagProgressWidget", this.otherConfig?.redBagProgressWidget ?? null, options);
+  }
+
+  hideRedBagProgressWidget(): void {
+    this.hideWidget("_redBagProgressWidget");
+  }
+
+  showWithdrawalWidget(options: WidgetOptions | null = null): void {
+    this.showWidget("_withdrawalWidget", this.otherConfig?.withdrawalWidget ?? null, options);
+  }
+
+  hideWithdrawalWidget(): void {
+    this.hideWidget("_withdrawalWidget");
+  }
+
+  showWithdrawalPanel(): void {
+    const node = openSlotPanel(this, "withdrawalPanel", "_withdrawalPanel");
+    node?.getComponent<WithdrawalPanel>("WithdrawalPanel")?.show();
+  }
+
+  hideWithdrawalPanel(): void {
+    this.closePanel("_withdrawalPanel");
+  }
+
+  /**
+   * The red bag won, once per full round of progress: a new round (the record resets the count to
+   * -1) lets it show again.
+   */
+  isShowRewardRedBagPanel(): boolean {
+    const progress = this.lqRedBagInfo?.progress ?? 0;
+    return progress >= RED_BAG_TOTAL_PROGRESS && this._rewardRedBagPanelShowCount <= 0;
+  }
+
+  showRewardRedBagPanel(): void {
+    if (!this.isShowRewardRedBagPanel()) return;
+    if (openSlotPanel(this, "rewardRedBagPanel", "_rewardRedBagPanel")) this._rewardRedBagPanelShowCount = 1;
+  }
+
+  hideRewardRedBagPanel(): void {
+    this.closePanel("_rewardRedBagPanel");
+  }
+
+  // --- share record and rewarded insert
+
+  /** Sharing a recording needs a host that can share one. */
+  canShareRecord(): boolean {
+    return typeof (this._cur_tool as { shareRecord?: unknown } | null)?.shareRecord === "function";
+  }
+
+  showShareRecordPanel(): void {
+    if (!this.canShareRecord()) {
+      sdkLog("warn:当前平台不支持分享录屏，分享录屏面板不显示！");
+      return;
+    }
+    openSlotPanel(this, "shareRecordPanel", "shareRecordPanel");
+  }
+
+  hideShareRecordPanel(): void {
+    this.closePanel("shareRecordPanel");
+  }
+
+  /** The rewarded insert stands in for a video only with its prefab and games to try. */
+  isShowRewardInsert(): boolean {
+    return Boolean(this.otherConfig?.rewardInsert) && this.hasRecommendGames();
+  }
+
+  /**
+   * Opens the promotion in place of a rewarded video; the request gets exactly one answer, false at
+   * once when the promotion cannot show.
+   */
+  showRewardInsert(answer: VideoAnswer | null = null): void {
+    if (!this.isShowRewardInsert()) {
+      sdkLog("warn:激励插屏不可用");
+      answer?.(false, "");
+      return;
+    }
+    // A promotion left open answers its own request before this one takes the panel.
+    this.hideRewardInsert();
+    const panel = openSlotPanel(this, "rewardInsert", "_rewardInsert")?.getComponent<RewardInsert>("RewardInsert");
+    if (!panel) {
+      this.closePanel("_rewardInsert");
+      answer?.(false, "");
+      return;
+    }
+    panel.init(answer);
+  }
+
+  hideRewardInsert(): void {
+    this.closePanel("_rewardInsert");
+  }
+
+  private hasRecommendGames(): boolean {
+    return (this.getRecommondGameList()?.length ?? 0) > 0;
+  }
+
+  private closePanel(field: PanelField): void {
+    const node = this[field];
+    this[field] = null;
+    if (node?.isValid) node.destroy();
   }
 
   /** Places a widget prefab as the options say; without options it is centred on the running scene. */

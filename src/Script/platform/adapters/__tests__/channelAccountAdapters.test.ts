@@ -4,6 +4,7 @@ import { createFakeMiniGameHost } from "../../../../../test/fakes/FakeMiniGameHo
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeEventAd, type FakeEventAd } from "../../../../../test/fakes/fakeEventAd";
 import { createFakeKaixinSdk, type FakeKaixinOptions } from "../../../../../test/fakes/fakeKaixinSdk";
+import { recordAnswers } from "../../../../../test/fakes/recordAnswers";
 import type { AdEntry } from "../../ads/adTypes";
 import type { BannerAd } from "../../ads/BannerAd";
 import type { VideoAd } from "../../ads/VideoAd";
@@ -31,18 +32,6 @@ function build(globals: Record<string, unknown>, platform = Platform.MOBILE_BROW
   setAdapterEnv(fake.env);
   for (const host of [kaixinSdk, kugouSdk, ucSdk]) host.bind(fake.env);
   return createPlatform((name) => fake.globals[name], platform);
-}
-
-function answers() {
-  const calls: unknown[] = [];
-  return {
-    calls,
-    options: {
-      success: (r: unknown) => calls.push(["success", r]),
-      fail: (e: unknown) => calls.push(["fail", e]),
-      complete: () => calls.push("complete"),
-    },
-  };
 }
 
 function play(platform: KLampApp) {
@@ -90,7 +79,7 @@ describe("the 开心玩 adapter", () => {
 
   it("answers the settings one tick after the call", async () => {
     const { platform } = kaixin();
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     const held = platform.getSetting(options);
     expect(calls).toEqual([]);
     await clock.advance(0.02);
@@ -103,7 +92,7 @@ describe("the 开心玩 adapter", () => {
     [{ ok: false, error: "denied" } as const, ["fail", { msg: "denied" }], false],
   ])("login %o", async (login, first, logined) => {
     const { platform, log } = kaixin({ login });
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     platform.login(options);
     await clock.advance(0.02);
     expect(log.of("getSignedPlayerInfoAsync")[0]?.args).toEqual(["my_payload"]);
@@ -314,11 +303,11 @@ describe("the UC adapter", () => {
 
   it("fetches the user after the session check and answers later calls from the cache, one tick later", async () => {
     const { platform, log } = uc();
-    const first = answers();
+    const first = recordAnswers();
     expect((await platform.getUserInfo(first.options)).userInfo?.userInfo.nickname).toBe("小U");
     expect(first.calls.map((c) => (Array.isArray(c) ? c[0] : c))).toEqual(["success", "complete"]);
     log.clear();
-    const second = answers();
+    const second = recordAnswers();
     const held = platform.getUserInfo(second.options);
     expect(second.calls).toEqual([]);
     await clock.advance(0.02);
@@ -334,7 +323,7 @@ describe("the UC adapter", () => {
     [{ user: {} }, ["checkSession", "getUserInfo"], "{}"],
   ])("with %o asks %o and resolves the error %s", async (script, asked, error) => {
     const { platform, log } = uc(script);
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     const answer = await platform.getUserInfo(options);
     expect(log.names()).toEqual(asked);
     expect(answer.error).toBe(error);
@@ -362,7 +351,7 @@ describe("the UC adapter", () => {
 
   it("logs in with the channel's code", () => {
     const { platform } = uc();
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     platform.login(options);
     expect(calls).toEqual([["success", { plat: platform.PLAT_UC, code: "uc-code" }], "complete"]);
     expect(platform.platLogined()).toBe(true);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeBrowserPage } from "../../../../../test/fakes/fakeBrowserPage";
 import { createFakeChannelSdk } from "../../../../../test/fakes/fakeChannelSdk";
+import { recordAnswers } from "../../../../../test/fakes/recordAnswers";
 import type { AdEntry } from "../../ads/adTypes";
 import type { BannerAd } from "../../ads/BannerAd";
 import type { VideoAd } from "../../ads/VideoAd";
@@ -299,12 +300,8 @@ describe("the Qutoutiao adapter", () => {
     [{}, ["fail", { msg: "失败:{}" }], false],
   ])("login reply %o", (reply, first, logined) => {
     const { platform } = qutoutiao(1, { login: (cb) => cb(reply) });
-    const calls: unknown[] = [];
-    platform.login({
-      success: (r) => calls.push(["success", r]),
-      fail: (e) => calls.push(["fail", e]),
-      complete: () => calls.push("complete"),
-    });
+    const { calls, options } = recordAnswers();
+    platform.login(options);
     expect(calls).toEqual([first, "complete"]);
     expect(platform.platLogined()).toBe(logined);
     expect(storage.getItem("__klamp_plat_has_logined")).toBe(logined ? "true" : null);

@@ -2,6 +2,7 @@ import { Game, game, Platform, resetEngine, useVirtualClock, view } from "@engin
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeJkwRuntime, type FakeJkwOptions } from "../../../../../test/fakes/fakeJkwRuntime";
+import { recordAnswers } from "../../../../../test/fakes/recordAnswers";
 import type { AdEntry } from "../../ads/adTypes";
 import type { InterstitialAd } from "../../ads/InterstitialAd";
 import { createPlatform } from "../../createPlatform";
@@ -86,12 +87,8 @@ describe("the 即刻玩 adapter", () => {
   });
 
   it("answers user information with an empty failure and no user", async () => {
-    const calls: unknown[] = [];
-    const answer = await (await jkw()).getUserInfo({
-      success: (r) => calls.push(["success", r]),
-      fail: (e) => calls.push(["fail", e]),
-      complete: () => calls.push("complete"),
-    });
+    const { calls, options } = recordAnswers();
+    const answer = await (await jkw()).getUserInfo(options);
     expect(calls).toEqual([["fail", ""], "complete"]);
     expect(answer.userInfo ?? null).toBeNull();
   });

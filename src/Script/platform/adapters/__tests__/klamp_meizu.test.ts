@@ -2,6 +2,7 @@ import { Game, game, Platform, resetEngine, storage, useVirtualClock } from "@en
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeMeizuHost, type FakeMeizuOptions } from "../../../../../test/fakes/fakeMeizuHost";
+import { recordAnswers } from "../../../../../test/fakes/recordAnswers";
 import type { AdEntry } from "../../ads/adTypes";
 import type { InterstitialAd } from "../../ads/InterstitialAd";
 import { createPlatform } from "../../createPlatform";
@@ -80,12 +81,8 @@ describe("the Meizu adapter", () => {
     [{ failMsg: "用户取消" }, ["fail", { msg: "用户取消" }], false],
   ])("logs in through `mz` answering %o", (token, expected, logined) => {
     const platform = meizu({ token });
-    const calls: unknown[] = [];
-    platform.login({
-      success: (r) => calls.push(["success", r]),
-      fail: (e) => calls.push(["fail", e]),
-      complete: () => calls.push("complete"),
-    });
+    const { calls, options } = recordAnswers();
+    platform.login(options);
     expect(calls).toEqual([expected, "complete"]);
     expect(platform.platLogined()).toBe(logined);
     expect(storage.getItem("__klamp_plat_has_logined")).toBe(logined ? "true" : null);

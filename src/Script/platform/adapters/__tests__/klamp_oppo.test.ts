@@ -207,11 +207,12 @@ describe("OPPO accounts", () => {
 
 describe("OPPO navigation", () => {
   it.each([
-    [null, "未配置跳转app：其他游戏"],
-    [{ enable: false, appId: "com.x.y" }, "app跳转未允许：其他游戏"],
-    [{ enable: true, appId: "123456" }, "oppo小程序跳转appId需填写为包名"],
-  ])("with configuration %o fails with %s without navigating", (config, message) => {
-    const platform = oppo();
+    [null, "未配置跳转app：其他游戏", []],
+    [{ enable: false, appId: "com.x.y" }, "app跳转未允许：其他游戏", []],
+    [{ enable: true, appId: "123456" }, "oppo小程序跳转appId需填写为包名", []],
+    [{ enable: true, appId: "com.x.y" }, "不支持小程序跳转", ["navigateToMiniGame"]],
+  ])("with configuration %o fails with %s without navigating", (config, message, without) => {
+    const platform = oppo({ without });
     vi.spyOn(platform, "getNavigateAppConfig").mockReturnValue(config);
     const calls: string[] = [];
     platform.navigateToMiniProgram({

@@ -2,6 +2,7 @@ import { Game, game, Platform, resetEngine, storage, useVirtualClock } from "@en
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeQuickGameHost, type FakeQuickGameOptions } from "../../../../../test/fakes/fakeQuickGameHost";
+import { recordAnswers } from "../../../../../test/fakes/recordAnswers";
 import type { AdEntry } from "../../ads/adTypes";
 import type { BannerAd } from "../../ads/BannerAd";
 import type { VideoAd } from "../../ads/VideoAd";
@@ -34,12 +35,8 @@ function vivo(options: Partial<FakeQuickGameOptions> = {}, hostConsole: Record<s
 }
 
 function loginAnswers(platform: KLampAppVivo) {
-  const calls: unknown[] = [];
-  platform.login({
-    success: (r) => calls.push(["success", r]),
-    fail: (e) => calls.push(["fail", e]),
-    complete: () => calls.push("complete"),
-  });
+  const { calls, options } = recordAnswers();
+  platform.login(options);
   return calls;
 }
 

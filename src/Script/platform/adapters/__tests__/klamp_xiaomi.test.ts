@@ -2,6 +2,7 @@ import { Platform, resetEngine, storage, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeQuickGameHost, type FakeQuickGameOptions } from "../../../../../test/fakes/fakeQuickGameHost";
+import { recordAnswers } from "../../../../../test/fakes/recordAnswers";
 import type { AdEntry } from "../../ads/adTypes";
 import type { InterstitialAd } from "../../ads/InterstitialAd";
 import { createPlatform } from "../../createPlatform";
@@ -27,18 +28,6 @@ function xiaomi(options: Partial<FakeQuickGameOptions> = {}, extra: Record<strin
   const built = createPlatform(() => undefined, Platform.XIAOMI_GAME) as KLampAppXiaomi;
   built.init({ sdks: [{ name: "小米小程序", ads: ADS }] });
   return built;
-}
-
-function answers() {
-  const calls: unknown[] = [];
-  return {
-    calls,
-    options: {
-      success: (r: unknown) => calls.push(["success", r]),
-      fail: (e: unknown) => calls.push(["fail", e]),
-      complete: () => calls.push("complete"),
-    },
-  };
 }
 
 beforeEach(() => {
@@ -76,7 +65,7 @@ describe("the Xiaomi adapter", () => {
   ])("refuses navigation with the configuration %o", (config, error) => {
     const platform = xiaomi();
     vi.spyOn(platform, "getNavigateAppConfig").mockReturnValue(config);
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     platform.navigateToMiniProgram({ name: "other", ...options });
     expect(calls).toEqual([["fail", error], "complete"]);
     expect(fake.log.of("navigateToMiniGame")).toHaveLength(0);
@@ -85,7 +74,7 @@ describe("the Xiaomi adapter", () => {
   it("navigates by package name", () => {
     const platform = xiaomi();
     vi.spyOn(platform, "getNavigateAppConfig").mockReturnValue({ enable: true, appId: "com.x.game" });
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     platform.navigateToMiniProgram({ name: "other", ...options });
     expect(fake.log.of("navigateToMiniGame")[0].args[0]).toMatchObject({ pkgName: "com.x.game" });
     expect(calls).toEqual([["success", undefined], "complete"]);
@@ -97,7 +86,7 @@ describe("the Xiaomi adapter", () => {
       o.complete();
     };
     const platform = xiaomi({}, { login });
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     platform.login(options);
     expect(calls).toEqual([["success", { plat: platform.PLAT_XIAOMI, account: "77", session: "s1" }], "complete"]);
     expect(platform.platLogined()).toBe(true);
@@ -117,7 +106,7 @@ describe("Xiaomi user information", () => {
       o.complete();
     };
     const platform = xiaomi({}, { getUserInfo });
-    const { calls, options } = answers();
+    const { calls, options } = recordAnswers();
     const result = await platform.getUserInfo(options);
     expect(result.userInfo?.userInfo).toEqual(userInfo);
     expect(result.error).toBe(error ?? undefined);

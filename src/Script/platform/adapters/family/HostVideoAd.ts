@@ -15,7 +15,7 @@ export class HostVideoAd extends VideoAd {
   constructor(
     sdk: AdSdkEntry,
     entry: AdEntry,
-    private readonly createHost: HostAdFactory,
+    protected readonly createHost: HostAdFactory,
   ) {
     super(sdk, entry);
   }

@@ -1,4 +1,5 @@
 import { sleep } from "@engine";
+import { getAdapterEnv } from "./currentAdapterEnv";
 
 interface SubpackageProgress {
   progress?: number;
@@ -29,6 +30,11 @@ export interface SubpackageLoadOptions {
 }
 
 const RETRY_SECONDS = 2;
+
+/** How many sub-packages the build wrote, as the page's "__klampsubcount" global says; 0 without one. */
+export function subpackageCount(): number {
+  return Number(getAdapterEnv().hostGlobal("__klampsubcount") ?? 0) || 0;
+}
 
 function percentOf(event: SubpackageProgress, bytesFallback: boolean): number {
   const percent = event.progress ?? 0;

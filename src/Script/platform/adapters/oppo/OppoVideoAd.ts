@@ -1,7 +1,10 @@
 import { type Handle, setTimeoutOnClock } from "@engine";
-import { VideoAd, type VideoCallback } from "../../ads/VideoAd";
+import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
+import type { VideoCallback } from "../../ads/VideoAd";
 import { errorText } from "../family/adapterSupport";
-import { callHost, type HostAdObject } from "../family/HostAdObject";
+import { callHost } from "../family/HostAdObject";
+import { HostVideoAd } from "../family/HostVideoAd";
+import { logHostError } from "../family/hostAdWiring";
 import { oppoQg } from "./oppoHost";
 
 /** The host's code for an ad that must be fetched again even though one is loaded. */
@@ -12,14 +15,16 @@ const RETRY_SECONDS = 5;
  * The OPPO rewarded video. A failed load is retried at once (once per load cycle) and then every
  * 5 seconds while nothing has loaded, so a host without fill is not asked in a tight loop.
  */
-export class OppoVideoAd extends VideoAd {
-  declare platObj: HostAdObject | null;
-  playCb: VideoCallback | null = null;
+export class OppoVideoAd extends HostVideoAd {
   private retriedAtOnce = false;
   private retryTimer: Handle | null = null;
 
+  constructor(sdk: AdSdkEntry, entry: AdEntry) {
+    super(sdk, entry, () => oppoQg.value?.createRewardedVideoAd?.({ adUnitId: entry.id }));
+  }
+
   override load(): void {
-    const host: HostAdObject | null = oppoQg.value?.createRewardedVideoAd?.({ adUnitId: this.config.id }) ?? null;
+    const host = this.createHost() ?? null;
     this.platObj = host;
     if (!host) {
       this.enable = false;
@@ -44,10 +49,6 @@ export class OppoVideoAd extends VideoAd {
     this.requestLoad();
   }
 
-  private requestLoad(): void {
-    callHost(this.platObj?.load?.());
-  }
-
   override nativePlay(callback: VideoCallback): void {
     const host = this.platObj;
     if (!host) {
@@ -70,14 +71,8 @@ export class OppoVideoAd extends VideoAd {
     }
     callHost(host.show?.(), (error) => {
       host.offClose?.();
-      console.error(this.name, errorText(error));
+      logHostError(this)(error);
       this.report(callback, false);
     });
-  }
-
-  private report(callback: VideoCallback, watched: boolean): void {
-    if (this.playCb !== callback) return;
-    this.playCb = null;
-    callback(watched);
   }
 }

@@ -1,22 +1,10 @@
-import { onEngineReset, setTimeoutOnClock } from "@engine";
-import { BannerAd } from "../../ads/BannerAd";
+import { onEngineReset } from "@engine";
+import { ChannelBannerAd } from "../channel/ChannelBannerAd";
 import { qutoutiaoSdk } from "./qutoutiaoSdk";
 
 /** The Qutoutiao banner: the SDK's one banner, ready one tick after load; the class remembers whether it shows. */
-export class QutoutiaoBannerAd extends BannerAd {
+export class QutoutiaoBannerAd extends ChannelBannerAd {
   static bannerShowing = false;
-
-  override load(): void {
-    this.platObj = {};
-    setTimeoutOnClock(() => {
-      this.enable = true;
-      if (this.toShow) this.show();
-    }, 0);
-  }
-
-  override supportAutoRefresh(): boolean {
-    return true;
-  }
 
   override nativeShow(): void {
     qutoutiaoSdk.value?.showBanner?.();
@@ -27,8 +15,6 @@ export class QutoutiaoBannerAd extends BannerAd {
     qutoutiaoSdk.value?.hideBanner?.();
     QutoutiaoBannerAd.bannerShowing = false;
   }
-
-  override destroy(): void {}
 }
 
 onEngineReset(() => {

@@ -1,22 +1,9 @@
-import { setTimeoutOnClock } from "@engine";
-import { BannerAd } from "../../ads/BannerAd";
+import { ChannelBannerAd } from "../channel/ChannelBannerAd";
 import { snowfishAdId } from "./snowfishAdId";
 import { snowfishGa } from "./snowfishSdk";
 
 /** The 雪鲤鱼 banner: ready one tick after load; the channel shows it by its position id. */
-export class SnowfishBannerAd extends BannerAd {
-  override load(): void {
-    this.platObj = {};
-    setTimeoutOnClock(() => {
-      this.enable = true;
-      if (this.toShow) this.show();
-    }, 0);
-  }
-
-  override supportAutoRefresh(): boolean {
-    return true;
-  }
-
+export class SnowfishBannerAd extends ChannelBannerAd {
   override nativeShow(): void {
     snowfishGa()?.showBa?.(snowfishAdId(this.config), false, () => {});
   }
@@ -24,6 +11,4 @@ export class SnowfishBannerAd extends BannerAd {
   override nativeHide(): void {
     snowfishGa()?.hideBa?.();
   }
-
-  override destroy(): void {}
 }
