@@ -66,9 +66,21 @@ function requestedPort(): number {
   return Number.isInteger(value) && value >= 0 && value < 65536 ? value : DEFAULT_PORT;
 }
 
+/** Build variables that point the game's settings at the local servers just started. */
+function serverVariables(servers: StartedServer[]): Record<string, string> {
+  const url = (name: string) => servers.find((s) => s.name === name)?.url;
+  const online = url("onlineService");
+  const publisher = url("publisherServer");
+  return {
+    ...(online ? { VITE_KLAMP_SERVER: online.replace(/\/$/, "") } : {}),
+    ...(publisher ? { VITE_LQ_CONFIG_SERVER: publisher, VITE_LQ_REPORT_SERVER: publisher } : {}),
+  };
+}
+
 async function main(): Promise<void> {
-  await build({ configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
   const servers = await startLocalServers(await findLocalServers(SERVERS_DIR));
+  Object.assign(process.env, serverVariables(servers));
+  await build({ configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
   // The game's settings read the servers' addresses from here (see docs/engine-render.md, "Local play").
   const addresses = Object.fromEntries(servers.map((s) => [s.name, s.url]));
   await writeFile(join(DIST, "servers.json"), `${JSON.stringify(addresses, null, 2)}\n`);

@@ -1,21 +1,14 @@
-import { readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { LevelFile } from "../../tools/content/levels/levelFile";
-import { ASSETS, levelPath, pngSize, readJson } from "./contentFiles";
+import { ASSETS, levelPath, pngSize, readJson, resourcePaths } from "./contentFiles";
 import { LEVEL_NEEDS } from "./scriptNeeds";
 
 const resources = join(ASSETS, "resources");
-function atlasFiles(dir = resources): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return atlasFiles(path);
-    return name.endsWith(".atlas.json") ? [path] : [];
-  });
-}
-const atlases = atlasFiles().map((path) => ({
-  path: relative(resources, path),
-  file: readJson(relative(resources, path).replace(/\.atlas\.json$/, ""), ".atlas.json"),
+const atlases = resourcePaths(".atlas.json").map((path) => ({
+  path: `${path}.atlas.json`,
+  file: readJson(path, ".atlas.json"),
 }));
 
 /** Every sprite-frame resource path an atlas provides. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { HINT_X_SHOWN } from "../../src/Script/Layer/LayerGame";
 import type { LevelFile } from "../../tools/content/levels/levelFile";
 import { LEVELS } from "../../tools/content/levels/levels";
 import type { NodeRecord } from "../../tools/content/prefabs/nodeTree";
-import { HINT_X_SHOWN } from "../../src/Script/Layer/LayerGame";
 import { levelPath, readJson } from "./contentFiles";
 import { type Box, childAt, insideVisible, nodeBox, overlapArea, overlappingPairs, polygonBox } from "./screenBoxes";
 
@@ -71,5 +71,4 @@ describe.each([
     expect(boxes.filter(([, b]) => !insideVisible(b, visible)).map(([name]) => name)).toEqual([]);
     expect(overlappingPairs(boxes)).toEqual([]);
   });
-
 });

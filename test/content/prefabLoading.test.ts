@@ -1,5 +1,3 @@
-import { readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
 import {
   type AssetSource,
   assetManager,
@@ -15,7 +13,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildManifest, renderManifest } from "../../tools/assetManifest";
 import { collectConsoleProblems } from "./consoleProblems";
-import { ASSETS } from "./contentFiles";
+import { resourcePaths } from "./contentFiles";
 
 /** The repository's assets with a manifest built in memory, so a stale manifest on disk does not matter. */
 class RepoAssets implements AssetSource {
@@ -34,15 +32,6 @@ class RepoAssets implements AssetSource {
   }
 }
 
-const resourcesDir = join(ASSETS, "resources");
-function prefabPaths(dir = resourcesDir): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return prefabPaths(path);
-    return name.endsWith(".prefab.json") ? [relative(resourcesDir, path).replace(/\.prefab\.json$/, "")] : [];
-  });
-}
-
 let problems: string[] = [];
 
 beforeEach(() => {
@@ -58,7 +47,7 @@ afterEach(() => {
   resetEngine();
 });
 
-describe.each(prefabPaths())("prefab %s in the engine", (path) => {
+describe.each(resourcePaths(".prefab.json"))("prefab %s in the engine", (path) => {
   it("loads with every picture, clip, skeleton and file it refers to, and instantiates", async () => {
     const prefab = await resources.load(path, Prefab);
     expect(prefab).not.toBeNull();

@@ -1,19 +1,12 @@
-import { readdirSync, statSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { NodeRecord } from "../../tools/content/prefabs/nodeTree";
-import { ASSETS, hasResource, levelPath, readJson } from "./contentFiles";
+import { ASSETS, hasResource, levelPath, readJson, resourcePaths } from "./contentFiles";
 import { PRELOADED_PREFABS } from "./scriptNeeds";
 
 const resources = join(ASSETS, "resources");
-function files(dir: string, ext: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return files(path, ext);
-    return name.endsWith(ext) ? [path] : [];
-  });
-}
-const prefabPaths = files(resources, ".prefab.json").map((p) => relative(resources, p).replace(/\.prefab\.json$/, ""));
+const prefabPaths = resourcePaths(".prefab.json");
 const scenes = readdirSync(join(ASSETS, "scenes")).map((f) => f.replace(/\.scene\.json$/, ""));
 
 /** Extension of each asset type, for checking that a referenced asset exists. */

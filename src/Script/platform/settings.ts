@@ -26,8 +26,11 @@ function readVars(): Vars {
   return ((import.meta as { env?: Vars }).env ?? {}) as Vars;
 }
 
+/** Loopback servers (local play of a production build) need no TLS. */
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
+
 function secure(url: string, production: boolean): string {
-  return production ? url.replace(/^http:\/\//i, "https://") : url;
+  return production && !LOOPBACK.test(url) ? url.replace(/^http:\/\//i, "https://") : url;
 }
 
 function text(vars: Vars, name: string): string | undefined {

@@ -20,6 +20,7 @@ import ConfigJson from "../../../src/Script/ConfigJson";
 import { GameMapLoad } from "../../../src/Script/Game/GameMapLoad";
 import { RESULT_BOX } from "../../../src/Script/Game/LevelScript";
 import { type LevelDescription, levelDescriptionPath } from "../../../src/Script/Game/levelDescription";
+import { KParticle } from "../../../src/Script/KLampControl/KParticle";
 import type { ContentApi, Shown } from "./contentApi";
 
 declare global {
@@ -83,7 +84,10 @@ async function showPrefab(path: string): Promise<Shown> {
   const canvas = freshCanvas(path);
   const prefab = await resources.load<Prefab>(path, Prefab);
   if (!prefab) return { ok: false, detail: "the prefab did not load" };
-  instantiate(prefab).parent = canvas;
+  const shown = instantiate(prefab);
+  shown.parent = canvas;
+  // Effects wait for the code that uses them to start them; here they are started on their own.
+  for (const fx of shown.getComponentsInChildren(KParticle)) fx.play();
   await settle();
   return { ok: true, detail: "" };
 }

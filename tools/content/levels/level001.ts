@@ -42,7 +42,7 @@ export const level001: { table: LevelTable; pictures: PictureSource[] } = {
     tasks: [
       { n: 1, file: "001_body", x: 1200, y: 60, w: 135, h: 110 },
       { n: 2, file: "001_hose", x: 715, y: 130, w: 77, h: 180 },
-      { n: 3, file: "001_nozzle", x: 1160, y: -390, w: 120, h: 57 },
+      { n: 3, file: "001_nozzle", x: 1160, y: -280, w: 120, h: 57 },
     ],
     actors: [
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: 120, y: -300 },

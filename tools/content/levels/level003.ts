@@ -28,7 +28,7 @@ export const level003: { table: LevelTable; pictures: PictureSource[] } = {
     scenery: [backdropPlaced(bg), ...clutterPlaced("003", clutter)],
     tasks: [
       { n: 1, file: "003_dress", x: 420, y: 30, w: 130, h: 130 },
-      { n: 2, file: "003_handbag", x: 560, y: -370, w: 100, h: 100 },
+      { n: 2, file: "003_handbag", x: 400, y: -385, w: 100, h: 100 },
     ],
     actors: [
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -20, y: -300 },

@@ -26,7 +26,7 @@ export const level005: { table: LevelTable; pictures: PictureSource[] } = {
     scenery: [backdropPlaced(bg), ...clutterPlaced("005", clutter)],
     tasks: [
       { n: 1, file: "005_chains", x: -230, y: 250, w: 130, h: 130 },
-      { n: 2, file: "005_locked", x: 280, y: -380, w: 90, h: 90 },
+      { n: 2, file: "005_locked", x: 170, y: -395, w: 90, h: 90 },
       { n: 3, file: "005_old-key", x: -60, y: -400, w: 90, h: 90 },
     ],
     actors: [

@@ -33,7 +33,7 @@ export const level009: { table: LevelTable; pictures: PictureSource[] } = {
     playStop: 2,
     scenery: [backdropPlaced(bg), ...clutterPlaced("009", clutter)],
     tasks: [
-      { n: 1, file: "009_carrot", x: 220, y: -390, w: 90, h: 90 },
+      { n: 1, file: "009_carrot", x: 150, y: -390, w: 90, h: 90 },
       { n: 2, file: "009_basket", x: 230, y: 120, w: 100, h: 100 },
       { n: 3, file: "009_leafy-green", x: -120, y: 160, w: 90, h: 90 },
     ],

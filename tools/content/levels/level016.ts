@@ -27,7 +27,7 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
       { name: "钟", file: "016_clock", x: 200, y: 520, w: 80, h: 80 },
     ],
     tasks: [
-      { n: 1, file: "016_candle", x: -300, y: 540, w: 90, h: 90 },
+      { n: 1, file: "016_candle", x: -60, y: 500, w: 90, h: 90 },
       { n: 2, file: "016_candle", x: 320, y: 300, w: 90, h: 90 },
       { n: 3, file: "016_candle", x: 60, y: -380, w: 90, h: 90 },
     ],

@@ -28,7 +28,7 @@ export const level018: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     tasks: [
       { n: 1, file: "018_extinguisher", x: 300, y: 360, w: 90, h: 90 },
-      { n: 2, file: "018_goggles", x: -280, y: 520, w: 80, h: 80 },
+      { n: 2, file: "018_goggles", x: -20, y: 500, w: 80, h: 80 },
       { n: 3, file: "018_gloves", x: -40, y: -400, w: 80, h: 80 },
     ],
     actors: [

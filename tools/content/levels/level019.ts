@@ -28,7 +28,7 @@ export const level019: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     tasks: [
       { n: 1, file: "019_magnifier", x: 310, y: 280, w: 90, h: 90 },
-      { n: 2, file: "019_flashlight", x: -280, y: 540, w: 80, h: 80 },
+      { n: 2, file: "019_flashlight", x: -20, y: 510, w: 80, h: 80 },
       { n: 3, file: "019_scale", x: -40, y: -400, w: 90, h: 90 },
     ],
     actors: [

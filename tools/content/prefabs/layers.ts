@@ -26,9 +26,9 @@ export const LEVEL_SKELETONS = [...skeletonAnimations().keys()].filter((name) =>
 const levelSpine = () =>
   component("LevelSpine", { spine: LEVEL_SKELETONS.map((name) => asset(skeletonPath(name), "SkeletonData")) });
 
-/** The top-left "按钮_返回" of a full-screen layer. */
+/** The top-left "按钮_返回" of a full-screen layer, below the gold counter that sits in the corner above it. */
 const backButton = (owner: string, handler: string, data?: string) =>
-  iconButton({ name: "按钮_返回", x: -290, y: 560, owner, handler, data, size: 100, icon: "icon_back", iconSize: 64 });
+  iconButton({ name: "按钮_返回", x: -290, y: 465, owner, handler, data, size: 100, icon: "icon_back", iconSize: 64 });
 
 /** A captioned button in the cover's middle column; the caption is also its click data. */
 const coverButton = (name: string, caption: string, y: number, picture: string) =>
@@ -86,8 +86,9 @@ export const levelSelectLayer = (): NodeRecord =>
     [component("LayerLevel", { listViewLevel: compRef("关卡", "KListView") })],
     [
       node("背景", FULL, [uiSprite("bg_cover")]),
-      node("标题", { y: 520, width: 500, height: 90 }, [label("选择关卡", 56, "#8a4b14")]),
-      node("关卡", { y: -20, width: 640, height: 900 }, [
+      // Narrow and low enough to clear the gold counter and the back button; the list starts below both.
+      node("标题", { y: 480, width: 400, height: 90 }, [label("选择关卡", 56, "#8a4b14")]),
+      node("关卡", { y: -40, width: 640, height: 880 }, [
         component("KListView", {
           prefabItem: prefabRef("Prefab/节点_关卡选择"),
           iconMode: true,

@@ -26,6 +26,16 @@ describe("createSettings", () => {
       { VITE_KLAMP_ONLINE_URL: "https://o.example/minigame/json" },
       "https://o.example/minigame/json",
     ],
+    [
+      "a loopback server of local play, left on plain HTTP",
+      { VITE_KLAMP_SERVER: "http://127.0.0.1:41234" },
+      "http://127.0.0.1:41234/minigame/json",
+    ],
+    [
+      "a look-alike of the loopback, upgraded",
+      { VITE_KLAMP_SERVER: "http://127.0.0.1.evil.example" },
+      "https://127.0.0.1.evil.example/minigame/json",
+    ],
   ])("uses %s in a production build", (_name, vars, url) => {
     expect(createSettings({ PROD: true, ...vars }).onlineServiceUrl).toBe(url);
   });

@@ -5,14 +5,13 @@ import { type AppConfig, type AsyncOptions, KLampApp, type SystemInfo } from "..
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { copySystemInfo } from "./family/adapterSupport";
+import type { UserInfoAnswer } from "./family/hostAccount";
 import { JkwBannerAd } from "./jkw/JkwBannerAd";
 import { JkwInterstitialAd } from "./jkw/JkwInterstitialAd";
 import { JkwVideoAd } from "./jkw/JkwVideoAd";
 import { installJkwHooks, jkwHost } from "./jkw/jkwHost";
 
 installJkwHooks();
-
-type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
 
 /** The 即刻玩 runtime: its game SDK starts before the ads, which are recreated while they fail. */
 export class KLampAppJkw extends KLampApp {

@@ -5,7 +5,7 @@ import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } fr
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { sizedSystemInfo } from "./channel/channelSystemInfo";
 import { errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
-import { refuseLogin } from "./family/hostAccount";
+import { refuseLogin, type UserInfoAnswer } from "./family/hostAccount";
 import { KaixinBannerAd } from "./kaixin/KaixinBannerAd";
 import { KaixinInterstitialAd } from "./kaixin/KaixinInterstitialAd";
 import { KaixinVideoAd } from "./kaixin/KaixinVideoAd";
@@ -78,9 +78,7 @@ export class KLampAppKaixin extends KLampApp {
     return new KUserInfoWithSignature(callText(player, "getName"), callText(player, "getPhoto"), "", {});
   }
 
-  override getUserInfo(
-    options: AsyncOptions<KUserInfoWithSignature, string> = {},
-  ): Promise<{ userInfo?: KUserInfoWithSignature; error?: string }> {
+  override getUserInfo(options: AsyncOptions<KUserInfoWithSignature, string> = {}): Promise<UserInfoAnswer> {
     return new Promise((resolve) => {
       setTimeoutOnClock(() => {
         const info = KLampAppKaixin.validateNativeUserInfoResult();

@@ -6,12 +6,12 @@ import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
+import type { UserInfoAnswer } from "./family/hostAccount";
 import { ucBannerStyle } from "./uc/ucBannerStyle";
 import { ucSdk } from "./uc/ucSdk";
 
 ucSdk.bind();
 
-type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
 type HostCall = { success?: (reply?: any) => void; fail?: (reply?: any) => void };
 
 /** Calls a channel function with an options record; a missing function fails with that reply. */

@@ -38,12 +38,8 @@ export class HostVideoAd extends VideoAd {
   }
 
   override nativePlay(callback: VideoCallback): void {
-    const host = this.platObj;
-    if (!host) {
-      callback(false);
-      return;
-    }
-    this.playCb = callback;
+    const host = this.beginPlay(callback);
+    if (!host) return;
     const onClose = (reply?: { isEnded?: boolean }) => {
       host.offClose?.(onClose);
       this.enable = false;
@@ -56,6 +52,17 @@ export class HostVideoAd extends VideoAd {
       logHostError(this)(error);
       this.report(callback, false);
     });
+  }
+
+  /** The host object for a new play, its callback kept; without one the play is answered false at once. */
+  protected beginPlay(callback: VideoCallback): HostAdObject | null {
+    const host = this.platObj;
+    if (!host) {
+      callback(false);
+      return null;
+    }
+    this.playCb = callback;
+    return host;
   }
 
   /** Answers the play whose callback this is, once. */

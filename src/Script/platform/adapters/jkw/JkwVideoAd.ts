@@ -36,12 +36,8 @@ export class JkwVideoAd extends HostVideoAd {
   }
 
   override nativePlay(callback: VideoCallback): void {
-    const host = this.platObj;
-    if (!host) {
-      callback(false);
-      return;
-    }
-    this.playCb = callback;
+    const host = this.beginPlay(callback);
+    if (!host) return;
     const onClose = () => {
       host.offClose?.(onClose);
       if (this.playCb !== callback) return;

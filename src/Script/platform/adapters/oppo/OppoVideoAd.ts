@@ -50,12 +50,8 @@ export class OppoVideoAd extends HostVideoAd {
   }
 
   override nativePlay(callback: VideoCallback): void {
-    const host = this.platObj;
-    if (!host) {
-      callback(false);
-      return;
-    }
-    this.playCb = callback;
+    const host = this.beginPlay(callback);
+    if (!host) return;
     if (typeof host.onClose === "function") {
       host.onClose((reply?: { isEnded?: boolean }) => {
         host.offClose?.();

@@ -32,9 +32,21 @@ export class AdAgentOPPO extends QuickGameNativeAgent {
     return utils;
   }
 
-  /** This build has no reward-insert panel, so a video is never replaced by one. */
+  /** A video may be replaced by the promotion only where the facade can show it. */
   checkRewardInsertIsShow(): boolean {
-    return false;
+    return utils?.isShowRewardInsert() ?? false;
+  }
+
+  /** The promotion answers the pending video request. */
+  override showRewardInsert(): void {
+    const callback = this._videoCallback;
+    this._videoCallback = null;
+    if (utils) utils.showRewardInsert(callback);
+    else callback?.(false, "");
+  }
+
+  override hideRewardInsert(): void {
+    utils?.hideRewardInsert();
   }
 
   override ShowVideo(callback: VideoCallback): void {

@@ -1,9 +1,15 @@
-import { getClassByName } from "@engine";
+import { getClassByName, type Node } from "@engine";
+import type { OtherConfig } from "../config/OtherConfig";
 import { getSdkEnv } from "../env/currentSdkEnv";
-import { type BannerLocation, BeForGameOverAdId } from "../LQ_Constant";
+import { type BannerLocation, BeForGameOverAdId, type LQ_Reward } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
 import { sdkLog } from "../sdkLog";
 import type { SdkPlatformKind } from "../sdkPlatform";
+import type { Utils } from "../Utils";
+import type { BeforGameOverRecGamesPanel } from "../widget/BeforGameOverRecGamesPanel";
+import type { PromotedGame } from "../widget/GameItem";
+import type { PanelCloseField } from "../widget/RewardPanel";
+import { openSlotPanel } from "../widget/slotPanel";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import "./AdAgentBroser";
 import "./agents";
@@ -12,7 +18,82 @@ import { AGENT_OF } from "./agentNames";
 export interface AdManagerOptions {
   /** The facade's gate of the native try-game widget. */
   canShowNativeTryGames: () => boolean;
+  /** The facade whose configuration slots, reward fields and close callbacks the panels use. */
+  facade?: () => Utils | null;
 }
+
+/** What the caller of a before-result panel hands over. */
+export interface BeforGameOverAdOptions {
+  /** Amount the panel pays; 0 lets the panel use its own. */
+  rewardValue?: number;
+  onReward?: ((reward?: LQ_Reward) => void) | null;
+  /** Runs once when the panel closes, however it closes. */
+  onClose?: (() => void) | null;
+}
+
+type PanelSlot =
+  "rewardBoxPanel" | "rewardRecGamePanel" | "rewardTurnTablePanel" | "rewardShortCutPanel" | "_rewardLuckBoxPanel";
+
+/** Where each before-result kind keeps its prefab, its open node and its close callback. */
+interface BeforePanel {
+  prefab: keyof OtherConfig &
+    (
+      | "shareRecordPanel"
+      | "rewardBoxPanel"
+      | "rewardTurnTablePanel"
+      | "rewardShortCutPanel"
+      | "beforGameOverRecGamesPanel"
+      | "rewardLuckBoxPanel"
+    );
+  field:
+    | "shareRecordPanel"
+    | "_rewardBoxPanel"
+    | "_rewardTurnTablePanel"
+    | "_rewardShortCutPanel"
+    | "_beforGameOverRecGamesPanel"
+    | "_rewardLuckBoxPanel";
+  slot: PanelSlot | null;
+  closeField: PanelCloseField;
+}
+
+const BEFORE_PANELS: Record<Exclude<BeForGameOverAdId, BeForGameOverAdId.None>, BeforePanel> = {
+  [BeForGameOverAdId.SharePanel]: {
+    prefab: "shareRecordPanel",
+    field: "shareRecordPanel",
+    slot: null,
+    closeField: "shareRecordPanelCloseFunc",
+  },
+  [BeForGameOverAdId.GoldBox]: {
+    prefab: "rewardBoxPanel",
+    field: "_rewardBoxPanel",
+    slot: "rewardBoxPanel",
+    closeField: "rewardBoxPanelCloseFunc",
+  },
+  [BeForGameOverAdId.Turntable]: {
+    prefab: "rewardTurnTablePanel",
+    field: "_rewardTurnTablePanel",
+    slot: "rewardTurnTablePanel",
+    closeField: "turnTablePanelCloseFunc",
+  },
+  [BeForGameOverAdId.CreateShortCut]: {
+    prefab: "rewardShortCutPanel",
+    field: "_rewardShortCutPanel",
+    slot: "rewardShortCutPanel",
+    closeField: "rewardShortCutPanelCloseFunc",
+  },
+  [BeForGameOverAdId.RecGame]: {
+    prefab: "beforGameOverRecGamesPanel",
+    field: "_beforGameOverRecGamesPanel",
+    slot: "rewardRecGamePanel",
+    closeField: "rewardRecGamePanelCloseFunc",
+  },
+  [BeForGameOverAdId.LuckBox]: {
+    prefab: "rewardLuckBoxPanel",
+    field: "_rewardLuckBoxPanel",
+    slot: "_rewardLuckBoxPanel",
+    closeField: "rewardLuckBoxPanelCloseFunc",
+  },
+};
 
 /** Every ad request goes through here to the running platform's agent, if one exists. */
 export class AdManager {
@@ -28,11 +109,11 @@ export class AdManager {
     BeForGameOverAdId.RecGame,
     BeForGameOverAdId.LuckBox,
   ];
-  rewardBoxPanel: unknown = null;
-  rewardRecGamePanel: unknown = null;
-  rewardTurnTablePanel: unknown = null;
-  rewardShortCutPanel: unknown = null;
-  _rewardLuckBoxPanel: unknown = null;
+  rewardBoxPanel: Node | null = null;
+  rewardRecGamePanel: Node | null = null;
+  rewardTurnTablePanel: Node | null = null;
+  rewardShortCutPanel: Node | null = null;
+  _rewardLuckBoxPanel: Node | null = null;
   private readonly options: AdManagerOptions;
   private initialised = false;
 
@@ -124,6 +205,67 @@ export class AdManager {
       return;
     }
     callback?.();
+  }
+
+  /**
+   * Offers the next before-result panel after the one offered last, skipping kinds without a prefab
+   * or that cannot work here; answers the kind shown, `None` when none could be (the close callback
+   * then does not run).
+   */
+  showBeforGameOverAd(options: BeforGameOverAdOptions = {}): BeForGameOverAdId {
+    const facade = this.options.facade?.() ?? null;
+    if (!facade) return BeForGameOverAdId.None;
+    const types = this.beforRewardTypes;
+    const start = types.indexOf(this._lastShowGameOverAdType) + 1;
+    for (let step = 0; step < types.length; step++) {
+      const kind = types[(start + step) % types.length]!;
+      if (this.canOffer(facade, kind) && this.openBeforePanel(facade, kind, options)) {
+        this._lastShowGameOverAdType = kind;
+        return kind;
+      }
+    }
+    sdkLog("warn:没有可显示的结算前奖励面板");
+    return BeForGameOverAdId.None;
+  }
+
+  private canOffer(facade: Utils, kind: BeForGameOverAdId): boolean {
+    if (kind === BeForGameOverAdId.None) return false;
+    if (!facade.otherConfig?.[BEFORE_PANELS[kind].prefab]) return false;
+    if (kind === BeForGameOverAdId.SharePanel) return facade.canShareRecord();
+    if (kind === BeForGameOverAdId.RecGame) return (facade.getRecommondGameList()?.length ?? 0) > 0;
+    return true;
+  }
+
+  private openBeforePanel(facade: Utils, kind: BeForGameOverAdId, options: BeforGameOverAdOptions): boolean {
+    if (kind === BeForGameOverAdId.None) return false;
+    const panel = BEFORE_PANELS[kind];
+    facade.rewardValue = options.rewardValue ?? 0;
+    facade.rewardCallFunc = options.onReward ?? null;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      if (facade[panel.closeField] === close) facade[panel.closeField] = null;
+      if (panel.slot) this[panel.slot] = null;
+      options.onClose?.();
+    };
+    facade[panel.closeField] = close;
+    const node = openSlotPanel(facade, panel.prefab, panel.field);
+    if (!node) {
+      facade[panel.closeField] = null;
+      return false;
+    }
+    if (panel.slot) this[panel.slot] = node;
+    if (kind === BeForGameOverAdId.RecGame) {
+      const recGames = node.getComponent<BeforGameOverRecGamesPanel>("BeforGameOverRecGamesPanel");
+      recGames?.init((facade.getRecommondGameList() ?? []) as PromotedGame[]);
+      recGames?.show();
+    }
+    return true;
+  }
+
+  showRewardInsert(): void {
+    this._curAdAgent?.showRewardInsert();
   }
 
   showInteractiveAd(): void {
