@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CheckPage, designPixel, DESIGN_HEIGHT as HEIGHT, near } from "./support/checkPage";
-import { PANEL_RGB as PANEL_BG } from "./support/designPanels";
+import { CheckPage, designPixel, near } from "./support/checkPage";
+import { DESIGN_HEIGHT as HEIGHT, PANEL_RGB as PANEL_BG } from "./support/designSpace";
 import { twoFrames } from "./support/pageWatch";
 
 let checked: CheckPage;

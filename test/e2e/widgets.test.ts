@@ -1,7 +1,7 @@
 import type { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CheckPage, designPixel, DESIGN_HEIGHT as HEIGHT, near } from "./support/checkPage";
-import { PANEL_RGB as PANEL_BG } from "./support/designPanels";
+import { CheckPage, designPixel, near } from "./support/checkPage";
+import { DESIGN_HEIGHT as HEIGHT, PANEL_RGB as PANEL_BG } from "./support/designSpace";
 
 let checked: CheckPage;
 let shot: PNG;

@@ -4,15 +4,13 @@ import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { build } from "vite";
 import { launchChromium } from "./chromium";
+import { DESIGN_HEIGHT } from "./designSpace";
 import { collectErrors } from "./pageWatch";
 import { type RunningServer, startStaticServer } from "./staticServer";
 
 const E2E = fileURLToPath(new URL("..", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../../test-results", import.meta.url));
 const ENGINE = fileURLToPath(new URL("../../../src/engine", import.meta.url));
-
-/** Height of design space; the 720 x 1280 viewport shows it at scale 1, y up. */
-export const DESIGN_HEIGHT = 1280;
 
 export interface CheckPageOptions {
   /** The page's folder under test/e2e, holding its index.html; also names its build and screenshot folders. */

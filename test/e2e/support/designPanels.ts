@@ -5,11 +5,9 @@ import { RenderTexture } from "../../../src/engine/capture/RenderTexture";
 import { Graphics } from "../../../src/engine/components/Graphics";
 import { Color, Node, type Scene } from "../../../src/engine/core";
 import type { BrowserEngine } from "../../../src/engine/platform/browser";
+import { PANEL_RGB } from "./designSpace";
 
 export type Rgba = [number, number, number, number];
-
-/** The panels' background; the checks read it as "nothing drawn here". */
-export const PANEL_RGB: [number, number, number] = [40, 40, 48];
 
 /** A picture made from a pixel function (x, y from the top-left). */
 export function picture(w: number, h: number, px: (x: number, y: number) => Rgba): RenderTexture {

@@ -9,6 +9,7 @@ import { BaiduVideoAd } from "./baidu/BaiduVideoAd";
 import { baiduState, installBaiduHooks, swanHost } from "./baidu/baiduHost";
 import { baiduUserInfo } from "./baidu/baiduUserInfo";
 import { copySystemInfo, errorText } from "./family/adapterSupport";
+import { navigateToConfiguredApp } from "./family/configuredNavigation";
 import {
   type LoginOptions,
   loginWithHost,
@@ -190,23 +191,12 @@ export class KLampAppBaidu extends KLampApp {
 
   /** Opens another mini program named in the navigation configuration. */
   navigateToMiniProgram(options: { name: string } & AsyncOptions): void {
-    const config = this.getNavigateAppConfig(options.name);
-    const error = !config ? `未配置跳转app：${options.name}` : !config.enable ? `app跳转未允许：${options.name}` : "";
-    if (error || !config || !swanHost.offers("navigateToMiniProgram")) {
-      const text = error || "不支持小程序跳转";
-      console.error(text);
-      options.fail?.(text);
-      options.complete?.();
-      return;
-    }
-    swanHost.value.navigateToMiniProgram({
-      appKey: config.appId,
-      success: () => options.success?.(undefined),
-      fail: (reply: unknown) => {
-        console.error("小程序跳转错误：", errorText(reply));
-        options.fail?.(reply);
-      },
-      complete: () => options.complete?.(),
+    navigateToConfiguredApp({
+      platform: this,
+      host: swanHost,
+      target: options,
+      fn: "navigateToMiniProgram",
+      idKey: "appKey",
     });
   }
 

@@ -3,6 +3,7 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { copySystemInfo } from "./family/adapterSupport";
+import { type NavigateTarget, navigateByPackageName } from "./family/configuredNavigation";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
 import {
@@ -12,7 +13,6 @@ import {
   type UserInfoOptions,
   userInfoFromHost,
 } from "./family/hostAccount";
-import { type NavigateTarget, navigateByPackageName } from "./family/navigateByPackageName";
 import { XiaomiInterstitialAd } from "./xiaomi/XiaomiInterstitialAd";
 import { XIAOMI_AD_UNIT_ID, xiaomiQg } from "./xiaomi/xiaomiHost";
 

@@ -761,7 +761,10 @@ export class Utils extends Component {
     panel.init(answer);
   }
 
+  /** Closing answers the request at once rather than when the node is finally destroyed. */
   hideRewardInsert(): void {
+    const open = this._rewardInsert;
+    if (open?.isValid) open.getComponent<RewardInsert>("RewardInsert")?.onCloseBtnHandler();
     this.closePanel("_rewardInsert");
   }
 
@@ -772,7 +775,10 @@ export class Utils extends Component {
   private closePanel(field: PanelField): void {
     const node = this[field];
     this[field] = null;
-    if (node?.isValid) node.destroy();
+    if (!node) return;
+    // A panel that closed itself may still hang in the scene until the frame ends.
+    node.removeFromParent();
+    if (node.isValid) node.destroy();
   }
 
   /** Places a widget prefab as the options say; without options it is centred on the running scene. */

@@ -204,3 +204,33 @@ describe("the Baidu user-information button", () => {
     expect(fake.buttons[0].calls).toEqual(["hide", "destroy"]);
   });
 });
+
+describe("Baidu navigation", () => {
+  it.each([
+    [null, "未配置跳转app：其他游戏"],
+    [{ enable: false, appId: "k1" }, "app跳转未允许：其他游戏"],
+    [{ enable: true, appId: "k1" }, "不支持小程序跳转"],
+  ])("with configuration %o and a host without navigation fails with %s", (config, message) => {
+    const platform = baidu();
+    vi.spyOn(platform, "getNavigateAppConfig").mockReturnValue(config);
+    const calls: string[] = [];
+    platform.navigateToMiniProgram({
+      name: "其他游戏",
+      fail: (e) => calls.push(`fail ${e}`),
+      complete: () => calls.push("complete"),
+    });
+    expect(calls).toEqual([`fail ${message}`, "complete"]);
+    expect(console.error).toHaveBeenCalledWith(message);
+  });
+
+  it("opens the configured mini program by its app key", () => {
+    const platform = baidu();
+    const navigate = vi.fn((options: { success: () => void }) => options.success());
+    (fake.host as Record<string, unknown>).navigateToMiniProgram = navigate;
+    vi.spyOn(platform, "getNavigateAppConfig").mockReturnValue({ enable: true, appId: "k1" });
+    const success = vi.fn();
+    platform.navigateToMiniProgram({ name: "其他游戏", success });
+    expect(navigate.mock.calls[0][0]).toMatchObject({ appKey: "k1" });
+    expect(success).toHaveBeenCalledOnce();
+  });
+});

@@ -7,9 +7,15 @@ import { useFakeSdkEnv } from "./sdkTestKit";
 
 /** The SDK facade on the node "CommonUtils" of a running scene, over a fake environment. */
 export function bootUtils(
-  options: Omit<FakeSdkEnvOptions, "setTimer"> & { localText?: string; debugLocal?: boolean } = {},
+  options: Omit<FakeSdkEnvOptions, "setTimer"> & {
+    localText?: string;
+    debugLocal?: boolean;
+    /** Local storage as a previous run left it, read when the facade starts. */
+    stored?: Record<string, string>;
+  } = {},
 ): { utils: Utils; env: FakeSdkEnv; scene: Scene } {
   const env = useFakeSdkEnv(options);
+  for (const [key, value] of Object.entries(options.stored ?? {})) env.store.set(key, value);
   const scene = new Scene("Loading");
   director.runScene(scene);
   const node = new Node("CommonUtils");
