@@ -38,8 +38,16 @@ function levelNumbers(): number[] {
     .sort((a, b) => a - b);
 }
 
-/** Prefabs with nothing of their own to draw: the level root, the skeleton registry, the empty page layer. */
-const CONTAINERS = new Set(["Prefab/Level", "Prefab/LevelSpine", "Prefab/层_弹窗"]);
+/** Prefabs that draw nothing when shown alone, and why. */
+const EMPTY_ALONE: Record<string, string> = {
+  "Prefab/Level": "the level root: its map loader fills it",
+  "Prefab/LevelSpine": "the skeleton registry",
+  "Prefab/层_弹窗": "the page layer, empty until a page opens",
+  "Prefab/特效_奖励": "the coin flight: its one coin waits at scale 0 for a flight",
+  "Prefab/Level/特效_淋浴": "the shower: its emitter sits 420 to the left of its node, at the shower head",
+  "Prefab/SDK/MoreGamesWidget": "shown only when the publisher has games to list",
+  "Prefab/SDK/NativeTryGamesWidget": "shown only when the publisher has a game to try",
+};
 
 /** Share of pixels that differ from the top-left one: near 0 for a canvas that drew nothing. */
 function drawnShare(png: PNG): number {
@@ -142,7 +150,7 @@ describe("game content in Chromium", () => {
   ])("no %s leaves the canvas blank", (_kind, rs) => {
     expect(
       rs()
-        .filter((r) => r.drawn < 0.001 && !CONTAINERS.has(r.name))
+        .filter((r) => r.drawn < 0.001 && !(r.name in EMPTY_ALONE))
         .map((r) => r.name),
     ).toEqual([]);
   });

@@ -148,6 +148,15 @@ async function cameraStops(n: number): Promise<number> {
 
 async function boot(): Promise<void> {
   engine = await BrowserEngine.start({ container: document.getElementById("GameDiv")! });
+  // The data tables the loading scene reads before any page opens (the sign-in and lottery pages show them).
+  for (const [key, url] of [
+    ["sign", "Map/DailySign"],
+    ["lucky", "Map/LuckyLottery"],
+  ] as const) {
+    const table = await resources.load<JsonAsset>(url, JsonAsset);
+    if (table) ConfigJson[key] = table.json;
+    else console.error("data table did not load:", url);
+  }
   freshCanvas("empty");
   await nextFrame();
 }

@@ -230,7 +230,11 @@ export class AdManager {
 
   private canOffer(facade: Utils, kind: BeForGameOverAdId): boolean {
     if (kind === BeForGameOverAdId.None) return false;
-    if (!facade.otherConfig?.[BEFORE_PANELS[kind].prefab]) return false;
+    const panel = BEFORE_PANELS[kind];
+    if (!facade.otherConfig?.[panel.prefab]) return false;
+    // A panel still on screen keeps its own caller's callbacks.
+    const open = facade[panel.field];
+    if (open?.isValid && open.active) return false;
     if (kind === BeForGameOverAdId.SharePanel) return facade.canShareRecord();
     if (kind === BeForGameOverAdId.RecGame) return (facade.getRecommondGameList()?.length ?? 0) > 0;
     return true;

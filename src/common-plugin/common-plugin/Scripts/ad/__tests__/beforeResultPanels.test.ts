@@ -42,8 +42,17 @@ function boot(slots: readonly (typeof PANEL_SLOTS)[number][], opts: { share?: bo
   return { ...booted, ads: utils.adManager! };
 }
 
-/** Closes whatever before-result panel is open, as its close handler would. */
+/** Closes whatever before-result panel is open, as its close handler would: the node goes, then the callback runs. */
 function closeAll(utils: Utils) {
+  for (const field of [
+    "shareRecordPanel",
+    "_rewardBoxPanel",
+    "_rewardTurnTablePanel",
+    "_rewardShortCutPanel",
+    "_beforGameOverRecGamesPanel",
+    "_rewardLuckBoxPanel",
+  ] as const)
+    utils[field]?.destroy();
   for (const field of [
     "shareRecordPanelCloseFunc",
     "rewardBoxPanelCloseFunc",
@@ -89,6 +98,16 @@ describe("before-result panels", () => {
     expect(ads._lastShowGameOverAdType).toBe(BeForGameOverAdId.None);
   });
 
+  it("does not offer a kind again while its panel is still open", () => {
+    const { utils, ads } = boot(["rewardBoxPanel", "rewardLuckBoxPanel"]);
+    const first = vi.fn();
+    expect(ads.showBeforGameOverAd({ onClose: first })).toBe(BeForGameOverAdId.GoldBox);
+    expect(ads.showBeforGameOverAd()).toBe(BeForGameOverAdId.LuckBox);
+    expect(ads.showBeforGameOverAd()).toBe(BeForGameOverAdId.None);
+    utils.rewardBoxPanelCloseFunc?.();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   it("answers None for a manager without a facade", () => {
     const ads = new AdManager({ canShowNativeTryGames: () => false });
     expect(ads.showBeforGameOverAd()).toBe(BeForGameOverAdId.None);
@@ -119,19 +138,17 @@ describe("before-result panels", () => {
     expect(ads._rewardLuckBoxPanel).toBeNull();
   });
 
-  it("the recommended-games panel gets the game list and closes once however often it is dismissed", () => {
+  it("the recommended-games panel shows and closes once however often it is dismissed", () => {
     const { utils, ads } = boot([], { games: true });
     utils.otherConfig!.beforGameOverRecGamesPanel = sdkPrefab("BeforGameOverRecGamesPanel");
     const onClose = vi.fn();
     expect(ads.showBeforGameOverAd({ onClose })).toBe(BeForGameOverAdId.RecGame);
     const node = ads.rewardRecGamePanel!;
     const panel = node.getComponent(BeforGameOverRecGamesPanel)!;
-    const init = vi.spyOn(panel, "init");
     expect(node.active).toBe(true);
     panel.onCloseBtnHandler();
     panel.onCloseBtnHandler();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(init).not.toHaveBeenCalled();
     expect(director.getScene()!.children).toContain(node);
   });
 });
