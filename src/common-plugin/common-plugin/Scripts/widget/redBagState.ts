@@ -9,7 +9,7 @@ export const RED_BAG_MIN_YUAN = 0.3;
 export const RED_BAG_MAX_YUAN = 1;
 
 /**
- * The facade's red-bag record, made from storage on first use: a round that starts again (progress
+ * The facade's red-bag record, made from storage when the facade sets up: a round that starts again (progress
  * set at or below the total) lets the red-bag panel show anew.
  */
 export function redBagInfoOf(facade: Utils | null): LqRedBagInfo | null {

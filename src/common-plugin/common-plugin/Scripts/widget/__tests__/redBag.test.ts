@@ -15,8 +15,7 @@ afterEach(() => {
 
 /** The facade in a browser (every video is watched) with the red-bag prefabs in their slots. */
 function start(options: { randoms?: number[]; stored?: Record<string, string>; videoOk?: boolean } = {}) {
-  const booted = bootUtils({ runtime: "browser", randoms: options.randoms });
-  for (const [key, value] of Object.entries(options.stored ?? {})) booted.env.store.set(key, value);
+  const booted = bootUtils({ runtime: "browser", randoms: options.randoms, stored: options.stored });
   const other = booted.utils.otherConfig!;
   other.openRedBagPanel = sdkPrefab("OpenRedBagPanel");
   other.withdrawalPanel = sdkPrefab("WithdrawalPanel");
@@ -44,7 +43,7 @@ describe("red-bag pendant", () => {
     expect(widget.getChildByPath("RedBagProgressNode/pro_full")?.active).toBe(full);
   });
 
-  it("reads the stored progress at first use and stops following changes while disabled", () => {
+  it("reads the stored progress at start and stops following changes while disabled", () => {
     const { utils, scene } = start({ stored: { [LQ_Constant.ST_RED_BAG_PROGRESS]: "3" } });
     const widget = placeSdkPrefab("RedBagProgressWidget", scene);
     expect(text(widget, "RedBagProgressNode/ProgressLbl")).toBe("3/4");
