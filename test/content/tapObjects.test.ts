@@ -3,6 +3,7 @@ import { ICON_ROW_Y, ICON_SIZE, iconScreenSlots } from "../../tools/content/leve
 import type { Entry, LevelFile } from "../../tools/content/levels/levelFile";
 import { levelPath, readJson } from "./contentFiles";
 import { LEVEL_NEEDS } from "./scriptNeeds";
+import { SHIPPED_LEVELS } from "./shippedLevels";
 
 /** The stop at which the level is searched: the one its icons were laid out for (below the icon row). */
 function playStop(file: LevelFile) {
@@ -21,6 +22,14 @@ const box = (e: Entry) => {
 };
 const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) =>
   Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0)) * Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
+
+/** Half the screen width, less the margin a picture keeps from the side edges and the top. */
+const HALF_WIDTH = 360;
+const HALF_HEIGHT = 640;
+const MARGIN = 10;
+
+/** Tasks a level script searches at another camera stop than the icon row's: level 7's first phase. */
+const PHASE_STOPS: Record<number, Record<string, number>> = { 7: { 任务1: 2, 任务2: 2 } };
 
 /** Where a person stands, roughly: a body of 130 x 370 above the feet at the node's origin. */
 const personBox = (e: Entry, [dx, dy]: [number, number]) => {
@@ -48,21 +57,6 @@ describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level, moves }) => {
     }
   });
 
-  it("lie on screen above the icon row at the stop where they are searched", () => {
-    const stop = playStop(file);
-    expect(stop).toBeDefined();
-    const iconTop = ICON_ROW_Y + ICON_SIZE / 2;
-    for (const t of taps) {
-      for (const p of t.collision!.points) {
-        const sx = (t.node.x + p.x) * stop.zoom + stop.x;
-        const sy = (t.node.y + p.y) * stop.zoom + stop.y;
-        expect(Math.abs(sx), `${t.node.name} screen x`).toBeLessThanOrEqual(360);
-        expect(sy, `${t.node.name} screen y`).toBeLessThanOrEqual(640);
-        expect(sy, `${t.node.name} above the icons`).toBeGreaterThanOrEqual(iconTop);
-      }
-    }
-  });
-
   it("are not hidden behind the people where they stand during the search", () => {
     for (const person of file.ground.filter((e) => e.spine && e.node.active)) {
       const body = personBox(person, moves?.[person.node.name] ?? [0, 0]);
@@ -81,5 +75,30 @@ describe.each(LEVEL_NEEDS)("level $level tap objects", ({ level, moves }) => {
           `${t.node.name} under ${e.node.name}`,
         ).toBeLessThan(0.25);
     }
+  });
+});
+
+describe.each(SHIPPED_LEVELS)("level %i tap objects at the search stop", (level) => {
+  const file = readJson<LevelFile>(levelPath(level));
+  const taps = file.ground.filter((e) => e.collision);
+  const stop = playStop(file);
+  const stopOf = (name: string) => file.camera[PHASE_STOPS[level]?.[name] ?? -1] ?? stop;
+
+  it("has a search stop", () => {
+    expect(stop).toBeDefined();
+    expect(taps.length).toBeGreaterThan(0);
+  });
+
+  it.each(taps.map((t) => [t.node.name, t] as const))("%s lies whole on screen above the icon row", (name, t) => {
+    const stop = stopOf(name);
+    const b = box(t);
+    const z = stop.zoom;
+    const screen = { x0: b.x0 * z + stop.x, x1: b.x1 * z + stop.x, y1: b.y1 * z + stop.y };
+    expect(screen.x0, "left edge").toBeGreaterThanOrEqual(-HALF_WIDTH + MARGIN);
+    expect(screen.x1, "right edge").toBeLessThanOrEqual(HALF_WIDTH - MARGIN);
+    expect(screen.y1, "top edge").toBeLessThanOrEqual(HALF_HEIGHT - MARGIN);
+    const iconTop = ICON_ROW_Y + ICON_SIZE / 2;
+    for (const p of t.collision!.points)
+      expect((t.node.y + p.y) * z + stop.y, "above the icons").toBeGreaterThanOrEqual(iconTop);
   });
 });

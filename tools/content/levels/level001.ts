@@ -40,9 +40,9 @@ export const level001: { table: LevelTable; pictures: PictureSource[] } = {
       ...clutterPlaced("001", rubbish),
     ],
     tasks: [
-      { n: 1, file: "001_body", x: 1200, y: 60, w: 135, h: 110 },
+      { n: 1, file: "001_body", x: 1175, y: 60, w: 135, h: 110 },
       { n: 2, file: "001_hose", x: 715, y: 130, w: 77, h: 180 },
-      { n: 3, file: "001_nozzle", x: 1160, y: -280, w: 120, h: 57 },
+      { n: 3, file: "001_nozzle", x: 1160, y: -280, w: 120, h: 68 },
     ],
     actors: [
       { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: 120, y: -300 },
@@ -73,6 +73,6 @@ export const level001: { table: LevelTable; pictures: PictureSource[] } = {
     vectorPicture("001_vacuum", 200, 200, vacuumWhole, 0.6),
     vectorPicture("001_body", vacuumPart.body.w, vacuumPart.body.h, vacuumPart.body.svg, 1.3),
     vectorPicture("001_hose", vacuumPart.hose.w, vacuumPart.hose.h, vacuumPart.hose.svg, 1.2),
-    vectorPicture("001_nozzle", vacuumPart.nozzle.w, vacuumPart.nozzle.h, vacuumPart.nozzle.svg, 1.6),
+    vectorPicture("001_nozzle", vacuumPart.nozzle.w, vacuumPart.nozzle.h, vacuumPart.nozzle.svg, 1.5),
   ],
 };

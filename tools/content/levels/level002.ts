@@ -29,7 +29,7 @@ export const level002: { table: LevelTable; pictures: PictureSource[] } = {
     playStop: 2,
     scenery: [backdropPlaced(bg), ...clutterPlaced("002", clutter)],
     tasks: [
-      { n: 1, file: "002_lipstick", x: -320, y: 40, w: 90, h: 90 },
+      { n: 1, file: "002_lipstick", x: -295, y: 40, w: 90, h: 90 },
       { n: 2, file: "002_lotion-bottle", x: 250, y: -150, w: 100, h: 100 },
       { n: 3, file: "002_pencil", x: -250, y: -380, w: 90, h: 90 },
     ],

@@ -1,6 +1,6 @@
 import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
-import { rect, roundRect } from "../pictures/shapes";
+import { ellipse, path, rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
 import { backdropPlaced, type Clutter, clutterPlaced } from "./scenery";
@@ -24,6 +24,20 @@ const counter = () =>
     480,
     190,
   );
+
+/** A coiled rope with a loose end, in a 120 box: brown loops with a darker twist along each. */
+const ROPE = 'stroke="#b07a3c" stroke-width="9" stroke-linecap="round"';
+const TWIST = 'stroke="#7a4e1f" stroke-width="2" stroke-dasharray="5 6"';
+const ropeCoil = () => {
+  const loops = [
+    [60, 52, 42, 30],
+    [60, 56, 32, 22],
+    [60, 60, 22, 14],
+  ];
+  const ring = (extra: string) => loops.map(([cx, cy, rx, ry]) => ellipse(cx, cy, rx, ry, "none", extra)).join("");
+  const tail = "M96 66 Q108 92 86 104 Q70 112 58 104";
+  return svgDocument(ring(ROPE) + ring(TWIST) + path(tail, "none", ROPE) + path(tail, "none", TWIST), 120, 120);
+};
 
 export const level004: { table: LevelTable; pictures: PictureSource[] } = {
   table: {
@@ -64,7 +78,7 @@ export const level004: { table: LevelTable; pictures: PictureSource[] } = {
     ),
     emojiPicture("004_handbag", "handbag", 100),
     emojiPicture("004_banana", "banana", 100),
-    emojiPicture("004_knot", "knot", 120),
+    vectorPicture("004_knot", 120, 120, ropeCoil),
     emojiPicture("004_bucket", "bucket", 120),
   ],
 };

@@ -1,6 +1,6 @@
 import { BACKDROPS } from "../pictures/backdrops";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
-import { emoji } from "../pictures/shapes";
+import { ellipse, emoji, path } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { LevelTable } from "./levelTable";
 import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
@@ -14,9 +14,19 @@ const clutter: Clutter[] = [
   ["气球", "balloon", -330, -160, 80],
 ];
 
+/** A fishing rod in a 110 box: cork grip, reel, the rod and a line ending in a float (no fish, so it reads as the rod). */
+const rod = () =>
+  path("M14 100 L100 10", "none", 'stroke="#5d4037" stroke-width="5" stroke-linecap="round"') +
+  path("M14 100 L36 77", "none", 'stroke="#c99a5b" stroke-width="10" stroke-linecap="round"') +
+  ellipse(42, 82, 10, 10, "#9e9e9e") +
+  ellipse(42, 82, 4, 4, "#555") +
+  path("M100 10 L100 70", "none", 'stroke="#333" stroke-width="1.5"') +
+  path("M94 74 A6 7 0 0 1 106 74 Z", "#e53935") +
+  path("M94 74 A6 7 0 0 0 106 74 Z", "#ffffff", 'stroke="#999" stroke-width="1"');
+
 const BOX = 200;
 const tackle: Record<number, () => string> = {
-  1: () => emoji("fishing-pole", 10, 10, 150),
+  1: () => `<g transform="translate(10 10) scale(${150 / 110})">${rod()}</g>`,
   2: () => emoji("hook", 120, 100, 60),
   3: () => emoji("worm", 110, 140, 56),
 };
@@ -49,7 +59,7 @@ export const level015: { table: LevelTable; pictures: PictureSource[] } = {
   pictures: [
     backdropPicture(bg),
     ...clutterPictures("015", clutter),
-    emojiPicture("015_fishing-pole", "fishing-pole", 110),
+    vectorPicture("015_fishing-pole", 110, 110, () => svgDocument(rod(), 110, 110)),
     emojiPicture("015_hook", "hook", 70),
     emojiPicture("015_worm", "worm", 70),
     vectorPicture("015_tackle", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => tackle[n]()).join(""), BOX, BOX), 0.6),

@@ -28,7 +28,7 @@ export const level016: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     tasks: [
       { n: 1, file: "016_candle", x: -60, y: 500, w: 90, h: 90 },
-      { n: 2, file: "016_candle", x: 320, y: 300, w: 90, h: 90 },
+      { n: 2, file: "016_candle", x: 295, y: 300, w: 90, h: 90 },
       { n: 3, file: "016_candle", x: 60, y: -380, w: 90, h: 90 },
     ],
     actors: [

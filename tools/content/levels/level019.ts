@@ -27,7 +27,7 @@ export const level019: { table: LevelTable; pictures: PictureSource[] } = {
       { name: "风筝", file: "019_kite", x: -300, y: 330, w: 80, h: 80 },
     ],
     tasks: [
-      { n: 1, file: "019_magnifier", x: 310, y: 280, w: 90, h: 90 },
+      { n: 1, file: "019_magnifier", x: 295, y: 280, w: 90, h: 90 },
       { n: 2, file: "019_flashlight", x: -20, y: 510, w: 80, h: 80 },
       { n: 3, file: "019_scale", x: -40, y: -400, w: 90, h: 90 },
     ],

@@ -19,7 +19,14 @@ const vacuumHose = () =>
   path("M104 126 C150 120 150 60 128 30", "none", 'stroke="#6b7785" stroke-width="12" stroke-linecap="round"') +
   path("M128 30 L146 150", "none", 'stroke="#aab4bf" stroke-width="10" stroke-linecap="round"') +
   roundRect(116, 18, 26, 22, 6, "#3d4a57");
-const vacuumNozzle = () => roundRect(122, 150, 66, 22, 8, "#3d4a57") + rect(126, 170, 58, 6, "#f2c94c");
+/** The floor head: a socket for the stick, a wide grey head, a bristle comb underneath and two castors. */
+const vacuumNozzle = () =>
+  roundRect(137, 138, 18, 20, 5, "#6b7785") +
+  roundRect(120, 152, 72, 20, 10, "#8b97a3") +
+  rect(128, 157, 44, 4, "#c5ced6") +
+  Array.from({ length: 11 }, (_, i) => rect(126 + i * 6, 171, 3, 7, "#3d4a57")).join("") +
+  ellipse(124, 174, 5, 5, "#333") +
+  ellipse(188, 174, 5, 5, "#333");
 
 /** A piece cut tight to its own bounds, for the tap object and the icon. */
 const crop = (body: string, x: number, y: number, w: number, h: number) =>
@@ -33,7 +40,7 @@ export const vacuum = {
 export const vacuumPart = {
   body: { w: 108, h: 88, svg: () => crop(vacuumBody(), 12, 106, 108, 88) },
   hose: { w: 64, h: 150, svg: () => crop(vacuumHose(), 96, 10, 64, 150) },
-  nozzle: { w: 76, h: 36, svg: () => crop(vacuumNozzle(), 117, 145, 76, 36) },
+  nozzle: { w: 80, h: 45, svg: () => crop(vacuumNozzle(), 116, 136, 80, 45) },
 };
 export const vacuumWhole = () => doc(vacuumBody() + vacuumHose() + vacuumNozzle());
 

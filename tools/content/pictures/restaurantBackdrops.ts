@@ -90,20 +90,28 @@ const street = drawnBackdrop({ file: "013_bg", width: 3700, height: HEIGHT, left
 ]);
 
 /** Level 14: the chef's two-storey house; the upper window is out of reach. */
-const house = drawnBackdrop({ file: "014_bg", width: 2900, height: HEIGHT, left: -1700, top: TOP }, () => [
-  sky(2900),
-  path("M1150 120 L1850 -20 L2550 120 Z", "#8a3b2a"),
-  rect(1200, 120, 1300, GROUND - 120, "#f2d6a2"),
-  rect(1200, 600, 1300, 18, "#c9a070"),
-  window(1440, 240, 280, 240, "#ffe9a8"),
-  window(2000, 240, 280, 240),
-  window(2180, 700, 260, 230),
-  door(1440, 700, 220, 450, "#7b4a2a"),
-  emoji("potted-plant", 1620, 960, 170),
-  pavement(0, 2900),
-  emoji("deciduous-tree", 200, 380, 620),
-  emoji("evergreen-tree", 700, 560, 460),
-]);
+/** Sky above the usual top: the camera looks up at the upper window, and the roof ridge fits too. */
+const HOUSE_SKY = 120;
+const house = drawnBackdrop(
+  { file: "014_bg", width: 2900, height: HEIGHT + HOUSE_SKY, left: -1700, top: TOP + HOUSE_SKY },
+  () => [
+    rect(0, 0, 2900, HOUSE_SKY + 1, "#bfe6ff"),
+    `<g transform="translate(0 ${HOUSE_SKY})">`,
+    sky(2900),
+    path("M1150 120 L1850 -20 L2550 120 Z", "#8a3b2a"),
+    rect(1200, 120, 1300, GROUND - 120, "#f2d6a2"),
+    rect(1200, 600, 1300, 18, "#c9a070"),
+    window(1440, 240, 280, 240, "#ffe9a8"),
+    window(2000, 240, 280, 240),
+    window(2180, 700, 260, 230),
+    door(1440, 700, 220, 450, "#7b4a2a"),
+    emoji("potted-plant", 1620, 960, 170),
+    pavement(0, 2900),
+    emoji("deciduous-tree", 200, 380, 620),
+    emoji("evergreen-tree", 700, 560, 460),
+    "</g>",
+  ],
+);
 
 /** Level 15: the chef's upper room, seen from the window. */
 const upperRoom = drawnBackdrop({ file: "015_bg", width: 2500, height: HEIGHT, left: -1500, top: TOP }, () => [

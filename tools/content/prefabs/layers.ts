@@ -166,7 +166,7 @@ export const gameLayer = (): NodeRecord =>
           node("进度", { y: -300, width: 420, height: 36 }, [uiSprite("bar_bg")]),
         ],
       ),
-      node("标题", { y: 300, width: 600, height: 120 }, [label("第1关", 72, "#ffffff")]),
+      node("标题", { y: 420, width: 600, height: 120 }, [label("第1关", 72, "#ffffff")]),
       banner(),
     ],
   );

@@ -40,10 +40,11 @@ const loadingBackground = () =>
   svgDocument(
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9ac2"/><stop offset="1" stop-color="#ffd6a5"/></linearGradient></defs>` +
       rect(0, 0, 720, 1280, "url(#bg)") +
-      emoji("sparkling-heart", 80, 160, 120) +
-      emoji("sparkles", 520, 260, 110) +
-      emoji("sparkling-heart", 540, 980, 100) +
-      emoji("sparkles", 90, 1040, 90),
+      // Kept inside the middle half: the loading layers stretch this picture to twice the screen.
+      emoji("sparkling-heart", 200, 345, 60) +
+      emoji("sparkles", 470, 350, 56) +
+      emoji("sparkling-heart", 475, 880, 50) +
+      emoji("sparkles", 200, 890, 50),
     720,
     1280,
   );
@@ -51,7 +52,7 @@ const logo = () =>
   svgDocument(
     roundRect(10, 40, 460, 160, 80, "#ffffff", 'stroke="#ff6fa5" stroke-width="10"') +
       emoji("magnifying-glass-tilted-left", 20, 0, 180) +
-      emoji("sparkling-heart", 360, 20, 110) +
+      emoji("sparkling-heart", 414, 0, 62) +
       ellipse(270, 150, 120, 14, "#ff6fa5", 'opacity="0.25"'),
     480,
     220,
