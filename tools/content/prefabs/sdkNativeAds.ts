@@ -1,16 +1,11 @@
 import type { ContentSet } from "../core/ContentSet";
-import { component, label, type NodeOptions, type NodeRecord, node, uiSprite } from "./nodeTree";
+import { component, label, type NodeOptions, type NodeRecord, node, prefabFile, uiSprite } from "./nodeTree";
+import { backdrop, blocker, FULL, nativeAdCard, plainButton } from "./sdkParts";
 
 /**
  * The prefabs of the SDK's native ad views, under "Prefab/SDK". The views find their nodes by name and
  * wire their own buttons, so the buttons here carry no click handlers.
  */
-
-const FULL = { width: 720, height: 1280 };
-const plainButton = () => component("Button", { transition: 3, zoomScale: 0.92 });
-const blocker = () => component("BlockInputEvents");
-const stretch = () =>
-  component("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
 
 /** A text node; the view writes its text from the ad entry. */
 const text = (name: string, options: NodeOptions, size: number, color: string, initial = "") =>
@@ -76,10 +71,7 @@ const adPanelView = (name: string, panel: NodeOptions, extra: NodeRecord[]): Nod
     name,
     FULL,
     [component(`LQ_${name}`)],
-    [
-      node("Mask", FULL, [uiSprite("sdk_mask"), stretch(), blocker()]),
-      node("Panel", panel, [uiSprite("panel")], [...adPanelBody(), ...extra]),
-    ],
+    [backdrop(), node("Panel", panel, [uiSprite("panel")], [...adPanelBody(), ...extra])],
   );
 
 export const nativeInsert = (): NodeRecord =>
@@ -102,33 +94,7 @@ export const nativeSplashView = (): NodeRecord =>
   ]);
 
 export const singleNativeAd = (): NodeRecord =>
-  node(
-    "SingleNativeAd",
-    { width: 600, height: 340 },
-    [component("LQ_NativeItem"), blocker()],
-    [
-      node(
-        "nativeAdNode",
-        { width: 600, height: 340 },
-        [uiSprite("card_wide"), plainButton()],
-        [
-          node(
-            "NoImageView",
-            { width: 600, height: 340 },
-            [],
-            [
-              picture("icon", { x: -200, width: 140, height: 140 }, "card"),
-              text("title", { x: 80, y: 50, width: 360, height: 50 }, 32, "#333333"),
-              text("desc", { x: 80, y: -30, width: 360, height: 90 }, 24, "#666666"),
-            ],
-          ),
-          picture("image", { width: 580, height: 320, active: false }, "card_wide"),
-          node("markIcon", { x: -260, y: -145, width: 70, height: 30 }, [label("广告", 20, "#999999")]),
-          closeButton("closeBtn", 275, 145, 44),
-        ],
-      ),
-    ],
-  );
+  node("SingleNativeAd", { width: 600, height: 340 }, [component("LQ_NativeItem"), blocker()], [nativeAdCard(340)]);
 
 export const nativeTryGamesWidget = (): NodeRecord =>
   node(
@@ -174,5 +140,5 @@ export function sdkNativeAdPrefabs(): Record<string, NodeRecord> {
 
 export function generateSdkNativeAds(set: ContentSet): void {
   for (const [name, root] of Object.entries(sdkNativeAdPrefabs()))
-    set.addJson(`resources/Prefab/SDK/${name}.prefab.json`, { format: 1, root }, 1);
+    set.addJson(`resources/Prefab/SDK/${name}.prefab.json`, prefabFile(root), 1);
 }

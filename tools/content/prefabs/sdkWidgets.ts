@@ -1,9 +1,12 @@
 import type { ContentSet } from "../core/ContentSet";
 import {
   button,
+  buttonNode,
+  type ComponentRecord,
   component,
   compRef,
   label,
+  type NodeOptions,
   type NodeRecord,
   node,
   nodeRef,
@@ -11,13 +14,9 @@ import {
   prefabRef,
   uiSprite,
 } from "./nodeTree";
+import { backdrop, blocker, FULL, nativeAdCard, stretch } from "./sdkParts";
 
 /** The publisher SDK's own widget prefabs, under "Prefab/SDK" (the SDK fills its empty slots from there). */
-
-const FULL = { width: 720, height: 1280 };
-const stretch = () =>
-  component("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
-const blocker = () => component("BlockInputEvents");
 
 /** A picture button calling `handler` of `owner` on the prefab root, with an optional caption. */
 function sdkButton(options: {
@@ -32,17 +31,94 @@ function sdkButton(options: {
   data?: string;
   children?: NodeRecord[];
 }): NodeRecord {
+  const { x = 0, y = 0, caption, children = [], ...rest } = options;
   const [width, height] = options.size;
-  const caption = options.caption
-    ? [node("Label", { width: width - 16, height: height - 16 }, [label(options.caption, 30, "#ffffff")])]
+  // The SDK's own caption layout: "Label", smaller and centred, unlike the game's buttons.
+  const captionNode = caption
+    ? [node("Label", { width: width - 16, height: height - 16 }, [label(caption, 30, "#ffffff")])]
     : [];
+  return buttonNode({ ...rest, x, y, caption: "", children: [...captionNode, ...children] });
+}
+
+/** Where a scroll list stands and what it scrolls. */
+interface ScrollListOptions {
+  name: string;
+  /** The list node's path from the prefab root, for the reference to its content. */
+  path: string;
+  box: NodeOptions;
+  horizontal: boolean;
+  items?: NodeRecord[];
+  /** The scrolled node's name and box; by default "content", as large as the view. */
+  content?: { name: string; box: NodeOptions };
+  /** Components drawn under the scroll view on the list node. */
+  under?: ComponentRecord[];
+}
+
+/** A scroll list: the list node, its masking "view" and the scrolled content holding `items`. */
+function scrollList(options: ScrollListOptions): NodeRecord {
+  const { name, path, box, horizontal, items = [], under = [] } = options;
+  const view = { width: box.width, height: box.height };
+  const content = options.content ?? { name: "content", box: view };
   return node(
-    options.name,
-    { x: options.x ?? 0, y: options.y ?? 0, width, height },
-    [uiSprite(options.picture), button(options.owner, options.handler, options.data ?? "")],
-    [...caption, ...(options.children ?? [])],
+    name,
+    box,
+    [
+      ...under,
+      component("ScrollView", { content: nodeRef(`${path}/view/${content.name}`), horizontal, vertical: !horizontal }),
+    ],
+    [node("view", view, [component("Mask", { type: 0 })], [node(content.name, content.box, [], items)])],
   );
 }
+
+/** The video mark on the top left of a button whose reward is paid for by watching an ad. */
+const videoBadge = (x: number) => node("videoIcon", { x, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")]);
+
+/** The cross that closes a panel, calling `handler` of `owner`; "btnClose" of 64 unless told. */
+const closeButton = (owner: string, handler: string, at: { name?: string; x: number; y: number; size?: number }) => {
+  const { name = "btnClose", x, y, size = 64 } = at;
+  return sdkButton({ name, x, y, size: [size, size], picture: "icon_close", owner, handler });
+};
+
+/** A full-screen popup `name`: its script `view` on the root, a backdrop, and the centred "Panel". */
+interface ModalPanelOptions {
+  name: string;
+  view: ComponentRecord;
+  box: NodeOptions;
+  /** The panel's own components; the plain panel picture unless told. */
+  look?: ComponentRecord[];
+  children: NodeRecord[];
+}
+
+const modalPanel = (options: ModalPanelOptions): NodeRecord =>
+  node(
+    options.name,
+    FULL,
+    [stretch(), options.view],
+    [backdrop(), node("Panel", options.box, options.look ?? [uiSprite("panel")], options.children)],
+  );
+
+/**
+ * A small widget floating over the game: script `name` on the root, and the shaking node `inner`, run by
+ * its own script of that name, holding what it shows.
+ */
+const floatingWidget = (options: {
+  name: string;
+  inner: string;
+  size: [number, number];
+  children: NodeRecord[];
+}): NodeRecord => {
+  const box = { width: options.size[0], height: options.size[1] };
+  return node(
+    options.name,
+    box,
+    [component(options.name)],
+    [node(options.inner, box, [component(options.inner), component("LQ_ShakeNode")], options.children)],
+  );
+};
+
+/** A popup's heading in the panels' brown. */
+const panelTitle = (text: string, y: number) =>
+  node("title", { y, width: 500, height: 60 }, [label(text, 40, "#8a4b14")]);
 
 const PRIVACY_BODY =
   "　　欢迎来到本游戏！本游戏的开发者依据《隐私政策》收集和使用您的个人信息。您同意本协议，不代表同意我们收集本协议以外的任何信息。\n" +
@@ -120,40 +196,26 @@ export const logoutView = (): NodeRecord =>
       logButton("BtnHideLogView", -220, "收起日志", "onHideLogView", false),
       logButton("BtnClearLog", 0, "清除日志", "clearLogView", false),
       logButton("BtnShowLogView", 220, "展开日志", "onShowLogView"),
-      node(
-        "ScrollView",
-        { y: -40, width: 700, height: 900, active: false },
-        [
-          uiSprite("sdk_mask"),
-          component("ScrollView", { content: nodeRef("ScrollView/view/content"), horizontal: false, vertical: true }),
+      scrollList({
+        name: "ScrollView",
+        path: "ScrollView",
+        box: { y: -40, width: 700, height: 900, active: false },
+        horizontal: false,
+        under: [uiSprite("sdk_mask")],
+        content: { name: "content", box: { y: 450, anchorY: 1, width: 680, height: 900 } },
+        items: [
+          node("LogLabel", { width: 680, height: 36 }, [
+            component("Label", {
+              string: "",
+              fontSize: 22,
+              lineHeight: 30,
+              horizontalAlign: 0,
+              overflow: 1,
+              color: "#ffffff",
+            }),
+          ]),
         ],
-        [
-          node(
-            "view",
-            { width: 700, height: 900 },
-            [component("Mask", { type: 0 })],
-            [
-              node(
-                "content",
-                { y: 450, anchorY: 1, width: 680, height: 900 },
-                [],
-                [
-                  node("LogLabel", { width: 680, height: 36 }, [
-                    component("Label", {
-                      string: "",
-                      fontSize: 22,
-                      lineHeight: 30,
-                      horizontalAlign: 0,
-                      overflow: 1,
-                      color: "#ffffff",
-                    }),
-                  ]),
-                ],
-              ),
-            ],
-          ),
-        ],
-      ),
+      }),
     ],
   );
 
@@ -220,9 +282,6 @@ export const recordWidget = (): NodeRecord =>
 export const handPrefab = (): NodeRecord =>
   node("Hand", { width: 96, height: 96 }, [uiSprite("s1"), component("HandAction")]);
 
-/** A full-screen backdrop that swallows touches, beside the panel. */
-const backdrop = () => node("Mask", FULL, [uiSprite("sdk_mask"), stretch(), blocker()]);
-
 const progressBar = (name: string, y: number, length: number, barPath: string) =>
   node(
     name,
@@ -247,208 +306,160 @@ const checkBox = (owner: string, y: number, caption: string) =>
   );
 
 export const rewardBoxPanel = (): NodeRecord =>
-  node(
-    "RewardBoxPanel",
-    FULL,
-    [
-      stretch(),
-      component("RewardBoxPanel", {
-        checked: nodeRef("Panel/checkNode/checked"),
-        doubleBtn: nodeRef("Panel/BtnDouble"),
-        tripleVideoBtn: nodeRef("Panel/BtnTripleVideo"),
-        tripleBtn: nodeRef("Panel/BtnTriple"),
-        goldLabel: compRef("Panel/goldLbl", "Label"),
-        tirpNode: nodeRef("Panel/checkNode"),
-        light: nodeRef("Panel/light"),
-        panel: nodeRef("Panel"),
-        closeBtn: nodeRef("Panel/BtnClose"),
+  modalPanel({
+    name: "RewardBoxPanel",
+    view: component("RewardBoxPanel", {
+      checked: nodeRef("Panel/checkNode/checked"),
+      doubleBtn: nodeRef("Panel/BtnDouble"),
+      tripleVideoBtn: nodeRef("Panel/BtnTripleVideo"),
+      tripleBtn: nodeRef("Panel/BtnTriple"),
+      goldLabel: compRef("Panel/goldLbl", "Label"),
+      tirpNode: nodeRef("Panel/checkNode"),
+      light: nodeRef("Panel/light"),
+      panel: nodeRef("Panel"),
+      closeBtn: nodeRef("Panel/BtnClose"),
+    }),
+    box: { width: 600, height: 760 },
+    children: [
+      panelTitle("恭喜获得宝箱", 320),
+      node("light", { y: 110, width: 300, height: 300 }, [uiSprite("sdk_light")]),
+      node("box", { y: 110, width: 200, height: 200 }, [uiSprite("chest"), component("LQ_ShakeNode")]),
+      node("goldLbl", { y: -40, width: 300, height: 60 }, [label("100", 44, "#e07a00")]),
+      checkBox("RewardBoxPanel", -120, "看视频领取"),
+      sdkButton({
+        name: "BtnDouble",
+        x: -140,
+        y: -240,
+        size: [240, 96],
+        picture: "btn_orange",
+        owner: "RewardBoxPanel",
+        handler: "onGetGold",
+        caption: "双倍领取",
+        data: "2",
       }),
+      sdkButton({
+        name: "BtnTripleVideo",
+        x: 140,
+        y: -240,
+        size: [240, 96],
+        picture: "btn_green",
+        owner: "RewardBoxPanel",
+        handler: "onGetGold",
+        caption: "三倍领取",
+        data: "3",
+        children: [videoBadge(-90)],
+      }),
+      sdkButton({
+        name: "BtnTriple",
+        x: 140,
+        y: -240,
+        size: [240, 96],
+        picture: "btn_green",
+        owner: "RewardBoxPanel",
+        handler: "onGetGold",
+        caption: "三倍领取",
+        data: "3",
+      }),
+      closeButton("RewardBoxPanel", "onClose", { name: "BtnClose", x: 260, y: 340 }),
     ],
-    [
-      backdrop(),
-      node(
-        "Panel",
-        { width: 600, height: 760 },
-        [uiSprite("panel")],
-        [
-          node("title", { y: 320, width: 500, height: 60 }, [label("恭喜获得宝箱", 40, "#8a4b14")]),
-          node("light", { y: 110, width: 300, height: 300 }, [uiSprite("sdk_light")]),
-          node("box", { y: 110, width: 200, height: 200 }, [uiSprite("chest"), component("LQ_ShakeNode")]),
-          node("goldLbl", { y: -40, width: 300, height: 60 }, [label("100", 44, "#e07a00")]),
-          checkBox("RewardBoxPanel", -120, "看视频领取"),
-          sdkButton({
-            name: "BtnDouble",
-            x: -140,
-            y: -240,
-            size: [240, 96],
-            picture: "btn_orange",
-            owner: "RewardBoxPanel",
-            handler: "onGetGold",
-            caption: "双倍领取",
-            data: "2",
-          }),
-          sdkButton({
-            name: "BtnTripleVideo",
-            x: 140,
-            y: -240,
-            size: [240, 96],
-            picture: "btn_green",
-            owner: "RewardBoxPanel",
-            handler: "onGetGold",
-            caption: "三倍领取",
-            data: "3",
-            children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
-          }),
-          sdkButton({
-            name: "BtnTriple",
-            x: 140,
-            y: -240,
-            size: [240, 96],
-            picture: "btn_green",
-            owner: "RewardBoxPanel",
-            handler: "onGetGold",
-            caption: "三倍领取",
-            data: "3",
-          }),
-          sdkButton({
-            name: "BtnClose",
-            x: 260,
-            y: 340,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "RewardBoxPanel",
-            handler: "onClose",
-          }),
-        ],
-      ),
-    ],
-  );
+  });
 
 export const luckBoxPanel = (): NodeRecord =>
-  node(
-    "RewardLuckBoxPanel",
-    FULL,
-    [
-      stretch(),
-      component("LuckBoxPannel", {
-        clickBtn: nodeRef("Panel/BtnClick"),
-        btnLabel: compRef("Panel/BtnClick/clickTxt", "Label"),
-        panel: nodeRef("Panel"),
-        progressBar: compRef("Panel/ClickProgressBar", "ProgressBar"),
-        boxNode: nodeRef("Panel/box"),
-      }),
-    ],
-    [
-      backdrop(),
+  modalPanel({
+    name: "RewardLuckBoxPanel",
+    view: component("LuckBoxPannel", {
+      clickBtn: nodeRef("Panel/BtnClick"),
+      btnLabel: compRef("Panel/BtnClick/clickTxt", "Label"),
+      panel: nodeRef("Panel"),
+      progressBar: compRef("Panel/ClickProgressBar", "ProgressBar"),
+      boxNode: nodeRef("Panel/box"),
+    }),
+    box: { width: 600, height: 760 },
+    children: [
+      panelTitle("幸运宝箱", 320),
+      node("box", { y: 120, width: 200, height: 200 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
+      progressBar("ClickProgressBar", -60, 412, "Panel/ClickProgressBar/bar"),
       node(
-        "Panel",
-        { width: 600, height: 760 },
-        [uiSprite("panel")],
-        [
-          node("title", { y: 320, width: 500, height: 60 }, [label("幸运宝箱", 40, "#8a4b14")]),
-          node("box", { y: 120, width: 200, height: 200 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
-          progressBar("ClickProgressBar", -60, 412, "Panel/ClickProgressBar/bar"),
-          node(
-            "BtnClick",
-            { y: -170, width: 240, height: 96 },
-            [uiSprite("btn_pink"), button("LuckBoxPannel", "onBtnClick", "1")],
-            [node("clickTxt", { width: 220, height: 70 }, [label("连续点击开宝箱", 30, "#ffffff")])],
-          ),
-          node(
-            "getBtn",
-            { y: -290, width: 300, height: 60 },
-            [button("LuckBoxPannel", "onHideBtn")],
-            [node("Label", { width: 300, height: 50 }, [label("算了，下次吧", 28, "#8a4b14")])],
-          ),
-        ],
+        "BtnClick",
+        { y: -170, width: 240, height: 96 },
+        [uiSprite("btn_pink"), button("LuckBoxPannel", "onBtnClick", "1")],
+        [node("clickTxt", { width: 220, height: 70 }, [label("连续点击开宝箱", 30, "#ffffff")])],
+      ),
+      node(
+        "getBtn",
+        { y: -290, width: 300, height: 60 },
+        [button("LuckBoxPannel", "onHideBtn")],
+        [node("Label", { width: 300, height: 50 }, [label("算了，下次吧", 28, "#8a4b14")])],
       ),
     ],
-  );
+  });
 
 export const turntablePanel = (): NodeRecord =>
-  node(
-    "RewardTurntablePanel",
-    FULL,
-    [
-      stretch(),
-      component("LQ_Turntable", {
-        spinBtn: nodeRef("Panel/btnCancel"),
-        wheelSp: compRef("Panel/wheel", "Sprite"),
-        panel: nodeRef("Panel"),
-        videoIcon: nodeRef("Panel/btnVideo/videoIcon"),
-        checked: nodeRef("Panel/checkNode/checked"),
-        tirpNode: nodeRef("Panel/checkNode"),
-        closeBtn: nodeRef("Panel/btnClose"),
-        videoBtn: nodeRef("Panel/btnVideo"),
-        resultMsg: nodeRef("Panel/ShowResult"),
-        turnCountLbl: compRef("Panel/countLbl", "Label"),
-        countBar: compRef("Panel/New ProgressBar", "ProgressBar"),
-        normalBtn: nodeRef("Panel/btnCancel"),
-        normalCloseBtn: nodeRef("Panel/btnClose"),
-        topCloseBtn: nodeRef("Panel/topClose"),
+  modalPanel({
+    name: "RewardTurntablePanel",
+    view: component("LQ_Turntable", {
+      spinBtn: nodeRef("Panel/btnCancel"),
+      wheelSp: compRef("Panel/wheel", "Sprite"),
+      panel: nodeRef("Panel"),
+      videoIcon: nodeRef("Panel/btnVideo/videoIcon"),
+      checked: nodeRef("Panel/checkNode/checked"),
+      tirpNode: nodeRef("Panel/checkNode"),
+      closeBtn: nodeRef("Panel/btnClose"),
+      videoBtn: nodeRef("Panel/btnVideo"),
+      resultMsg: nodeRef("Panel/ShowResult"),
+      turnCountLbl: compRef("Panel/countLbl", "Label"),
+      countBar: compRef("Panel/New ProgressBar", "ProgressBar"),
+      normalBtn: nodeRef("Panel/btnCancel"),
+      normalCloseBtn: nodeRef("Panel/btnClose"),
+      topCloseBtn: nodeRef("Panel/topClose"),
+    }),
+    box: { width: 600, height: 1000 },
+    look: [],
+    children: [
+      node("wheel", { y: 160, width: 460, height: 460 }, [uiSprite("sdk_wheel")]),
+      node("pointer", { y: 400, width: 80, height: 80 }, [uiSprite("sdk_pointer")]),
+      node("countLbl", { y: -110, width: 300, height: 50 }, [label("1", 32, "#ffffff")]),
+      progressBar("New ProgressBar", -170, 312, "Panel/New ProgressBar/bar"),
+      node("lihe", { x: 210, y: -170, width: 80, height: 80 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
+      node("bigBox", { x: 210, y: -170, width: 100, height: 100, active: false }, [uiSprite("chest")]),
+      checkBox("LQ_Turntable", -240, "看视频抽奖"),
+      sdkButton({
+        name: "btnCancel",
+        y: -340,
+        size: [240, 96],
+        picture: "btn_orange",
+        owner: "LQ_Turntable",
+        handler: "startTurnTable",
+        caption: "抽奖",
       }),
-    ],
-    [
-      backdrop(),
+      sdkButton({
+        name: "btnVideo",
+        y: -340,
+        size: [240, 96],
+        picture: "btn_green",
+        owner: "LQ_Turntable",
+        handler: "startTurnTable",
+        caption: "看视频抽奖",
+        children: [videoBadge(-90)],
+      }),
+      sdkButton({
+        name: "btnClose",
+        y: -450,
+        size: [200, 70],
+        picture: "btn_blue",
+        owner: "LQ_Turntable",
+        handler: "onClose",
+        caption: "关闭",
+      }),
+      closeButton("LQ_Turntable", "onClose", { name: "topClose", x: 260, y: 460 }),
       node(
-        "Panel",
-        { width: 600, height: 1000 },
-        [],
-        [
-          node("wheel", { y: 160, width: 460, height: 460 }, [uiSprite("sdk_wheel")]),
-          node("pointer", { y: 400, width: 80, height: 80 }, [uiSprite("sdk_pointer")]),
-          node("countLbl", { y: -110, width: 300, height: 50 }, [label("1", 32, "#ffffff")]),
-          progressBar("New ProgressBar", -170, 312, "Panel/New ProgressBar/bar"),
-          node("lihe", { x: 210, y: -170, width: 80, height: 80 }, [uiSprite("blindbox"), component("LQ_ShakeNode")]),
-          node("bigBox", { x: 210, y: -170, width: 100, height: 100, active: false }, [uiSprite("chest")]),
-          checkBox("LQ_Turntable", -240, "看视频抽奖"),
-          sdkButton({
-            name: "btnCancel",
-            y: -340,
-            size: [240, 96],
-            picture: "btn_orange",
-            owner: "LQ_Turntable",
-            handler: "startTurnTable",
-            caption: "抽奖",
-          }),
-          sdkButton({
-            name: "btnVideo",
-            y: -340,
-            size: [240, 96],
-            picture: "btn_green",
-            owner: "LQ_Turntable",
-            handler: "startTurnTable",
-            caption: "看视频抽奖",
-            children: [node("videoIcon", { x: -90, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
-          }),
-          sdkButton({
-            name: "btnClose",
-            y: -450,
-            size: [200, 70],
-            picture: "btn_blue",
-            owner: "LQ_Turntable",
-            handler: "onClose",
-            caption: "关闭",
-          }),
-          sdkButton({
-            name: "topClose",
-            x: 260,
-            y: 460,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "LQ_Turntable",
-            handler: "onClose",
-          }),
-          node(
-            "ShowResult",
-            { y: 160, width: 400, height: 160, active: false },
-            [uiSprite("dialog_box")],
-            [node("goldLbl", { width: 360, height: 80 }, [label("0", 48, "#e07a00")])],
-          ),
-        ],
+        "ShowResult",
+        { y: 160, width: 400, height: 160, active: false },
+        [uiSprite("dialog_box")],
+        [node("goldLbl", { width: 360, height: 80 }, [label("0", 48, "#e07a00")])],
       ),
     ],
-  );
+  });
 
 /** One promoted game: background, pulsing icon, red point, name over its shadow. */
 export const gameItem = (): NodeRecord =>
@@ -465,6 +476,26 @@ export const gameItem = (): NodeRecord =>
     ],
   );
 
+/** Where a grid of promoted-game cells starts and how its cells step along rows and down columns. */
+interface GameGridOptions {
+  count: number;
+  columns: number;
+  left: number;
+  top: number;
+  step: [number, number];
+  /** Cells named "Item0"…, for panels that look their cells up by name. */
+  named?: boolean;
+}
+
+/** Promoted-game cells laid out row by row. */
+const gameGrid = (options: GameGridOptions): NodeRecord[] =>
+  Array.from({ length: options.count }, (_, i) => ({
+    ...gameItem(),
+    ...(options.named ? { name: `Item${i}` } : {}),
+    x: options.left + (i % options.columns) * options.step[0],
+    y: options.top - Math.floor(i / options.columns) * options.step[1],
+  }));
+
 /** The more-games panel: twelve game cells in a grid of three columns. */
 export const moreGamesPanel = (): NodeRecord =>
   node(
@@ -473,52 +504,16 @@ export const moreGamesPanel = (): NodeRecord =>
     [stretch(), component("MoreGamesPanel")],
     [
       backdrop(),
-      node(
-        "bg",
-        { width: 640, height: 1000 },
-        [uiSprite("panel")],
-        [node("title", { y: 440, width: 500, height: 60 }, [label("更多游戏", 40, "#8a4b14")])],
-      ),
-      node(
-        "GameScrollView",
-        { y: -20, width: 600, height: 840 },
-        [
-          component("ScrollView", {
-            content: nodeRef("GameScrollView/view/GameList"),
-            horizontal: false,
-            vertical: true,
-          }),
-        ],
-        [
-          node(
-            "view",
-            { width: 600, height: 840 },
-            [component("Mask", { type: 0 })],
-            [
-              node(
-                "GameList",
-                { width: 600, height: 840 },
-                [],
-                Array.from({ length: 12 }, (_, i) => ({
-                  ...gameItem(),
-                  name: `Item${i}`,
-                  x: -200 + (i % 3) * 200,
-                  y: 310 - Math.floor(i / 3) * 210,
-                })),
-              ),
-            ],
-          ),
-        ],
-      ),
-      sdkButton({
-        name: "btnClose",
-        x: 290,
-        y: 470,
-        size: [64, 64],
-        picture: "icon_close",
-        owner: "MoreGamesPanel",
-        handler: "onCloseBtnHandler",
+      node("bg", { width: 640, height: 1000 }, [uiSprite("panel")], [panelTitle("更多游戏", 440)]),
+      scrollList({
+        name: "GameScrollView",
+        path: "GameScrollView",
+        box: { y: -20, width: 600, height: 840 },
+        horizontal: false,
+        content: { name: "GameList", box: { width: 600, height: 840 } },
+        items: gameGrid({ count: 12, columns: 3, left: -200, top: 310, step: [200, 210], named: true }),
       }),
+      closeButton("MoreGamesPanel", "onCloseBtnHandler", { x: 290, y: 470 }),
     ],
   );
 
@@ -542,25 +537,7 @@ export const moreGamesWidget = (): NodeRecord =>
 
 /** A scroll list whose content the panel fills with game cells. */
 const gameList = (name: string, y: number, size: [number, number], horizontal: boolean, owner: string): NodeRecord =>
-  node(
-    name,
-    { y, width: size[0], height: size[1] },
-    [
-      component("ScrollView", {
-        content: nodeRef(`${owner}/${name}/view/content`),
-        horizontal,
-        vertical: !horizontal,
-      }),
-    ],
-    [
-      node(
-        "view",
-        { width: size[0], height: size[1] },
-        [component("Mask", { type: 0 })],
-        [node("content", { width: size[0], height: size[1] })],
-      ),
-    ],
-  );
+  scrollList({ name, path: `${owner}/${name}`, box: { y, width: size[0], height: size[1] }, horizontal });
 
 export const beforeGameOverRecGamesPanel = (): NodeRecord =>
   node(
@@ -573,10 +550,7 @@ export const beforeGameOverRecGamesPanel = (): NodeRecord =>
         "VHead",
         { y: 160, width: 660, height: 640 },
         [uiSprite("panel")],
-        [
-          node("title", { y: 280, width: 500, height: 60 }, [label("热门推荐", 40, "#8a4b14")]),
-          gameList("VGameScrollView", -30, [620, 520], false, "VHead"),
-        ],
+        [panelTitle("热门推荐", 280), gameList("VGameScrollView", -30, [620, 520], false, "VHead")],
       ),
       node(
         "HHead",
@@ -597,231 +571,163 @@ export const beforeGameOverRecGamesPanel = (): NodeRecord =>
   );
 
 export const rewardShortCutPanel = (): NodeRecord =>
-  node(
-    "RewardShortCutPanel",
-    FULL,
-    [
-      stretch(),
-      component("RewardShortCutPanel", {
-        rewardLabel: compRef("Panel/rewardLabel", "Label"),
-        closeBtn: nodeRef("Panel/btnClose"),
+  modalPanel({
+    name: "RewardShortCutPanel",
+    view: component("RewardShortCutPanel", {
+      rewardLabel: compRef("Panel/rewardLabel", "Label"),
+      closeBtn: nodeRef("Panel/btnClose"),
+    }),
+    box: { width: 600, height: 600 },
+    children: [
+      panelTitle("添加到桌面", 220),
+      node("icon", { y: 60, width: 160, height: 160 }, [uiSprite("shortcut")]),
+      node("rewardLabel", { y: -70, width: 400, height: 60 }, [label("奖励+100", 36, "#e07a00")]),
+      sdkButton({
+        name: "btnOk",
+        y: -190,
+        size: [240, 96],
+        picture: "btn_green",
+        owner: "RewardShortCutPanel",
+        handler: "onCreateShortCut",
+        caption: "添加",
       }),
+      closeButton("RewardShortCutPanel", "onClose", { x: 260, y: 260 }),
     ],
-    [
-      backdrop(),
-      node(
-        "Panel",
-        { width: 600, height: 600 },
-        [uiSprite("panel")],
-        [
-          node("title", { y: 220, width: 500, height: 60 }, [label("添加到桌面", 40, "#8a4b14")]),
-          node("icon", { y: 60, width: 160, height: 160 }, [uiSprite("shortcut")]),
-          node("rewardLabel", { y: -70, width: 400, height: 60 }, [label("奖励+100", 36, "#e07a00")]),
-          sdkButton({
-            name: "btnOk",
-            y: -190,
-            size: [240, 96],
-            picture: "btn_green",
-            owner: "RewardShortCutPanel",
-            handler: "onCreateShortCut",
-            caption: "添加",
-          }),
-          sdkButton({
-            name: "btnClose",
-            x: 260,
-            y: 260,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "RewardShortCutPanel",
-            handler: "onClose",
-          }),
-        ],
-      ),
-    ],
-  );
+  });
 
 /** Six promoted games in two rows of three, as cells "Item0"… of their container. */
 const sixGameCells = (top: number): NodeRecord[] =>
-  Array.from({ length: 6 }, (_, i) => ({
-    ...gameItem(),
-    name: `Item${i}`,
-    x: -180 + (i % 3) * 180,
-    y: top - Math.floor(i / 3) * 200,
-  }));
+  gameGrid({ count: 6, columns: 3, left: -180, top, step: [180, 200], named: true });
 
 export const redBagProgressWidget = (): NodeRecord =>
-  node(
-    "RedBagProgressWidget",
-    { width: 180, height: 240 },
-    [component("RedBagProgressWidget")],
-    [
-      node(
-        "RedBagProgressNode",
-        { width: 180, height: 240 },
-        [component("RedBagProgressNode"), component("LQ_ShakeNode")],
-        [
-          sdkButton({
-            name: "Icon",
-            y: 40,
-            size: [140, 140],
-            picture: "sdk_redbag",
-            owner: "RedBagProgressWidget",
-            handler: "showOpenRedBagPanel",
-          }),
-          node("pro_full", { x: 56, y: 96, width: 28, height: 28, active: false }, [uiSprite("redpoint")]),
-          node("ProgressLbl", { y: -50, width: 160, height: 30 }, [label("0/4", 24, "#ffffff")]),
-          progressBar("ProgressBar", -82, 152, "RedBagProgressNode/ProgressBar/bar"),
-          node("tip", { y: -112, width: 180, height: 28 }, [label("通过5关即可领取红包", 18, "#ffe08a")]),
-        ],
-      ),
+  floatingWidget({
+    name: "RedBagProgressWidget",
+    inner: "RedBagProgressNode",
+    size: [180, 240],
+    children: [
+      sdkButton({
+        name: "Icon",
+        y: 40,
+        size: [140, 140],
+        picture: "sdk_redbag",
+        owner: "RedBagProgressWidget",
+        handler: "showOpenRedBagPanel",
+      }),
+      node("pro_full", { x: 56, y: 96, width: 28, height: 28, active: false }, [uiSprite("redpoint")]),
+      node("ProgressLbl", { y: -50, width: 160, height: 30 }, [label("0/4", 24, "#ffffff")]),
+      progressBar("ProgressBar", -82, 152, "RedBagProgressNode/ProgressBar/bar"),
+      node("tip", { y: -112, width: 180, height: 28 }, [label("通过5关即可领取红包", 18, "#ffe08a")]),
     ],
-  );
+  });
 
 export const openRedBagPanel = (): NodeRecord =>
-  node(
-    "OpenRedBagPanel",
-    FULL,
-    [stretch(), component("OpenRedBagPanel")],
-    [
-      backdrop(),
+  modalPanel({
+    name: "OpenRedBagPanel",
+    view: component("OpenRedBagPanel"),
+    box: { width: 600, height: 760 },
+    look: [uiSprite("sdk_redbag_panel")],
+    children: [
+      node("title", { y: 300, width: 520, height: 60 }, [label("每日可领最高10元红包", 38, "#ffe08a")]),
+      sdkButton({
+        name: "btnWithdrawal",
+        x: 200,
+        y: 220,
+        size: [160, 64],
+        picture: "btn_orange",
+        owner: "OpenRedBagPanel",
+        handler: "showWithDrawalPanel",
+        caption: "可提现",
+      }),
+      sdkButton({
+        name: "btnOpen",
+        y: 20,
+        size: [220, 220],
+        picture: "sdk_redbag",
+        owner: "OpenRedBagPanel",
+        handler: "openRedBag",
+      }),
+      sdkButton({
+        name: "btnVideo",
+        y: -220,
+        size: [280, 96],
+        picture: "btn_green",
+        owner: "OpenRedBagPanel",
+        handler: "onVideoOpen",
+        caption: "看视频领红包",
+        children: [videoBadge(-110)],
+      }),
+      closeButton("OpenRedBagPanel", "onCloseBtnHandler", { name: "btnHide", x: 260, y: 340 }),
       node(
-        "Panel",
-        { width: 600, height: 760 },
-        [uiSprite("sdk_redbag_panel")],
+        "rewardPanel",
+        { width: 600, height: 760, active: false },
+        [uiSprite("sdk_redbag_panel"), blocker()],
         [
-          node("title", { y: 300, width: 520, height: 60 }, [label("每日可领最高10元红包", 38, "#ffe08a")]),
+          node("title", { y: 280, width: 500, height: 60 }, [label("获得现金红包", 40, "#ffe08a")]),
+          node("moneyLbl", { y: 100, width: 400, height: 100 }, [label("¥0.00", 72, "#ffffff")]),
+          node("totalMoneyLabel", { y: 0, width: 400, height: 50 }, [label("余额¥0.00", 30, "#ffe08a")]),
           sdkButton({
-            name: "btnWithdrawal",
-            x: 200,
-            y: 220,
-            size: [160, 64],
-            picture: "btn_orange",
-            owner: "OpenRedBagPanel",
-            handler: "showWithDrawalPanel",
-            caption: "可提现",
-          }),
-          sdkButton({
-            name: "btnOpen",
-            y: 20,
-            size: [220, 220],
-            picture: "sdk_redbag",
-            owner: "OpenRedBagPanel",
-            handler: "openRedBag",
-          }),
-          sdkButton({
-            name: "btnVideo",
-            y: -220,
+            name: "btnDouble",
+            y: -150,
             size: [280, 96],
-            picture: "btn_green",
-            owner: "OpenRedBagPanel",
-            handler: "onVideoOpen",
-            caption: "看视频领红包",
-            children: [node("videoIcon", { x: -110, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
-          }),
-          sdkButton({
-            name: "btnHide",
-            x: 260,
-            y: 340,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "OpenRedBagPanel",
-            handler: "onCloseBtnHandler",
-          }),
-          node(
-            "rewardPanel",
-            { width: 600, height: 760, active: false },
-            [uiSprite("sdk_redbag_panel"), blocker()],
-            [
-              node("title", { y: 280, width: 500, height: 60 }, [label("获得现金红包", 40, "#ffe08a")]),
-              node("moneyLbl", { y: 100, width: 400, height: 100 }, [label("¥0.00", 72, "#ffffff")]),
-              node("totalMoneyLabel", { y: 0, width: 400, height: 50 }, [label("余额¥0.00", 30, "#ffe08a")]),
-              sdkButton({
-                name: "btnDouble",
-                y: -150,
-                size: [280, 96],
-                picture: "btn_orange",
-                owner: "OpenRedBagPanel",
-                handler: "onBtnDoubleMoney",
-                caption: "翻倍领取",
-                children: [node("videoIcon", { x: -110, y: 30, width: 48, height: 48 }, [uiSprite("icon_video")])],
-              }),
-              sdkButton({
-                name: "btnClose",
-                y: -270,
-                size: [240, 80],
-                picture: "btn_blue",
-                owner: "OpenRedBagPanel",
-                handler: "hide",
-                caption: "直接领取",
-              }),
-            ],
-          ),
-        ],
-      ),
-    ],
-  );
-
-export const rewardRedBagPanel = (): NodeRecord =>
-  node(
-    "RewardRedBagPanel",
-    FULL,
-    [stretch(), component("RewardRedBagPanel")],
-    [
-      backdrop(),
-      node(
-        "Panel",
-        { width: 600, height: 640 },
-        [uiSprite("sdk_redbag_panel")],
-        [
-          node("title", { y: 240, width: 500, height: 60 }, [label("恭喜获得红包", 40, "#ffe08a")]),
-          node("huodeHongbao", { y: 40, width: 240, height: 240 }, [uiSprite("sdk_redbag"), component("LQ_ShakeNode")]),
-          sdkButton({
-            name: "btnShowPanel",
-            y: -200,
-            size: [240, 96],
             picture: "btn_orange",
-            owner: "RewardRedBagPanel",
-            handler: "openRedBag",
-            caption: "开红包",
+            owner: "OpenRedBagPanel",
+            handler: "onBtnDoubleMoney",
+            caption: "翻倍领取",
+            children: [videoBadge(-110)],
           }),
           sdkButton({
             name: "btnClose",
-            x: 260,
-            y: 280,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "RewardRedBagPanel",
-            handler: "onCloseBtnHandler",
+            y: -270,
+            size: [240, 80],
+            picture: "btn_blue",
+            owner: "OpenRedBagPanel",
+            handler: "hide",
+            caption: "直接领取",
           }),
         ],
       ),
     ],
-  );
+  });
+
+export const rewardRedBagPanel = (): NodeRecord =>
+  modalPanel({
+    name: "RewardRedBagPanel",
+    view: component("RewardRedBagPanel"),
+    box: { width: 600, height: 640 },
+    look: [uiSprite("sdk_redbag_panel")],
+    children: [
+      node("title", { y: 240, width: 500, height: 60 }, [label("恭喜获得红包", 40, "#ffe08a")]),
+      node("huodeHongbao", { y: 40, width: 240, height: 240 }, [uiSprite("sdk_redbag"), component("LQ_ShakeNode")]),
+      sdkButton({
+        name: "btnShowPanel",
+        y: -200,
+        size: [240, 96],
+        picture: "btn_orange",
+        owner: "RewardRedBagPanel",
+        handler: "openRedBag",
+        caption: "开红包",
+      }),
+      closeButton("RewardRedBagPanel", "onCloseBtnHandler", { x: 260, y: 280 }),
+    ],
+  });
 
 export const withdrawalWidget = (): NodeRecord =>
-  node(
-    "WithdrawalWidget",
-    { width: 160, height: 180 },
-    [component("WithdrawalWidget")],
-    [
-      node(
-        "WithdrawalNode",
-        { width: 160, height: 180 },
-        [component("WithdrawalNode"), component("LQ_ShakeNode")],
-        [
-          sdkButton({
-            name: "Icon",
-            y: 20,
-            size: [120, 120],
-            picture: "sdk_wallet",
-            owner: "WithdrawalWidget",
-            handler: "showWithdrawalPanel",
-          }),
-          node("balanceLbl", { y: -62, width: 160, height: 36 }, [label("¥0.00", 26, "#ffffff")]),
-        ],
-      ),
+  floatingWidget({
+    name: "WithdrawalWidget",
+    inner: "WithdrawalNode",
+    size: [160, 180],
+    children: [
+      sdkButton({
+        name: "Icon",
+        y: 20,
+        size: [120, 120],
+        picture: "sdk_wallet",
+        owner: "WithdrawalWidget",
+        handler: "showWithdrawalPanel",
+      }),
+      node("balanceLbl", { y: -62, width: 160, height: 36 }, [label("¥0.00", 26, "#ffffff")]),
     ],
-  );
+  });
 
 const priceItem = (index: number): NodeRecord =>
   node(
@@ -845,142 +751,99 @@ const noteLine = (name: string, y: number, text: string) =>
   ]);
 
 export const withdrawalPanel = (): NodeRecord =>
-  node(
-    "WithdrawalPanel",
-    FULL,
-    [stretch(), component("WithdrawalPanel")],
-    [
-      backdrop(),
+  modalPanel({
+    name: "WithdrawalPanel",
+    view: component("WithdrawalPanel"),
+    box: { width: 600, height: 900 },
+    children: [
+      node("title", { y: 390, width: 500, height: 50 }, [label("我的余额", 34, "#8a4b14")]),
+      node("balanceLabel", { y: 320, width: 500, height: 80 }, [label("¥0.00", 60, "#e07a00")]),
+      node("WithdrawalPriceNodes", { y: 130, width: 560, height: 320 }, [], [1, 2, 3, 4].map(priceItem)),
+      sdkButton({
+        name: "btnWithdrawal",
+        y: -120,
+        size: [280, 96],
+        picture: "btn_green",
+        owner: "WithdrawalPanel",
+        handler: "withDrawalMoney",
+        caption: "立即提现",
+      }),
       node(
-        "Panel",
-        { width: 600, height: 900 },
-        [uiSprite("panel")],
+        "提现说明",
+        { y: -290, width: 540, height: 160 },
+        [],
         [
-          node("title", { y: 390, width: 500, height: 50 }, [label("我的余额", 34, "#8a4b14")]),
-          node("balanceLabel", { y: 320, width: 500, height: 80 }, [label("¥0.00", 60, "#e07a00")]),
-          node("WithdrawalPriceNodes", { y: 130, width: 560, height: 320 }, [], [1, 2, 3, 4].map(priceItem)),
-          sdkButton({
-            name: "btnWithdrawal",
-            y: -120,
-            size: [280, 96],
-            picture: "btn_green",
-            owner: "WithdrawalPanel",
-            handler: "withDrawalMoney",
-            caption: "立即提现",
-          }),
-          node(
-            "提现说明",
-            { y: -290, width: 540, height: 160 },
-            [],
-            [
-              noteLine("title", 60, "提现说明"),
-              noteLine("whereLbl", 25, "1. 提现金额将转入您当前登录的账号"),
-              noteLine("timeLbl", -10, "2. 提现申请后预计5个工作日内到账"),
-              noteLine("serviceLbl", -45, "客服："),
-            ],
-          ),
-          sdkButton({
-            name: "btnClose",
-            x: 260,
-            y: 410,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "WithdrawalPanel",
-            handler: "hide",
-          }),
+          noteLine("title", 60, "提现说明"),
+          noteLine("whereLbl", 25, "1. 提现金额将转入您当前登录的账号"),
+          noteLine("timeLbl", -10, "2. 提现申请后预计5个工作日内到账"),
+          noteLine("serviceLbl", -45, "客服："),
         ],
       ),
+      closeButton("WithdrawalPanel", "hide", { x: 260, y: 410 }),
     ],
-  );
+  });
 
 export const shareRecordPanel = (): NodeRecord =>
-  node(
-    "ShareRecordPanel",
-    FULL,
-    [stretch(), component("ShareRecordPanel")],
-    [
-      backdrop(),
+  modalPanel({
+    name: "ShareRecordPanel",
+    view: component("ShareRecordPanel"),
+    box: { width: 620, height: 980 },
+    children: [
+      panelTitle("分享录屏", 430),
       node(
-        "Panel",
-        { width: 620, height: 980 },
-        [uiSprite("panel")],
+        "rewardNode",
+        { y: 350, width: 300, height: 64 },
+        [],
         [
-          node("title", { y: 430, width: 500, height: 60 }, [label("分享录屏", 40, "#8a4b14")]),
-          node(
-            "rewardNode",
-            { y: 350, width: 300, height: 64 },
-            [],
-            [
-              node("icon", { x: -60, width: 56, height: 56 }, [uiSprite("图标_金币_01")]),
-              node("goldLbl", { x: 40, width: 160, height: 56 }, [label("+100", 36, "#e07a00")]),
-            ],
-          ),
-          node(
-            "RecPanel",
-            { y: 40, width: 580, height: 480 },
-            [uiSprite("dialog_box")],
-            [
-              node(
-                "QCrossWidget6",
-                { width: 560, height: 440 },
-                [component("QCrossWidget6")],
-                [
-                  ...sixGameCells(100),
-                  node("indicator", { y: -210, width: 200, height: 28 }, [label("", 20, "#8a4b14")]),
-                ],
-              ),
-            ],
-          ),
-          sdkButton({
-            name: "btnOk",
-            y: -300,
-            size: [280, 96],
-            picture: "btn_green",
-            owner: "ShareRecordPanel",
-            handler: "onOkBtnClickListener",
-            caption: "分享领奖励",
-          }),
-          sdkButton({
-            name: "btnCancel",
-            y: -410,
-            size: [200, 70],
-            picture: "btn_blue",
-            owner: "ShareRecordPanel",
-            handler: "onCancelClickListener",
-            caption: "不了",
-          }),
+          node("icon", { x: -60, width: 56, height: 56 }, [uiSprite("图标_金币_01")]),
+          node("goldLbl", { x: 40, width: 160, height: 56 }, [label("+100", 36, "#e07a00")]),
         ],
       ),
+      node(
+        "RecPanel",
+        { y: 40, width: 580, height: 480 },
+        [uiSprite("dialog_box")],
+        [
+          node(
+            "QCrossWidget6",
+            { width: 560, height: 440 },
+            [component("QCrossWidget6")],
+            [...sixGameCells(100), node("indicator", { y: -210, width: 200, height: 28 }, [label("", 20, "#8a4b14")])],
+          ),
+        ],
+      ),
+      sdkButton({
+        name: "btnOk",
+        y: -300,
+        size: [280, 96],
+        picture: "btn_green",
+        owner: "ShareRecordPanel",
+        handler: "onOkBtnClickListener",
+        caption: "分享领奖励",
+      }),
+      sdkButton({
+        name: "btnCancel",
+        y: -410,
+        size: [200, 70],
+        picture: "btn_blue",
+        owner: "ShareRecordPanel",
+        handler: "onCancelClickListener",
+        caption: "不了",
+      }),
     ],
-  );
+  });
 
 export const rewardInsert = (): NodeRecord =>
-  node(
-    "RewardInsert",
-    FULL,
-    [stretch(), component("RewardInsert")],
-    [
-      backdrop(),
-      node(
-        "Panel",
-        { width: 620, height: 640 },
-        [uiSprite("panel")],
-        [
-          node("title", { y: 260, width: 520, height: 60 }, [label("试玩一款游戏领奖励", 36, "#8a4b14")]),
-          ...sixGameCells(100),
-          sdkButton({
-            name: "btnClose",
-            x: 270,
-            y: 280,
-            size: [64, 64],
-            picture: "icon_close",
-            owner: "RewardInsert",
-            handler: "onCloseBtnHandler",
-          }),
-        ],
-      ),
+  modalPanel({
+    name: "RewardInsert",
+    view: component("RewardInsert"),
+    box: { width: 620, height: 640 },
+    children: [
+      node("title", { y: 260, width: 520, height: 60 }, [label("试玩一款游戏领奖励", 36, "#8a4b14")]),
+      ...sixGameCells(100),
+      closeButton("RewardInsert", "onCloseBtnHandler", { x: 270, y: 280 }),
     ],
-  );
+  });
 
 /** A page of four promoted-game cells side by side. */
 const gamePage = (index: number, width: number): NodeRecord =>
@@ -993,19 +856,13 @@ const gamePage = (index: number, width: number): NodeRecord =>
 
 /** A scroll strip whose content holds pages of game cells. */
 const gameStrip = (path: string, size: [number, number], horizontal: boolean, pages: NodeRecord[]): NodeRecord =>
-  node(
-    "PageView",
-    { width: size[0], height: size[1] },
-    [component("ScrollView", { content: nodeRef(`${path}/PageView/view/content`), horizontal, vertical: !horizontal })],
-    [
-      node(
-        "view",
-        { width: size[0], height: size[1] },
-        [component("Mask", { type: 0 })],
-        [node("content", { width: size[0], height: size[1] }, [], pages)],
-      ),
-    ],
-  );
+  scrollList({
+    name: "PageView",
+    path: `${path}/PageView`,
+    box: { width: size[0], height: size[1] },
+    horizontal,
+    items: pages,
+  });
 
 const MORE_GAMES_PANEL = prefabRef("Prefab/SDK/MoreGamesPanel");
 
@@ -1046,15 +903,7 @@ export const recommendGamesBanner = (): NodeRecord =>
         [component("RecommendGamesNode", { prefab: MORE_GAMES_PANEL })],
         [gameStrip("ListView", [680, 210], false, [gamePage(0, 0)])],
       ),
-      sdkButton({
-        name: "close",
-        x: 330,
-        y: 105,
-        size: [48, 48],
-        picture: "icon_close",
-        owner: "LQ_RecommendGamesBanner",
-        handler: "onClose",
-      }),
+      closeButton("LQ_RecommendGamesBanner", "onClose", { name: "close", x: 330, y: 105, size: 48 }),
     ],
   );
 
@@ -1070,12 +919,8 @@ export const verticalRecommentPanel = (): NodeRecord =>
         { width: 640, height: 1000 },
         [uiSprite("panel"), component("RecommendGamesNode", { prefab: MORE_GAMES_PANEL })],
         [
-          node("title", { y: 440, width: 500, height: 60 }, [label("精品推荐", 40, "#8a4b14")]),
-          ...Array.from({ length: 9 }, (_, i) => ({
-            ...gameItem(),
-            x: -200 + (i % 3) * 200,
-            y: 280 - Math.floor(i / 3) * 230,
-          })),
+          panelTitle("精品推荐", 440),
+          ...gameGrid({ count: 9, columns: 3, left: -200, top: 280, step: [200, 230] }),
           node(
             "BtnMore",
             { y: -420, width: 240, height: 80 },
@@ -1084,76 +929,53 @@ export const verticalRecommentPanel = (): NodeRecord =>
           ),
         ],
       ),
-      sdkButton({
-        name: "btnClose",
-        x: 290,
-        y: 470,
-        size: [64, 64],
-        picture: "icon_close",
-        owner: "VerticalRecommentPanel",
-        handler: "onCloseBtnHandler",
-      }),
+      closeButton("VerticalRecommentPanel", "onCloseBtnHandler", { x: 290, y: 470 }),
     ],
   );
 
 export const tryGamesWidget = (): NodeRecord =>
-  node(
-    "TryGamesWidget",
-    { width: 150, height: 180 },
-    [component("TryGamesWidget")],
-    [
-      node(
-        "TryGameNode",
-        { width: 150, height: 180 },
-        [component("TryGameNode"), component("LQ_ShakeNode")],
-        [
-          node("loadingCircleBg", { y: 15, width: 136, height: 136 }, [uiSprite("lottery_frame")]),
-          node("Icon", { y: 15, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
-          node("redpoint", { x: 52, y: 70, width: 24, height: 24 }, [uiSprite("redpoint")]),
-          node("Label", { y: -72, width: 150, height: 32 }, [label("", 22, "#ffffff")]),
-        ],
-      ),
+  floatingWidget({
+    name: "TryGamesWidget",
+    inner: "TryGameNode",
+    size: [150, 180],
+    children: [
+      node("loadingCircleBg", { y: 15, width: 136, height: 136 }, [uiSprite("lottery_frame")]),
+      node("Icon", { y: 15, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
+      node("redpoint", { x: 52, y: 70, width: 24, height: 24 }, [uiSprite("redpoint")]),
+      node("Label", { y: -72, width: 150, height: 32 }, [label("", 22, "#ffffff")]),
     ],
-  );
+  });
 
 export const gameExitDialog = (): NodeRecord =>
-  node(
-    "GameExitDialog",
-    FULL,
-    [stretch(), component("LQ_GameExitDialog")],
-    [
-      backdrop(),
-      node(
-        "Panel",
-        { width: 620, height: 760 },
-        [uiSprite("panel")],
-        [
-          node("title", { y: 320, width: 500, height: 60 }, [label("精品小游戏", 40, "#8a4b14")]),
-          gameStrip("Panel", [580, 440], false, sixGameCells(100)),
-          sdkButton({
-            name: "btnCancel",
-            x: -140,
-            y: -300,
-            size: [240, 96],
-            picture: "btn_green",
-            owner: "LQ_GameExitDialog",
-            handler: "onBtnCanelHandler",
-            caption: "取消",
-          }),
-          sdkButton({
-            name: "btnOk",
-            x: 140,
-            y: -300,
-            size: [240, 96],
-            picture: "btn_orange",
-            owner: "LQ_GameExitDialog",
-            handler: "onBtnOkHandler",
-            caption: "确定",
-          }),
-        ],
-      ),
+  modalPanel({
+    name: "GameExitDialog",
+    view: component("LQ_GameExitDialog"),
+    box: { width: 620, height: 760 },
+    children: [
+      panelTitle("精品小游戏", 320),
+      gameStrip("Panel", [580, 440], false, sixGameCells(100)),
+      sdkButton({
+        name: "btnCancel",
+        x: -140,
+        y: -300,
+        size: [240, 96],
+        picture: "btn_green",
+        owner: "LQ_GameExitDialog",
+        handler: "onBtnCanelHandler",
+        caption: "取消",
+      }),
+      sdkButton({
+        name: "btnOk",
+        x: 140,
+        y: -300,
+        size: [240, 96],
+        picture: "btn_orange",
+        owner: "LQ_GameExitDialog",
+        handler: "onBtnOkHandler",
+        caption: "确定",
+      }),
     ],
-  );
+  });
 
 export const moreGamesPanel1 = (): NodeRecord =>
   node(
@@ -1168,74 +990,20 @@ export const moreGamesPanel1 = (): NodeRecord =>
         [uiSprite("panel"), blocker()],
         [node("title", { y: 580, width: 300, height: 60 }, [label("精品", 40, "#8a4b14")])],
       ),
-      node(
-        "GameList",
-        { x: -160, y: -40, width: 380, height: 1100 },
-        [component("ScrollView", { content: nodeRef("GameList/view/content"), horizontal: false, vertical: true })],
-        [
-          node(
-            "view",
-            { width: 380, height: 1100 },
-            [component("Mask", { type: 0 })],
-            [
-              node(
-                "content",
-                { width: 380, height: 1100 },
-                [],
-                Array.from({ length: 10 }, (_, i) => ({
-                  ...gameItem(),
-                  x: i % 2 ? 90 : -90,
-                  y: 440 - Math.floor(i / 2) * 210,
-                })),
-              ),
-            ],
-          ),
-        ],
-      ),
-      sdkButton({
-        name: "Btn_Close",
-        x: 10,
-        y: 590,
-        size: [56, 56],
-        picture: "icon_close",
-        owner: "MoreGamesPanel1",
-        handler: "onCloseBtnHandler",
+      scrollList({
+        name: "GameList",
+        path: "GameList",
+        box: { x: -160, y: -40, width: 380, height: 1100 },
+        horizontal: false,
+        items: gameGrid({ count: 10, columns: 2, left: -90, top: 440, step: [180, 210] }),
       }),
+      closeButton("MoreGamesPanel1", "onCloseBtnHandler", { name: "Btn_Close", x: 10, y: 590, size: 56 }),
     ],
   );
 
-/** The native item wires its own clicks: a handler here would report every click twice. */
-const plainButton = () => component("Button", { transition: 3, zoomScale: 0.92 });
-
 /** A native ad block of the result-page promotion: the single native ad item inside the panel. */
 const statementNativeAd = (name: string, y: number, active = true): NodeRecord => ({
-  ...node(
-    name,
-    { y, width: 600, height: 300 },
-    [component("LQ_NativeItem")],
-    [
-      node(
-        "nativeAdNode",
-        { width: 600, height: 300 },
-        [uiSprite("card_wide"), plainButton()],
-        [
-          node(
-            "NoImageView",
-            { width: 600, height: 300 },
-            [],
-            [
-              node("icon", { x: -200, width: 140, height: 140 }, [uiSprite("card")]),
-              node("title", { x: 80, y: 50, width: 360, height: 50 }, [label("", 32, "#333333")]),
-              node("desc", { x: 80, y: -30, width: 360, height: 90 }, [label("", 24, "#666666")]),
-            ],
-          ),
-          node("image", { width: 580, height: 280, active: false }, [uiSprite("card_wide")]),
-          node("markIcon", { x: -260, y: -125, width: 70, height: 30 }, [label("广告", 20, "#999999")]),
-          node("closeBtn", { x: 275, y: 125, width: 44, height: 44 }, [uiSprite("icon_close"), plainButton()]),
-        ],
-      ),
-    ],
-  ),
+  ...node(name, { y, width: 600, height: 300 }, [component("LQ_NativeItem")], [nativeAdCard(300)]),
   ...(active ? {} : { active: false }),
 });
 
@@ -1246,37 +1014,16 @@ export const statementRecommentAd = (): NodeRecord =>
     [uiSprite("panel"), component("LQ_StatementRecommentAd")],
     [
       node("title", { y: 340, width: 500, height: 50 }, [label("猜你喜欢", 34, "#8a4b14")]),
-      node(
-        "RecList",
-        { y: 160, width: 620, height: 260 },
-        [component("ScrollView", { content: nodeRef("RecList/view/content"), horizontal: true, vertical: false })],
-        [
-          node(
-            "view",
-            { width: 620, height: 260 },
-            [component("Mask", { type: 0 })],
-            [
-              node(
-                "content",
-                { width: 620, height: 260 },
-                [],
-                Array.from({ length: 8 }, (_, i) => ({ ...gameItem(), x: -230 + i * 160 })),
-              ),
-            ],
-          ),
-        ],
-      ),
+      scrollList({
+        name: "RecList",
+        path: "RecList",
+        box: { y: 160, width: 620, height: 260 },
+        horizontal: true,
+        items: Array.from({ length: 8 }, (_, i) => ({ ...gameItem(), x: -230 + i * 160 })),
+      }),
       statementNativeAd("nativeAd", -180),
       statementNativeAd("nativeAd_bak", -180, false),
-      sdkButton({
-        name: "btnClose",
-        x: 300,
-        y: 350,
-        size: [56, 56],
-        picture: "icon_close",
-        owner: "LQ_StatementRecommentAd",
-        handler: "onCloseBtnHandler",
-      }),
+      closeButton("LQ_StatementRecommentAd", "onCloseBtnHandler", { x: 300, y: 350, size: 56 }),
     ],
   );
 
