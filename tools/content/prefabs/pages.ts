@@ -44,13 +44,15 @@ const closeButton = (owner: string, delayed: boolean, y = 470) =>
     iconSize: 60,
   });
 /** A green button at x 0 whose reward needs a video, with the video mark left of its caption. */
-const videoButton = (options: Omit<ButtonOptions, "x" | "picture" | "children"> & { iconX?: number }) => {
-  const { iconX = -90, ...rest } = options;
+/** A green button with the video mark left of its caption; wide enough that a five-character caption stays clear of it. */
+const videoButton = (options: Omit<ButtonOptions, "x" | "picture" | "children">) => {
+  const { size = [300, 96], ...rest } = options;
   return buttonNode({
     ...rest,
+    size,
     x: 0,
     picture: "btn_green",
-    children: [node("视频", { x: iconX, width: 44, height: 44 }, [uiSprite("icon_video")])],
+    children: [node("视频", { x: -size[0] / 2 + 32, width: 44, height: 44 }, [uiSprite("icon_video")])],
   });
 };
 const page = (
@@ -238,7 +240,6 @@ export const lotteryPage = (): NodeRecord =>
         caption: "看视频抽奖",
         owner: "PageLuckyLottery",
         handler: "onclickLotteryWithVideo",
-        iconX: -100,
       }),
       closeButton("PageLuckyLottery", true),
     ],
