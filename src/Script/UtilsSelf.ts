@@ -1,5 +1,5 @@
 import { instantiate, JsonAsset, KEY, type Node, onEngineReset, Prefab, resources, sleep, systemEvent } from "@engine";
-import Configs from "./Configs";
+import Configs, { applyServerConfigs } from "./Configs";
 import GameData from "./GameData";
 import { Messager } from "./KModule/Messager";
 import { MsgLoggedIn } from "./Messages";
@@ -23,9 +23,6 @@ const TIME_WORDS: Record<string, readonly [string, string, string, string]> = {
   en: ["d", "h", "m", "s"],
 };
 const PLAIN_TIME_WORDS = [":", ":", ":", ""] as const;
-
-/** Keys that would reach the prototype of the target instead of the record itself. */
-const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
 const CONFIG_THROTTLE_MS = 60_000;
 /** A configuration retry loop is running. */
@@ -103,10 +100,7 @@ export class UtilsSelf {
       reply = await klampol.getConfigs();
     }
     UtilsSelf.lastServerConfigsFetchedTime = klamp.currentTimeMillis;
-    for (const key of Object.keys(reply.configs)) {
-      if (UNSAFE_KEYS.has(key)) continue;
-      target[key] = reply.configs[key];
-    }
+    applyServerConfigs(reply.configs, target);
   }
 
   static listenBackKey(): void {

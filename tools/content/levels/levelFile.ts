@@ -1,49 +1,20 @@
 /** The level file format read by the map builder; key order inside every record is part of the format. */
 
-export interface NodeRecord {
-  name: string;
-  x: number;
-  y: number;
-  angle: number;
-  opacity: number;
-  scaleX: number;
-  scaleY: number;
-  anchorX: number;
-  anchorY: number;
-  active: boolean;
-}
+import type {
+  CameraStop,
+  EntryAnim,
+  EntryLabel,
+  EntryNode,
+  EntrySpine,
+  EntrySprite,
+} from "../../../src/Script/Game/levelDescription";
 
-export interface SpriteRecord {
-  file: string;
-  w: number;
-  h: number;
-  type: number;
-  mode: number;
-}
-
-export interface SpineRecord {
-  file: string;
-  anim: string;
-  loop: boolean;
-}
-
-export interface LabelRecord {
-  text: string;
-  fontSize: number;
-  lineHeight: number;
-  overflow: number;
-  horizontal: number;
-  vertical: number;
-  fontFamily: string;
-  sizeHeight: number;
-  sizeWidth: number;
-}
-
-export interface AnimRecord {
-  clips: string[];
-  defaultClip: string;
-  playOnLoad: boolean;
-}
+// The writer's records are the game's reader types with every field the writer always puts down.
+export type NodeRecord = EntryNode;
+export type SpriteRecord = Required<EntrySprite>;
+export type SpineRecord = Required<EntrySpine>;
+export type LabelRecord = EntryLabel;
+export type AnimRecord = EntryAnim;
 
 export interface CollisionRecord {
   shape: "polygon";
@@ -61,7 +32,7 @@ export interface Entry {
 }
 
 export interface LevelFile {
-  camera: { x: number; y: number; zoom: number }[];
+  camera: CameraStop[];
   ground: Entry[];
   tasks: Entry[];
 }

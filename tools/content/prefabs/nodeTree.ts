@@ -1,25 +1,11 @@
 /** Builders for the engine's prefab / scene format: node records with components and references. */
+import type { ComponentData, NodeData } from "@engine";
 
-export interface ComponentRecord {
-  type: string;
-  props?: Record<string, unknown>;
-}
+export type ComponentRecord = Omit<ComponentData, "enabled">;
 
-export interface NodeRecord {
+/** A node as the generators write it: always named, with components and children of the same form. */
+export interface NodeRecord extends Omit<NodeData, "name" | "group" | "components" | "children"> {
   name: string;
-  active?: boolean;
-  x?: number;
-  y?: number;
-  angle?: number;
-  scaleX?: number;
-  scaleY?: number;
-  anchorX?: number;
-  anchorY?: number;
-  width?: number;
-  height?: number;
-  color?: string;
-  opacity?: number;
-  zIndex?: number;
   components?: ComponentRecord[];
   children?: NodeRecord[];
 }
