@@ -1,7 +1,7 @@
+import { animatedSprites } from "./animatedSprites";
 import type { BenchEntry } from "./benchEntry";
 import { browserStart } from "./browserStart";
 import { bundleSize } from "./bundleSize";
-import { coverStart } from "./coverStart";
 import { headlessNodes } from "./headlessNodes";
 import { headlessPlaythrough } from "./headlessPlaythrough";
 import { introFrames } from "./introFrames";
@@ -10,10 +10,10 @@ import { levelLoadHeap } from "./levelLoadHeap";
 /** Every bench entry in report order; a new figure is one more entry here. */
 export const BENCH_ENTRIES: BenchEntry[] = [
   bundleSize,
+  browserStart,
+  introFrames,
+  animatedSprites,
   headlessNodes,
   headlessPlaythrough,
-  browserStart,
-  coverStart,
-  introFrames,
   levelLoadHeap,
 ];
