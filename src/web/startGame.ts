@@ -2,14 +2,16 @@
 // game's loading scene starts. `?scene=demo` runs the renderer's demo scene instead.
 import { director } from "@engine";
 import { loadServerAddresses } from "../Script/platform/settings";
-import { buildDemoScene } from "./demoScene";
 
 const FIRST_SCENE = "SceneLoading";
 
 export async function startGame(query: URLSearchParams): Promise<void> {
+  const demo = query.get("scene") === "demo";
+  // The first scene's files download while the settings and the game's modules load.
+  if (!demo) void director.preloadScene(FIRST_SCENE);
   await loadServerAddresses();
-  if (query.get("scene") === "demo") {
-    director.runScene(buildDemoScene());
+  if (demo) {
+    director.runScene((await import("./demoScene")).buildDemoScene());
     return;
   }
   // The game's modules load only now: some read the local storage as they load (the archive's

@@ -23,7 +23,12 @@ export async function buildBenchPages(root: string, out: string): Promise<BenchC
       publicDir: false,
       resolve: gameConfig.resolve,
       logLevel: "warn",
-      build: { outDir: dirs[page], emptyOutDir: true, target: gameConfig.build?.target },
+      build: {
+        outDir: dirs[page],
+        emptyOutDir: true,
+        target: gameConfig.build?.target,
+        chunkSizeWarningLimit: gameConfig.build?.chunkSizeWarningLimit,
+      },
     });
   }
   return dirs;

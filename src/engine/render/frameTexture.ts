@@ -2,10 +2,10 @@ import { ImageSource, Rectangle, Texture } from "pixi.js";
 import type { TextureSource } from "../assets/ImageLoader";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 
-// One GPU source per decoded picture, one texture per frame rectangle; both live as long as the
-// engine's objects do.
+// One GPU source per decoded picture and one texture per rectangle of it, however many frame objects
+// (clones, per-level instances) name that rectangle; both live as long as the picture does.
 const sources = new WeakMap<TextureSource, ImageSource>();
-const textures = new WeakMap<SpriteFrame, { texture: Texture; key: string }>();
+const textures = new WeakMap<ImageSource, Map<string, Texture>>();
 
 function sourceOf(picture: TextureSource): ImageSource | null {
   if (!picture.image) return null;
@@ -30,10 +30,12 @@ export function frameTexture(frame: SpriteFrame | null): Texture {
   if (!source) return Texture.EMPTY;
   const r = frame.rect;
   const key = `${r.x},${r.y},${r.width},${r.height}`;
-  const cached = textures.get(frame);
-  if (cached && cached.key === key && cached.texture.source === source) return cached.texture;
-  const frameRect = new Rectangle(r.x, r.y, Math.max(1, r.width), Math.max(1, r.height));
-  const texture = new Texture({ source, frame: frameRect });
-  textures.set(frame, { texture, key });
+  let byRect = textures.get(source);
+  if (!byRect) textures.set(source, (byRect = new Map()));
+  let texture = byRect.get(key);
+  if (!texture) {
+    texture = new Texture({ source, frame: new Rectangle(r.x, r.y, Math.max(1, r.width), Math.max(1, r.height)) });
+    byRect.set(key, texture);
+  }
   return texture;
 }

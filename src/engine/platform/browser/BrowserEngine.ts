@@ -22,6 +22,9 @@ import { watchPageLifecycle } from "./pageLifecycle";
 import { SafeLocalStorage } from "./SafeLocalStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
 
+/** Device pixels per CSS pixel at most: fill rate on phones follows the pixel count. */
+const MAX_RESOLUTION = 2;
+
 export interface BrowserEngineOptions {
   /** The element the canvas fills; its size is the window's. */
   container: HTMLElement;
@@ -52,7 +55,7 @@ export class BrowserEngine {
     const renderer = await GameRenderer.create({
       parent: container,
       ...size,
-      resolution: Math.min(window.devicePixelRatio || 1, 3),
+      resolution: Math.min(window.devicePixelRatio || 1, MAX_RESOLUTION),
     });
     const engine = new BrowserEngine(renderer, container);
     engine._wire();
@@ -117,7 +120,7 @@ export class BrowserEngine {
         designToCanvas: (x, y) => designToCanvas(this.fit(), x, y),
       }),
     );
-    setCaptureBackend(new PixiCaptureBackend(renderer.app.renderer, renderer.projection));
+    setCaptureBackend(new PixiCaptureBackend(renderer.renderer, renderer.projection));
     this._unhook.push(
       () => EditBox.setInputHost(null),
       () => setCaptureBackend(null),
@@ -143,12 +146,14 @@ function installServices(assetBase: string): void {
   });
   storage.replace(new SafeLocalStorage(() => window.localStorage));
   assetManager.setSource(new FetchAssetSource(assetBase));
+  // Every first load needs the manifest: fetch it now. A failed read is tried again by that load.
+  assetManager.manifest().catch(() => undefined);
   assetManager.setImageLoader(new BrowserImageLoader());
   const ctx2d = document.createElement("canvas").getContext("2d");
   if (ctx2d) setTextMeasurer(new CanvasTextMeasurer(ctx2d));
   const AudioCtor = window.AudioContext ?? (window as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
   if (AudioCtor) {
-    const backend = new WebAudioBackend(new AudioCtor(), fetchClipData);
+    const backend = new WebAudioBackend(() => new AudioCtor(), fetchClipData);
     backend.unlockOnFirstGesture(window);
     audioEngine.setBackend(backend);
   }
