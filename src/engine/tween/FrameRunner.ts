@@ -50,11 +50,13 @@ export class FrameRunner<T extends Steppable> {
 
   tick(dt: number): void {
     const frame = director.frameCount;
-    for (const [item, entry] of [...this._running]) {
-      if (this._running.get(item) !== entry || entry.frame === frame) continue;
+    // The live map: items stopped during the pass are not visited, items (re)started during it carry
+    // this frame and wait for the next one.
+    this._running.forEach((entry, item) => {
+      if (entry.frame === frame) return;
       if (entry.owner && !entry.owner.isValid) item.stop();
       else if (this._step(item, dt) && this._running.get(item) === entry) this._running.delete(item);
-    }
+    });
   }
 
   /** One item's step; a throw (a faulty callback) stops that item only, with a log line. */

@@ -34,6 +34,24 @@ export function spritePose(s: FieldSprite, t: number): { angle: number; alpha: n
   return { angle: (s.spin * t) % 360, alpha: 0.55 + 0.45 * Math.sin(t * 2 + s.phase) };
 }
 
+/** Side of the sprites' picture: small, so that the software rasteriser keeps a frame rate at 10,000. */
+const PICTURE_SIZE = 16;
+
+/** The sprites' picture: a disc with a notch, so that turning shows. */
+export function spritePicture(): Promise<ImageBitmap> {
+  const canvas = document.createElement("canvas");
+  canvas.width = canvas.height = PICTURE_SIZE;
+  const g = canvas.getContext("2d")!;
+  const r = PICTURE_SIZE / 2;
+  g.fillStyle = "#ffcc33";
+  g.beginPath();
+  g.moveTo(r, r);
+  g.arc(r, r, r, 0.3, Math.PI * 2 - 0.3);
+  g.closePath();
+  g.fill();
+  return createImageBitmap(canvas, { premultiplyAlpha: "premultiply" });
+}
+
 /** The sprite count of the page's `?n=` query (1000 when absent or malformed). */
 export function spriteCount(search: string): number {
   const n = Number(new URLSearchParams(search).get("n"));

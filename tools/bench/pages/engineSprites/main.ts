@@ -2,8 +2,7 @@
 // one component's update, drawn through the engine's PixiJS projection.
 import { Component, director, Node, Scene, Sprite, SpriteFrame } from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
-import picture from "../../../../assets/resources/Spine/tuzi/tuzi.png?url";
-import { FIELD_HEIGHT, type FieldSprite, spriteCount, spriteField, spritePose } from "../spriteField";
+import { FIELD_HEIGHT, type FieldSprite, spriteCount, spriteField, spritePicture, spritePose } from "../spriteField";
 
 /** Poses every sprite node once per frame. */
 class SpinAll extends Component {
@@ -23,8 +22,7 @@ class SpinAll extends Component {
 }
 
 async function loadFrame(): Promise<SpriteFrame> {
-  const blob = await (await fetch(picture)).blob();
-  const image = await createImageBitmap(blob, { premultiplyAlpha: "premultiply" });
+  const image = await spritePicture();
   return new SpriteFrame({ texture: { width: image.width, height: image.height, image } });
 }
 

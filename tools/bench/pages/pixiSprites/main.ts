@@ -1,7 +1,6 @@
 // Bare PixiJS: N sprites of one picture, each turned and faded every frame by the application's ticker.
-import { Application, Assets, Sprite, UPDATE_PRIORITY } from "pixi.js";
-import picture from "../../../../assets/resources/Spine/tuzi/tuzi.png?url";
-import { FIELD_HEIGHT, FIELD_WIDTH, spriteCount, spriteField, spritePose } from "../spriteField";
+import { Application, Sprite, Texture, UPDATE_PRIORITY } from "pixi.js";
+import { FIELD_HEIGHT, FIELD_WIDTH, spriteCount, spriteField, spritePicture, spritePose } from "../spriteField";
 
 const DEG_TO_RAD = Math.PI / 180;
 
@@ -9,7 +8,7 @@ async function main(): Promise<void> {
   const app = new Application();
   await app.init({ width: FIELD_WIDTH, height: FIELD_HEIGHT, background: 0x000000, antialias: true, resolution: 1 });
   document.body.appendChild(app.canvas);
-  const texture = await Assets.load(picture);
+  const texture = Texture.from(await spritePicture());
   const field = spriteField(spriteCount(location.search));
   const sprites = field.map((s) => {
     const sprite = new Sprite(texture);
