@@ -96,7 +96,9 @@ export class NodeView {
     for (const gone of old.values()) this._release(gone);
     for (const b of next) b.display.removeFromParent();
     this._bindings = next;
-    next.forEach((b, i) => this.container.addChildAt(b.display, i));
+    next.forEach((b, i) => {
+      this.container.addChildAt(b.display, i);
+    });
   }
 
   /** Puts a builder's new display where its old one was, and destroys the old one. */
