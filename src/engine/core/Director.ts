@@ -7,8 +7,17 @@ import type { Node } from "./Node";
 import { onOwnerDestroyed } from "./ownerEvents";
 import type { Scene } from "./Scene";
 
-/** Longest frame the game sees: after a long pause the clock resumes instead of jumping. */
+/** Longest frame the game sees after shorter ones: after a long pause the clock resumes instead of jumping. */
 export const MAX_FRAME_DT = 0.1;
+/**
+ * Longest frame the game sees when the frame before was about as long: a steady rate down to 8 fps
+ * (with some jitter) keeps real time, while a single long frame still counts as MAX_FRAME_DT.
+ */
+const MAX_STEADY_FRAME_DT = 0.15;
+/** How much longer than the one before a frame may be and still count as the same steady rate. */
+const STEADY_JITTER = 1.25;
+/** Promise steps that the code a timer resumes may take and still run before the frame goes on. */
+const SETTLE_STEPS = 16;
 
 /** A per-frame system (tweens, clips, skeletons, particles): updated after components' update, before lateUpdate. */
 export interface FrameSystem {
@@ -50,6 +59,8 @@ export class Director extends EventTarget {
   /** Rounding error carried by the compensated sum, so that 15 frames of 1/60 s read 0.25 exactly. */
   private _totalTimeError = 0;
   private _frameCount = 0;
+  /** The last frame's length before the cap, real seconds. */
+  private _lastRawDt = 0;
 
   constructor() {
     super();
@@ -98,7 +109,10 @@ export class Director extends EventTarget {
       this._runAfterFrame(0);
       return;
     }
-    const dt = Math.min(Math.max(0, rawDt), MAX_FRAME_DT) * this._scheduler.timeScale;
+    const raw = Math.max(0, rawDt);
+    const cap = Math.max(MAX_FRAME_DT, Math.min(MAX_STEADY_FRAME_DT, this._lastRawDt * STEADY_JITTER));
+    this._lastRawDt = raw;
+    const dt = Math.min(raw, cap) * this._scheduler.timeScale;
     this._dt = dt;
     this._addToTotal(dt);
     this._frameCount++;
@@ -130,9 +144,21 @@ export class Director extends EventTarget {
     return { close: () => (this._afterFrame = this._afterFrame.filter((f) => f !== fn)) };
   }
 
-  /** Drives frames from a requestAnimationFrame-like source; close() the handle to stop. */
+  /**
+   * Drives frames from a requestAnimationFrame-like source; close() the handle to stop. As under the
+   * virtual clock, the code each timer resumes (after `await sleep()`) runs before the frame goes on:
+   * the frame waits a few promise steps after each timer, all inside the browser's frame callback.
+   */
   startBrowserLoop(requestFrame: RequestFrame): Handle {
-    return new FrameLoop(requestFrame, (dt) => this.tick(dt)).start();
+    return new FrameLoop(requestFrame, (dt) => {
+      this._settledFrame(dt).catch((err: unknown) => console.error("[engine] frame failed:", err));
+    }).start();
+  }
+
+  private async _settledFrame(rawDt: number): Promise<void> {
+    for (const _ of this.frameSteps(rawDt)) {
+      for (let i = 0; i < SETTLE_STEPS; i++) await undefined;
+    }
   }
 
   /** Stops timers, updates and systems; after-frame hooks still run. */
@@ -250,6 +276,7 @@ export class Director extends EventTarget {
     this._totalTime = 0;
     this._totalTimeError = 0;
     this._frameCount = 0;
+    this._lastRawDt = 0;
   }
 
   private async _loadWith<T>(name: string, run: (loader: SceneLoader) => Promise<T>): Promise<T | null> {
