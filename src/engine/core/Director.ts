@@ -7,15 +7,16 @@ import type { Node } from "./Node";
 import { onOwnerDestroyed } from "./ownerEvents";
 import type { Scene } from "./Scene";
 
-/** Longest frame the game sees after shorter ones: after a long pause the clock resumes instead of jumping. */
+/** What a single long frame (a pause, a hitch) counts as: after it the clock resumes instead of jumping. */
 export const MAX_FRAME_DT = 0.1;
 /**
- * Longest frame the game sees when the frame before was about as long: a steady rate down to 8 fps
- * (with some jitter) keeps real time, while a single long frame still counts as MAX_FRAME_DT.
+ * Longest frame the game sees otherwise: frames down to 8 fps, with some jitter, keep real time. A frame
+ * longer than OUTLIER times the recent average is a single long frame.
  */
 const MAX_STEADY_FRAME_DT = 0.15;
-/** How much longer than the one before a frame may be and still count as the same steady rate. */
-const STEADY_JITTER = 1.25;
+const OUTLIER = 10;
+/** Weight of each new frame in the running average of frame lengths. */
+const AVERAGE_WEIGHT = 0.25;
 /** Promise steps that the code a timer resumes may take and still run before the frame goes on. */
 const SETTLE_STEPS = 16;
 
@@ -59,8 +60,8 @@ export class Director extends EventTarget {
   /** Rounding error carried by the compensated sum, so that 15 frames of 1/60 s read 0.25 exactly. */
   private _totalTimeError = 0;
   private _frameCount = 0;
-  /** The last frame's length before the cap, real seconds. */
-  private _lastRawDt = 0;
+  /** Running average of frame lengths (real seconds, each at most MAX_STEADY_FRAME_DT); 0 before the first frame. */
+  private _averageDt = 0;
 
   constructor() {
     super();
@@ -110,9 +111,7 @@ export class Director extends EventTarget {
       return;
     }
     const raw = Math.max(0, rawDt);
-    const cap = Math.max(MAX_FRAME_DT, Math.min(MAX_STEADY_FRAME_DT, this._lastRawDt * STEADY_JITTER));
-    this._lastRawDt = raw;
-    const dt = Math.min(raw, cap) * this._scheduler.timeScale;
+    const dt = Math.min(raw, this._frameCap(raw)) * this._scheduler.timeScale;
     this._dt = dt;
     this._addToTotal(dt);
     this._frameCount++;
@@ -128,6 +127,15 @@ export class Director extends EventTarget {
     componentRunner.runLateUpdate(dt);
     componentRunner.flushPurges();
     this._runAfterFrame(dt);
+  }
+
+  /** The most a frame of `raw` seconds counts for; keeps the running average of frame lengths. */
+  private _frameCap(raw: number): number {
+    const average = this._averageDt;
+    const steady = average > 0 && raw <= average * OUTLIER;
+    const sample = Math.min(raw, MAX_STEADY_FRAME_DT);
+    this._averageDt = average > 0 ? average + (sample - average) * AVERAGE_WEIGHT : sample;
+    return steady ? MAX_STEADY_FRAME_DT : MAX_FRAME_DT;
   }
 
   /** Registers a system updated every frame after components' update; lower order runs first. */
@@ -276,7 +284,7 @@ export class Director extends EventTarget {
     this._totalTime = 0;
     this._totalTimeError = 0;
     this._frameCount = 0;
-    this._lastRawDt = 0;
+    this._averageDt = 0;
   }
 
   private async _loadWith<T>(name: string, run: (loader: SceneLoader) => Promise<T>): Promise<T | null> {

@@ -156,7 +156,15 @@ function installServices(assetBase: string): void {
     const backend = new WebAudioBackend(() => new AudioCtor(), fetchClipData);
     backend.unlockOnFirstGesture(window);
     audioEngine.setBackend(backend);
+    // Making the context takes tens of milliseconds: not before the first frame, nor in the first sound's.
+    whenIdle(() => backend.prepare());
   }
+}
+
+/** Runs `fn` when the page is idle (soon after the first frames). */
+function whenIdle(fn: () => void): void {
+  if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 500);
 }
 
 async function fetchClipData(clip: { url: string }): Promise<ArrayBuffer> {

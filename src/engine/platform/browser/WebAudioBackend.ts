@@ -41,6 +41,11 @@ export class WebAudioBackend implements AudioBackend {
     this._context = context;
   }
 
+  /** Makes the context now if it was given as a factory (call it when the page is idle). */
+  prepare(): void {
+    void this._ctx;
+  }
+
   private get _ctx(): AudioContext {
     if (typeof this._context === "function") this._context = this._context();
     return this._context;

@@ -75,11 +75,13 @@ describe("scheduler timings on the virtual clock", () => {
 
   it.each([
     // [label, frames before, the frame, its dt]
-    ["a long frame after 60 fps ones", [1 / 60, 1 / 60], 0.125, 0.1],
+    ["a pause after 60 fps frames", [1 / 60, 1 / 60], 0.5, 0.1],
+    ["a hitch after 60 fps frames", [1 / 60, 1 / 60], 0.12, 0.12],
     ["a frame at a steady 8 fps", [0.125, 0.125], 0.125, 0.125],
-    ["a jittery frame at 8 fps", [0.125, 0.12], 0.13, 0.13],
-    ["a pause at a steady 8 fps", [0.125, 0.125], 30, 0.15],
-    ["a second long pause", [1 / 60, 30], 30, 0.15],
+    ["a jittery frame at 8 fps", [0.125, 0.12], 0.14, 0.14],
+    ["a slow frame among uneven ones", [0.05, 0.09, 0.06], 0.15, 0.15],
+    ["a pause at a steady 8 fps", [0.125, 0.125], 30, 0.1],
+    ["a second long pause", [1 / 60, 30], 30, 0.1],
   ])("counts %s as it should", async (_label, before, frame, dt) => {
     const clock = useVirtualClock();
     for (const d of before) await clock.frame(d);

@@ -125,8 +125,8 @@ describe("sleep and async sequences", () => {
     const pauseFrame = director.frameCount;
     while (ends.length < 10) await clock.frame(0.1);
     expect(ends.filter((f) => f === pauseFrame)).toHaveLength(1);
-    // Ten steps end once 1 s of game time has passed, whatever the pause was.
-    expect(director.totalTime).toBeCloseTo(1.025, 9);
+    // The pause counts as one long frame (0.1 s): ten steps end once 1 s of game time has passed.
+    expect(director.totalTime).toBeCloseTo(1, 9);
   });
 
   it("counts a sleep started by a frame's update from the frame, not from a timer that fired late in it", async () => {
