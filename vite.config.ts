@@ -3,6 +3,19 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 
 const engine = fileURLToPath(new URL("./src/engine", import.meta.url));
 
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The browser build's host family: barrels of every host's adapters and ad agents, and the barrels of
+ * those a page can choose. A page only ever picks among the second, so the rest stays out of the build.
+ */
+const PAGE_HOSTS: Record<string, string> = {
+  [fromRoot("./src/Script/platform/adapters/index.ts")]: fromRoot("./src/Script/platform/adapters/web.ts"),
+  [fromRoot("./src/common-plugin/common-plugin/Scripts/ad/agents.ts")]: fromRoot(
+    "./src/common-plugin/common-plugin/Scripts/ad/webAgents.ts",
+  ),
+};
+
 /** Modules every boot of the game imports after the entry: their chunks download while the engine starts. */
 const BOOT_MODULES = ["src/Script/gameComponents.ts", "src/common-plugin/common-plugin/Scripts/widget/sdkWidgets.ts"];
 
@@ -15,6 +28,18 @@ function defaultServerList(): Plugin {
     name: "default-server-list",
     generateBundle() {
       this.emitFile({ type: "asset", fileName: "servers.json", source: "{}\n" });
+    },
+  };
+}
+
+/** Resolves each every-host barrel to its page-hosts barrel. */
+function pageHostsOnly(barrels: Record<string, string>): Plugin {
+  return {
+    name: "page-hosts-only",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && barrels[resolved.id] ? barrels[resolved.id] : null;
     },
   };
 }
@@ -58,7 +83,7 @@ export default defineConfig({
   root: "src/web",
   publicDir: fileURLToPath(new URL("./assets", import.meta.url)),
   resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: engine }] },
-  plugins: [defaultServerList(), bootPreload(BOOT_MODULES)],
+  plugins: [pageHostsOnly(PAGE_HOSTS), defaultServerList(), bootPreload(BOOT_MODULES)],
   build: {
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,

@@ -7,6 +7,17 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 const sources = new WeakMap<TextureSource, ImageSource>();
 const textures = new WeakMap<ImageSource, Map<string, Texture>>();
 
+/** The texture a frame object was last given, and for which rectangle: skeletons ask every frame. */
+interface LastAnswer {
+  source: ImageSource;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  texture: Texture;
+}
+const lastAnswers = new WeakMap<SpriteFrame, LastAnswer>();
+
 function sourceOf(picture: TextureSource): ImageSource | null {
   if (!picture.image) return null;
   let source = sources.get(picture);
@@ -29,6 +40,16 @@ export function frameTexture(frame: SpriteFrame | null): Texture {
   const source = sourceOf(picture);
   if (!source) return Texture.EMPTY;
   const r = frame.rect;
+  const last = lastAnswers.get(frame);
+  if (
+    last &&
+    last.source === source &&
+    last.x === r.x &&
+    last.y === r.y &&
+    last.width === r.width &&
+    last.height === r.height
+  )
+    return last.texture;
   const key = `${r.x},${r.y},${r.width},${r.height}`;
   let byRect = textures.get(source);
   if (!byRect) textures.set(source, (byRect = new Map()));
@@ -37,5 +58,6 @@ export function frameTexture(frame: SpriteFrame | null): Texture {
     texture = new Texture({ source, frame: new Rectangle(r.x, r.y, Math.max(1, r.width), Math.max(1, r.height)) });
     byRect.set(key, texture);
   }
+  lastAnswers.set(frame, { source, x: r.x, y: r.y, width: r.width, height: r.height, texture });
   return texture;
 }
