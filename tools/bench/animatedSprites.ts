@@ -4,10 +4,14 @@ import { startStaticServer } from "../../test/e2e/support/staticServer";
 import type { BenchEntry, BenchFigure } from "./benchEntry";
 import { profileFrames } from "./cpuProfile";
 import { freshPage } from "./pageLoad";
+import { median } from "./stats";
 
 const COUNTS = [1000, 10_000];
-const WARMUP_MS = 1000;
+/** Past the engine's idle-time set-up (its audio context), which would otherwise land in the window. */
+const WARMUP_MS = 3000;
 const MEASURED_MS = 3000;
+/** Each page this many times, taking turns; the medians are compared. */
+const ROUNDS = 3;
 
 /** Script time per frame of a sprite page with `n` sprites, after a warm-up. */
 async function scriptPerFrame(browser: Browser, url: string, n: number): Promise<number> {
@@ -26,7 +30,7 @@ async function scriptPerFrame(browser: Browser, url: string, n: number): Promise
 export const animatedSprites: BenchEntry = {
   id: "sprites",
   title: "Animated sprites",
-  method: `Headless Chromium (software WebGL), 720x1280: N sprites of one picture, each turned and faded every frame, as engine nodes with a Sprite posed by one component's update (tools/bench/pages/engineSprites) and as bare PixiJS sprites posed by the application's ticker (tools/bench/pages/pixiSprites), both built by the same Vite from the same layout (spriteField.ts). After ${WARMUP_MS / 1000} s, ${MEASURED_MS / 1000} s under a CPU profile: JS per frame as for the level 1 intro.`,
+  method: `Headless Chromium (software WebGL), 720x1280: N sprites of one picture, each turned and faded every frame, as engine nodes with a Sprite posed by one component's update (tools/bench/pages/engineSprites) and as bare PixiJS sprites posed by the application's ticker (tools/bench/pages/pixiSprites), both built by the same Vite from the same layout (spriteField.ts), a 16 px picture so that the rasteriser keeps a frame rate. After ${WARMUP_MS / 1000} s, ${MEASURED_MS / 1000} s under a CPU profile: JS per frame as for the level 1 intro; ${ROUNDS} runs of each page taking turns, medians.`,
   async run(ctx) {
     const ours = await startStaticServer({ root: ctx.pages.engineSprites });
     const peer = await startStaticServer({ root: ctx.pages.pixiSprites });
@@ -34,12 +38,17 @@ export const animatedSprites: BenchEntry = {
     try {
       const figures: BenchFigure[] = [];
       for (const n of COUNTS) {
-        const peerMs = await scriptPerFrame(browser, peer.url, n);
+        const oursMs: number[] = [];
+        const peerMs: number[] = [];
+        for (let i = 0; i < ROUNDS; i++) {
+          peerMs.push(await scriptPerFrame(browser, peer.url, n));
+          oursMs.push(await scriptPerFrame(browser, ours.url, n));
+        }
         figures.push({
           name: `JS per frame, ${n.toLocaleString("en")} sprites`,
-          value: await scriptPerFrame(browser, ours.url, n),
+          value: median(oursMs),
           unit: "ms",
-          peer: { name: "bare PixiJS", value: peerMs, maxRatio: 2 },
+          peer: { name: "bare PixiJS", value: median(peerMs), maxRatio: 2 },
         });
       }
       return figures;

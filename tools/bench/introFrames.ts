@@ -5,9 +5,12 @@ import { startStaticServer } from "../../test/e2e/support/staticServer";
 import type { BenchEntry, BenchFigure } from "./benchEntry";
 import { type FrameProfile, profileFrames } from "./cpuProfile";
 import { openAtCover } from "./gamePage";
+import { median } from "./stats";
 
 const THROTTLE = 4;
 const SECONDS = 4;
+/** Runs per size; each figure is the median (the machines are shared and noisy). */
+const RUNS = 3;
 /** Posted on the bus when a level's intro starts. */
 const INTRO_EVENT = 1;
 /** The design size is budgeted; a quarter of its pixels shows how much of a frame the rasteriser takes. */
@@ -40,19 +43,21 @@ async function profileIntro(
 export const introFrames: BenchEntry = {
   id: "intro-frames",
   title: "Level 1 intro",
-  method: `Headless Chromium (software WebGL): from the cover, start level 1; when its intro begins (\`关卡动画\`), CPU throttled ${THROTTLE}x (CDP Emulation.setCPUThrottlingRate) for ${SECONDS} s (the shower particles and the first line) under a CPU profile (CDP Profiler, 200 µs samples). JS per frame: every sample but "(idle)" and "(program)" (garbage collection included), over the frames the profile spans. The intervals between animation frames follow the software rasteriser's pixel count, so they are shown at two sizes and not budgeted.`,
+  method: `Headless Chromium (software WebGL): from the cover, start level 1; when its intro begins (\`关卡动画\`), CPU throttled ${THROTTLE}x (CDP Emulation.setCPUThrottlingRate) for ${SECONDS} s (the shower particles and the first line) under a CPU profile (CDP Profiler, 200 µs samples). JS per frame: every sample but "(idle)" and "(program)" (garbage collection included), over the frames the profile spans; median of ${RUNS} runs. The intervals between animation frames follow the software rasteriser's pixel count, so they are shown at two sizes and not budgeted.`,
   async run(ctx) {
     const server = await startStaticServer({ root: ctx.dist });
     const browser = await launchChromium();
     try {
       const figures: BenchFigure[] = [];
       for (const size of SIZES) {
-        const p = await profileIntro(browser, server.url, size);
+        const runs: FrameProfile[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await profileIntro(browser, server.url, size));
+        const of = (pick: (p: FrameProfile) => number) => median(runs.map(pick));
         const at = `${size.width}x${size.height}, ${THROTTLE}x CPU throttle`;
         figures.push(
-          { name: `JS per frame, ${at}`, value: p.scriptMsPerFrame, unit: "ms", budget: size.budgetMs },
-          { name: `frame interval p50, ${at}`, value: p.rafP50, unit: "ms" },
-          { name: `frame interval p95, ${at}`, value: p.rafP95, unit: "ms" },
+          { name: `JS per frame, ${at}`, value: of((p) => p.scriptMsPerFrame), unit: "ms", budget: size.budgetMs },
+          { name: `frame interval p50, ${at}`, value: of((p) => p.rafP50), unit: "ms" },
+          { name: `frame interval p95, ${at}`, value: of((p) => p.rafP95), unit: "ms" },
         );
       }
       return figures;

@@ -22,7 +22,10 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** How many PixiJS `Texture` objects (subclasses included) are alive, after a full collection. */
+/**
+ * How many PixiJS `Texture` objects (subclasses included) are alive after a full collection, leaving out
+ * the renderer's texture pool: it keeps one reusable texture per size asked for, however many loads ask.
+ */
 async function liveTextures(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
   const textureProto = await cdp.send("Runtime.evaluate", {
@@ -31,7 +34,8 @@ async function liveTextures(cdp: CDPSession): Promise<number> {
   const { objects } = await cdp.send("Runtime.queryObjects", { prototypeObjectId: textureProto.result.objectId! });
   const { result } = await cdp.send("Runtime.callFunctionOn", {
     objectId: objects.objectId!,
-    functionDeclaration: "function () { return this.length; }",
+    functionDeclaration:
+      "function () { return this.filter((t) => !String(t.label).startsWith('texturePool_')).length; }",
     returnByValue: true,
   });
   return result.value as number;
@@ -56,7 +60,7 @@ async function loadLevelOnce(s: GameSession): Promise<void> {
 export const levelLoadHeap: BenchEntry = {
   id: "level-heap",
   title: "Level loads",
-  method: `Headless Chromium, 720x1280, clock at ${PACE}x: one warm-up load of level 1 (start from the cover, close its lines until it opens, back to the cover), then ${LOADS} more; after a forced collection (CDP HeapProfiler.collectGarbage) after the warm-up and after the last load, the used JS heap (Runtime.getHeapUsage) and the live PixiJS \`Texture\` objects (Runtime.queryObjects on the prototype of the renderer's canvas texture, the renderer taken from PixiJS's \`__PIXI_RENDERER_INIT__\` hook).`,
+  method: `Headless Chromium, 720x1280, clock at ${PACE}x: one warm-up load of level 1 (start from the cover, close its lines until it opens, back to the cover), then ${LOADS} more; after a forced collection (CDP HeapProfiler.collectGarbage) after the warm-up and after the last load, the used JS heap (Runtime.getHeapUsage) and the live PixiJS \`Texture\` objects (Runtime.queryObjects on the prototype of the renderer's canvas texture, the renderer taken from PixiJS's \`__PIXI_RENDERER_INIT__\` hook), not counting the renderer's texture pool (one reusable texture per size asked for, bounded whatever the number of loads).`,
   async run(ctx) {
     const server = await startStaticServer({ root: ctx.dist });
     const browser = await launchChromium();
