@@ -5,12 +5,16 @@ import { loadServerAddresses } from "../Script/platform/settings";
 
 const FIRST_SCENE = "SceneLoading";
 
+const isDemo = (query: URLSearchParams) => query.get("scene") === "demo";
+
+/** Starts downloading the first scene's files (the manifest first); call once the engine's services are in place. */
+export function preloadFirstScene(query: URLSearchParams): void {
+  if (!isDemo(query)) void director.preloadScene(FIRST_SCENE);
+}
+
 export async function startGame(query: URLSearchParams): Promise<void> {
-  const demo = query.get("scene") === "demo";
-  // The first scene's files download while the settings and the game's modules load.
-  if (!demo) void director.preloadScene(FIRST_SCENE);
   await loadServerAddresses();
-  if (demo) {
+  if (isDemo(query)) {
     director.runScene((await import("./demoScene")).buildDemoScene());
     return;
   }

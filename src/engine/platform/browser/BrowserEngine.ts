@@ -146,8 +146,6 @@ function installServices(assetBase: string): void {
   });
   storage.replace(new SafeLocalStorage(() => window.localStorage));
   assetManager.setSource(new FetchAssetSource(assetBase));
-  // Every first load needs the manifest: fetch it now. A failed read is tried again by that load.
-  assetManager.manifest().catch(() => undefined);
   assetManager.setImageLoader(new BrowserImageLoader());
   const ctx2d = document.createElement("canvas").getContext("2d");
   if (ctx2d) setTextMeasurer(new CanvasTextMeasurer(ctx2d));
