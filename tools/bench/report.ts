@@ -66,6 +66,9 @@ export function formatBenchReport(results: BenchResult[], info: { machine: strin
     "",
     `Written by \`npm run bench\` on ${info.date.toISOString().slice(0, 10)} (${info.machine}). Do not edit by hand.`,
     "",
+    "Each row: our figure, the same figure of a peer taken in the same run, ours over the peer's, and the goal.",
+    "Headless Chromium draws WebGL in software on shared machines: read the ratios (see the README).",
+    "",
     "| subject | figure | ours | peer | ratio | goal | |",
     "|---|---|---|---|---|---|---|",
   ];
