@@ -1,36 +1,8 @@
-import {
-  type AssetSource,
-  assetManager,
-  director,
-  instantiate,
-  NodeAssetSource,
-  Prefab,
-  resetEngine,
-  resources,
-  Scene,
-  useVirtualClock,
-} from "@engine";
+import { assetManager, director, instantiate, Prefab, resetEngine, resources, Scene, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildManifest, renderManifest } from "../../tools/assetManifest";
 import { collectConsoleProblems } from "./consoleProblems";
 import { resourcePaths } from "./contentFiles";
-
-/** The repository's assets with a manifest built in memory, so a stale manifest on disk does not matter. */
-class RepoAssets implements AssetSource {
-  private readonly disk = new NodeAssetSource();
-  private manifest: string | null = null;
-  urlOf(file: string): string {
-    return this.disk.urlOf(file);
-  }
-  async readText(file: string): Promise<string> {
-    if (file !== "manifest.json") return this.disk.readText(file);
-    this.manifest ??= renderManifest(buildManifest());
-    return this.manifest;
-  }
-  readBytes(file: string): Promise<Uint8Array> {
-    return this.disk.readBytes(file);
-  }
-}
+import { RepoAssets } from "./repoAssets";
 
 let problems: string[] = [];
 
