@@ -1,7 +1,7 @@
 import { EstimateTextMeasurer } from "@engine";
 import { describe, expect, it } from "vitest";
 import type { NodeRecord } from "../../tools/content/prefabs/nodeTree";
-import { readJson } from "./contentFiles";
+import { readJson, resourcePaths } from "./contentFiles";
 import { type Box, childAt, insideVisible, nodeBox, overlapArea, overlappingPairs } from "./screenBoxes";
 
 const prefab = (name: string): NodeRecord => readJson(`Prefab/${name}`, ".prefab.json").root;
@@ -86,10 +86,13 @@ describe("the cover", () => {
 });
 
 describe("screen backgrounds on tall phones", () => {
-  const frames = {
-    ...readJson("Image/UI/ui", ".atlas.json").frames,
-    ...readJson("Image/UI/ui_2", ".atlas.json").frames,
-  } as Record<string, { rect: [number, number, number, number] }>;
+  /** Frames of every page of the interface atlas. */
+  const frames: Record<string, { rect: [number, number, number, number] }> = Object.assign(
+    {},
+    ...resourcePaths(".atlas.json")
+      .filter((path) => path.startsWith("Image/UI/"))
+      .map((path) => readJson(path, ".atlas.json").frames),
+  );
   const pictureOf = (n: NodeRecord) => String(componentOf(n, "Sprite")?.props?.spriteFrame?.$asset).split("/").pop()!;
 
   it.each([
