@@ -78,7 +78,7 @@ export const levelSuccessPage = (): NodeRecord =>
     {},
     [
       panel("恭喜过关", [
-        turningRays(-200, 520),
+        turningRays(-100, 440),
         node("女孩", { y: -290, width: 200, height: 380 }, [
           component("Skeleton", {
             skeletonData: asset(skeletonPath("girl #13206"), "SkeletonData"),
@@ -135,7 +135,7 @@ export const levelChestPage = (): NodeRecord =>
     {},
     [
       panel("神秘宝箱", [
-        turningRays(20, 440),
+        turningRays(20, 420),
         node("图片_宝箱", { y: 20, width: 240, height: 240 }, [uiSprite("chest")]),
       ]),
       videoButton({

@@ -63,7 +63,10 @@ const loadingBackground = () =>
     720,
     1280,
   );
-/** Pale wedges round the centre, for the prizes to stand in while they turn. */
+/**
+ * Pale wedges round the centre, for the prizes to stand in while they turn. They fade into the panels'
+ * cream by colour, not by transparency, and have hard edges, so no half-transparent rim darkens them.
+ */
 const lightRays = () => {
   const wedges = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
@@ -72,8 +75,8 @@ const lightRays = () => {
     return `M200 200 L${p(a)} L${p(b)} Z`;
   }).join(" ");
   return svgDocument(
-    `<defs><radialGradient id="fade"><stop offset="0.2" stop-color="#fff3a8" stop-opacity="0.95"/><stop offset="1" stop-color="#fff3a8" stop-opacity="0"/></radialGradient></defs>` +
-      path(wedges, "url(#fade)"),
+    `<defs><radialGradient id="fade"><stop offset="0.15" stop-color="#ffe97a"/><stop offset="0.9" stop-color="#fff7ea"/></radialGradient></defs>` +
+      path(wedges, "url(#fade)", `shape-rendering="crispEdges"`),
     400,
     400,
   );
@@ -113,7 +116,7 @@ export const UI_PICTURES: PictureSource[] = [
   plate("lottery_frame", 160, 160, "#ffffff00", "#ff3d7f", 26),
   plate("bar_bg", 420, 36, "#5a3a22", "#ffffff", 18),
   vectorPicture("bar_fill", 412, 28, () => svgDocument(roundRect(0, 0, 412, 28, 14, "#ff6fa5"), 412, 28)),
-  vectorPicture("light_rays", 400, 400, lightRays, 0.5),
+  vectorPicture("light_rays", 400, 400, lightRays, 0.75),
   pill("scroll_track", "#8a4b1455"),
   pill("scroll_thumb", "#f08a24"),
   vectorPicture("black", 8, 8, () => svgDocument(rect(0, 0, 8, 8, "#000000"), 8, 8)),
