@@ -1,23 +1,9 @@
-import { assetManager, director, instantiate, Prefab, resetEngine, resources, Scene, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { collectConsoleProblems } from "./consoleProblems";
+import { instantiate, Prefab, resources } from "@engine";
+import { describe, expect, it } from "vitest";
 import { resourcePaths } from "./contentFiles";
-import { RepoAssets } from "./repoAssets";
+import { useRepoScene } from "./repoAssets";
 
-let problems: string[] = [];
-
-beforeEach(() => {
-  useVirtualClock();
-  director.runScene(new Scene("prefabs"));
-  assetManager.setSource(new RepoAssets());
-  // Component classes of the game are not loaded here; everything else the loader reports is a fault.
-  problems = collectConsoleProblems((text) => !/unknown component class/.test(text));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
-});
+const repo = useRepoScene();
 
 describe.each(resourcePaths(".prefab.json"))("prefab %s in the engine", (path) => {
   it("loads with every picture, clip, skeleton and file it refers to, and instantiates", async () => {
@@ -25,6 +11,6 @@ describe.each(resourcePaths(".prefab.json"))("prefab %s in the engine", (path) =
     expect(prefab).not.toBeNull();
     const root = instantiate(prefab!);
     expect(root.name).toBe(path.split("/").pop());
-    expect(problems).toEqual([]);
+    expect(repo.problems).toEqual([]);
   });
 });

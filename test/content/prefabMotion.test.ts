@@ -1,39 +1,12 @@
 import "../../src/Script/KLampControl/KAnimSpin";
 import "../../src/Script/KLampControl/KAnimTweenShake";
 import "../../src/Script/KLampControl/KAnimTweenZoom";
-import {
-  Animation,
-  assetManager,
-  director,
-  instantiate,
-  type Node,
-  Prefab,
-  ProgressBar,
-  resetEngine,
-  resources,
-  Scene,
-  useVirtualClock,
-  type VirtualClock,
-} from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { collectConsoleProblems } from "./consoleProblems";
-import { RepoAssets } from "./repoAssets";
+import { Animation, director, instantiate, type Node, Prefab, ProgressBar, resources } from "@engine";
+import { describe, expect, it } from "vitest";
+import { useRepoScene } from "./repoAssets";
 
-let clock: VirtualClock;
-let problems: string[];
-
-beforeEach(() => {
-  clock = useVirtualClock();
-  director.runScene(new Scene("motion"));
-  assetManager.setSource(new RepoAssets());
-  // Only the animators are loaded here: the layers' and pages' own classes are left out on purpose.
-  problems = collectConsoleProblems((text) => !/unknown component class/.test(text));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
-});
+// Only the animators are registered: the layers' and pages' own classes are left out on purpose.
+const repo = useRepoScene();
 
 /** A prefab's instance in the running scene, and one of its nodes shown. */
 async function show(prefab: string, path: string): Promise<Node> {
@@ -41,7 +14,7 @@ async function show(prefab: string, path: string): Promise<Node> {
   director.getScene()!.addChild(root);
   const node = root.getChildByPath(path)!;
   for (let n: Node | null = node; n && n !== root; n = n.parent) n.active = true;
-  expect(problems).toEqual([]);
+  expect(repo.problems).toEqual([]);
   return node;
 }
 
@@ -58,7 +31,7 @@ describe("animated parts of the prefabs play by themselves", () => {
       [2.08, 0],
       [2.16, 12],
     ] as const) {
-      await clock.advance(t - now);
+      await repo.clock.advance(t - now);
       now = t;
       expect(hint.angle, `at ${t} s`).toBeCloseTo(angle, 0);
     }
@@ -66,15 +39,15 @@ describe("animated parts of the prefabs play by themselves", () => {
 
   it("the selected level's frame pulses", async () => {
     const frame = await show("节点_关卡选择", "选择");
-    await clock.advance(0.6);
+    await repo.clock.advance(0.6);
     expect(frame.scaleX).toBeCloseTo(1.06, 2);
-    await clock.advance(0.6);
+    await repo.clock.advance(0.6);
     expect(frame.scaleX).toBeCloseTo(1, 2);
   });
 
   it.each(["页_关卡胜利", "页_关卡宝箱"])("%s turns its light rays counter-clockwise", async (page) => {
     const rays = await show(page, "弹窗/光");
-    await clock.advance(1);
+    await repo.clock.advance(1);
     expect(rays.angle).toBeCloseTo(30, 0);
   });
 
@@ -91,7 +64,7 @@ describe("animated parts of the prefabs play by themselves", () => {
       expect(state).not.toBeNull();
       state!.speed = speed!;
       expect(bar.width).toBe(0);
-      await clock.advance(shown!);
+      await repo.clock.advance(shown!);
       expect(bar.width).toBeCloseTo(progress.totalLength, 0);
     }
   });
