@@ -102,7 +102,9 @@ describe("loadRemoteAudio", () => {
     const { url, asked } = await serveSound(plan);
     const { clip, at, callback } = await loadToEnd(url);
     expect(asked).toHaveLength(attempts);
-    asked.forEach((t, i) => expect(t).toBeCloseTo(i * 5, 3));
+    asked.forEach((t, i) => {
+      expect(t).toBeCloseTo(i * 5, 3);
+    });
     if (clipAt === null) {
       expect(clip).toBeNull();
       expect(at).toBeCloseTo(30, 3);
