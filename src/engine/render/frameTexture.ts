@@ -1,15 +1,15 @@
-import { ImageSource, Rectangle, Texture } from "pixi.js";
+import { ImageSource, type TextureSource as PixiTextureSource, Rectangle, Texture } from "pixi.js";
 import type { TextureSource } from "../assets/ImageLoader";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 
 // One GPU source per decoded picture and one texture per rectangle of it, however many frame objects
 // (clones, per-level instances) name that rectangle; both live as long as the picture does.
-const sources = new WeakMap<TextureSource, ImageSource>();
-const textures = new WeakMap<ImageSource, Map<string, Texture>>();
+const sources = new WeakMap<TextureSource, PixiTextureSource>();
+const textures = new WeakMap<PixiTextureSource, Map<string, Texture>>();
 
 /** The texture a frame object was last given, and for which rectangle: skeletons ask every frame. */
 interface LastAnswer {
-  source: ImageSource;
+  source: PixiTextureSource;
   x: number;
   y: number;
   width: number;
@@ -18,8 +18,10 @@ interface LastAnswer {
 }
 const lastAnswers = new WeakMap<SpriteFrame, LastAnswer>();
 
-function sourceOf(picture: TextureSource): ImageSource | null {
+function sourceOf(picture: TextureSource): PixiTextureSource | null {
   if (!picture.image) return null;
+  // A capture target already lives on the renderer, which redraws it in place.
+  if (picture.image instanceof Texture) return picture.image.source;
   let source = sources.get(picture);
   if (!source) {
     // Bitmaps from the browser image loader arrive premultiplied; image elements are premultiplied on upload.
