@@ -60,6 +60,8 @@ interface Entry<V, N> {
   content: number;
   /** Children in the draw order last given to the view. */
   children: N[];
+  /** Dropped: left in the list until the pass over it ends. */
+  dropped: boolean;
 }
 
 /** Children in draw order: zIndex, then sibling index. */
@@ -97,6 +99,9 @@ const toTint = (c: { r: number; g: number; b: number }) => ((c.r & 255) << 16) |
  */
 export class SceneMirror<V, N extends MirroredNode = MirroredNode> {
   private readonly _entries = new Map<N, Entry<V, N>>();
+  /** The same entries in a plain list, for the per-frame pass. */
+  private _list: Entry<V, N>[] = [];
+  private _hasDropped = false;
   private _root: Entry<V, N> | null = null;
 
   constructor(private readonly _ops: ViewOps<V, N>) {}
@@ -118,15 +123,25 @@ export class SceneMirror<V, N extends MirroredNode = MirroredNode> {
   setRoot(root: N | null): V | null {
     if (this._root) this._drop(this._root);
     this._root = root ? this._build(root) : null;
+    this._sweep();
     return this._root?.view ?? null;
   }
 
   /** Applies every change since the last sync. */
   sync(): void {
-    // Entries built while applying are up to date; dropped ones are skipped by the map's iteration.
-    for (const entry of this._entries.values()) {
-      if (entry.version !== entry.node.renderVersion) this._apply(entry, false);
+    // Entries built while applying are up to date; dropped ones wait in the list until the sweep.
+    const list = this._list;
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i]!;
+      if (!entry.dropped && entry.version !== entry.node.renderVersion) this._apply(entry, false);
     }
+    this._sweep();
+  }
+
+  private _sweep(): void {
+    if (!this._hasDropped) return;
+    this._hasDropped = false;
+    this._list = this._list.filter((e) => !e.dropped);
   }
 
   private _build(node: N): Entry<V, N> {
@@ -141,8 +156,10 @@ export class SceneMirror<V, N extends MirroredNode = MirroredNode> {
       childList: -1,
       content: -1,
       children: [],
+      dropped: false,
     };
     this._entries.set(node, entry);
+    this._list.push(entry);
     this._apply(entry, true);
     return entry;
   }
@@ -200,6 +217,8 @@ export class SceneMirror<V, N extends MirroredNode = MirroredNode> {
 
   private _drop(entry: Entry<V, N>): void {
     this._entries.delete(entry.node);
+    entry.dropped = true;
+    this._hasDropped = true;
     for (const child of entry.children) {
       const sub = this._entries.get(child);
       if (sub && (sub.node.parent === entry.node || !this._isMirrored(sub.node.parent as N | null))) this._drop(sub);
