@@ -60,7 +60,7 @@ async function loadLevelOnce(s: GameSession): Promise<void> {
 export const levelLoadHeap: BenchEntry = {
   id: "level-heap",
   title: "Level loads",
-  method: `Headless Chromium, 720x1280, clock at ${PACE}x: one warm-up load of level 1 (start from the cover, close its lines until it opens, back to the cover), then ${LOADS} more; after a forced collection (CDP HeapProfiler.collectGarbage) after the warm-up and after the last load, the used JS heap (Runtime.getHeapUsage) and the live PixiJS \`Texture\` objects (Runtime.queryObjects on the prototype of the renderer's canvas texture, the renderer taken from PixiJS's \`__PIXI_RENDERER_INIT__\` hook), not counting the renderer's texture pool (one reusable texture per size asked for, bounded whatever the number of loads).`,
+  method: `Headless Chromium, 720x1280, clock at ${PACE}x: one warm-up load of level 1 (start from the cover, close its lines until it opens, back to the cover), then ${LOADS} more; after a forced collection (CDP HeapProfiler.collectGarbage) after the warm-up and after the last load, the used JS heap (Runtime.getHeapUsage) and the live PixiJS \`Texture\` objects (Runtime.queryObjects on the prototype of the renderer's canvas texture, the renderer taken from PixiJS's \`__PIXI_RENDERER_INIT__\` hook), not counting the renderer's texture pool (one reusable texture per size asked for, bounded whatever the number of loads). Textures per load: growth over the last ${LOADS / 2} loads, divided by ${LOADS / 2}: the engine keeps one texture per picture rectangle ever drawn, so the first loads may add one for a rectangle not drawn before.`,
   async run(ctx) {
     const server = await startStaticServer({ root: ctx.dist });
     const browser = await launchChromium();
@@ -70,8 +70,9 @@ export const levelLoadHeap: BenchEntry = {
       const cdp = await s.page.context().newCDPSession(s.page);
       await loadLevelOnce(s);
       const base = await heapAfterGc(cdp);
-      const baseTextures = await liveTextures(cdp);
-      for (let i = 0; i < LOADS; i++) await loadLevelOnce(s);
+      for (let i = 0; i < LOADS / 2; i++) await loadLevelOnce(s);
+      const midTextures = await liveTextures(cdp);
+      for (let i = LOADS / 2; i < LOADS; i++) await loadLevelOnce(s);
       const after = await heapAfterGc(cdp);
       const afterTextures = await liveTextures(cdp);
       return [
@@ -79,7 +80,7 @@ export const levelLoadHeap: BenchEntry = {
         { name: "heap after the warm-up load", value: base / MB, unit: "MB" },
         {
           name: "PixiJS textures retained per level load",
-          value: (afterTextures - baseTextures) / LOADS,
+          value: (afterTextures - midTextures) / (LOADS / 2),
           unit: "textures",
           budget: 0,
         },
