@@ -11,7 +11,7 @@ const COUNTS = [1000, 10_000];
 const WARMUP_MS = 3000;
 const MEASURED_MS = 3000;
 /** Each page this many times, taking turns; the medians are compared. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 /** Script time per frame of a sprite page with `n` sprites, after a warm-up. */
 async function scriptPerFrame(browser: Browser, url: string, n: number): Promise<number> {

@@ -277,7 +277,8 @@ export class Node extends EventTarget {
     const nx = typeof x === "number" ? x : x.x;
     const ny = typeof x === "number" ? (y ?? this._y) : x.y;
     if (nx === this._x && ny === this._y) return;
-    const old = this.hasEventListener(Node.EventType.POSITION_CHANGED) ? new Vec2(this._x, this._y) : null;
+    const old =
+      this.heard && this.hasEventListener(Node.EventType.POSITION_CHANGED) ? new Vec2(this._x, this._y) : null;
     this._x = nx;
     this._y = ny;
     this._transformChanged();
@@ -397,7 +398,8 @@ export class Node extends EventTarget {
     this._color = new Color(c.r, c.g, c.b);
     this.lookVersion++;
     this._bump();
-    if (this.hasEventListener(Node.EventType.COLOR_CHANGED)) this.emit(Node.EventType.COLOR_CHANGED, this.color);
+    if (this.heard && this.hasEventListener(Node.EventType.COLOR_CHANGED))
+      this.emit(Node.EventType.COLOR_CHANGED, this.color);
   }
 
   /** 0..255; multiplies down the tree (see getWorldOpacity). */
@@ -410,7 +412,8 @@ export class Node extends EventTarget {
     this._opacity = o;
     this.opacityVersion++;
     this._bump();
-    if (this.hasEventListener(Node.EventType.OPACITY_CHANGED)) this.emit(Node.EventType.OPACITY_CHANGED, o);
+    if (this.heard && this.hasEventListener(Node.EventType.OPACITY_CHANGED))
+      this.emit(Node.EventType.OPACITY_CHANGED, o);
   }
 
   /** This node's opacity times its ancestors', 0..255. */
@@ -623,7 +626,7 @@ export class Node extends EventTarget {
 
   /** Change events go out only to listeners: a tween moving thousands of nodes builds no event for none. */
   private _emitIfHeard(type: string): void {
-    if (this.hasEventListener(type)) this.emit(type);
+    if (this.heard && this.hasEventListener(type)) this.emit(type);
   }
 
   private _bump(): void {
