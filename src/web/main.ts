@@ -3,7 +3,7 @@
 import { director, Game, game } from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
 import { installGlobalFileSaver } from "./globalFileSaver";
-import { preloadFirstScene, startGame } from "./startGame";
+import { beginBoot, startGame } from "./startGame";
 import { createTestApi, type GameTestApi } from "./testApi";
 
 declare global {
@@ -16,10 +16,10 @@ async function boot(): Promise<void> {
   const container = document.getElementById("GameDiv");
   if (!container) throw new Error("the page has no GameDiv");
   const query = new URLSearchParams(location.search);
-  // The engine puts its services in place at once and then starts the renderer: the first scene's
-  // files download meanwhile.
+  // The engine puts its services in place at once and then starts the renderer: what the first scene
+  // needs loads meanwhile.
   const starting = BrowserEngine.start({ container });
-  preloadFirstScene(query);
+  const booting = beginBoot(query);
   const engine = await starting;
   installGlobalFileSaver(window);
 
@@ -46,7 +46,7 @@ async function boot(): Promise<void> {
     });
   }
 
-  await startGame(query);
+  await startGame(query, booting);
 }
 
 boot().catch((err: unknown) => {

@@ -1,11 +1,14 @@
 import { performance } from "node:perf_hooks";
 import { director, Node, resetEngine, Scene, tween, useVirtualClock } from "../../src/engine";
 import type { BenchEntry } from "./benchEntry";
+import { median } from "./stats";
 
 const SMALL = 1000;
 const LARGE = 10_000;
 const WARMUP_SECONDS = 1;
 const MEASURED_SECONDS = 5;
+/** Both sizes this many times, taking turns; the medians are compared. */
+const ROUNDS = 3;
 
 function buildScene(nodes: number): Scene {
   const scene = new Scene("Bench");
@@ -47,10 +50,16 @@ async function msPerFrame(nodes: number): Promise<number> {
 export const headlessNodes: BenchEntry = {
   id: "headless-nodes",
   title: "Headless frame",
-  method: `${SMALL} and ${LARGE} nodes in one scene, each with a repeating tween on x, angle, opacity and scale; the virtual clock runs ${MEASURED_SECONDS} s of 1/60 s frames after ${WARMUP_SECONDS} s of warm-up; wall time divided by frames. Linear cost would make the large scene ${LARGE / SMALL}x the small one.`,
+  method: `${SMALL} and ${LARGE} nodes in one scene, each with a repeating tween on x, angle, opacity and scale; the virtual clock runs ${MEASURED_SECONDS} s of 1/60 s frames after ${WARMUP_SECONDS} s of warm-up; wall time divided by frames; ${ROUNDS} runs of each size taking turns, medians. Linear cost would make the large scene ${LARGE / SMALL}x the small one.`,
   async run() {
-    const small = await msPerFrame(SMALL);
-    const large = await msPerFrame(LARGE);
+    const smalls: number[] = [];
+    const larges: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      smalls.push(await msPerFrame(SMALL));
+      larges.push(await msPerFrame(LARGE));
+    }
+    const small = median(smalls);
+    const large = median(larges);
     return [
       { name: `${SMALL.toLocaleString("en")} tweened nodes`, value: small, unit: "ms/frame", budget: 16.7 },
       {

@@ -38,18 +38,20 @@ class IntervalAction implements Action {
   begin(): void {
     this.elapsed = 0;
     this.tracks ??= this.target && this.props ? buildTracks(this.target, this.props, this.relative) : [];
-    for (const t of this.tracks) t.begin();
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i++) tracks[i]!.begin();
   }
 
   advance(dt: number): number {
     const elapsed = (this.elapsed += dt);
     const done = elapsed >= this.duration - EPS;
     const ratio = done ? 1 : elapsed / this.duration;
+    // Indexed loops: this runs for every running tween every frame, and makes no garbage.
     const tracks = this.tracks!;
-    if (done) for (const t of tracks) t.finish();
+    if (done) for (let i = 0; i < tracks.length; i++) tracks[i]!.finish();
     else {
       const k = this.options.easing(ratio);
-      for (const t of tracks) t.blend(k);
+      for (let i = 0; i < tracks.length; i++) tracks[i]!.blend(k);
     }
     this.options.onUpdate?.(this.target, ratio);
     return done ? Math.max(0, elapsed - this.duration) : -1;
