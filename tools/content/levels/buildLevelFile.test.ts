@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { PictureSampler } from "../core/scenePixels";
 import { buildLevelFile, ICON_ROW_Y, iconScreenSlots } from "./buildLevelFile";
 import type { LevelTable } from "./levelTable";
 
-const square = () => [
-  { x: -5, y: -5 },
-  { x: 5, y: -5 },
-  { x: 5, y: 5 },
-  { x: -5, y: 5 },
-];
+/** Every picture opaque edge to edge. */
+const square: PictureSampler = { alpha: () => 255, meanColour: () => [0, 0, 0] };
 const table = (overrides: Partial<LevelTable> = {}): LevelTable => ({
   number: 9,
   camera: [
@@ -74,5 +71,50 @@ describe("level file builder", () => {
 
   it("refuses a search stop that is not at zoom 1, where icons would come out the wrong size", () => {
     expect(() => buildLevelFile(table({ playStop: 0 }), square)).toThrow(/zoom 1/);
+  });
+
+  it("outlines each tap object by its drawn pixels, in its own space", () => {
+    const tap = buildLevelFile(table(), square).ground.find((e) => e.node.name === "任务1")!;
+    const xs = tap.collision!.points.map((p) => p.x);
+    const ys = tap.collision!.points.map((p) => p.y);
+    expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([-25, 25, -20, 20]);
+  });
+
+  it("slides a cover over its object until it hides the share asked, and leaves it out of the tap polygon", () => {
+    const cover = { name: "靠垫", file: "pillow", w: 80, h: 30, side: "below" as const, share: 0.25 };
+    const file = buildLevelFile(table({ tasks: [{ n: 1, file: "a", x: 10, y: 20, w: 50, h: 40, cover }] }), square);
+    expect(file.ground.map((e) => e.node.name)).toEqual(["背景", "任务1", "靠垫", "女孩", "对话1"]);
+    const pillow = file.ground[2]!.node;
+    // The object spans y 0 to 40; a quarter of it is y 0 to 10, so the cover's top edge stands at 10.
+    expect([pillow.x, pillow.y + 15]).toEqual([10, 10]);
+    const ys = file.ground[1]!.collision!.points.map((p) => p.y);
+    expect(Math.min(...ys)).toBe(-10);
+  });
+
+  it("lays a first phase's icons out at its own stop, the rest at the search stop", () => {
+    const file = buildLevelFile(
+      table({
+        camera: [
+          { x: 900, y: 0, zoom: 1 },
+          { x: -300, y: 40, zoom: 1 },
+        ],
+        firstPhase: { stop: 0, tasks: 1 },
+      }),
+      square,
+    );
+    const [one, two] = file.tasks;
+    expect([one!.node.x + 900, one!.node.y]).toEqual([iconScreenSlots(1)[0], ICON_ROW_Y]);
+    expect([two!.node.x - 300, two!.node.y + 40]).toEqual([iconScreenSlots(1)[0], ICON_ROW_Y]);
+  });
+
+  it.each([
+    ["a base and an active box", {}, true, ["底板", "任务", "任务1"]],
+    ["no base", { noBase: true }, true, ["任务", "任务1"]],
+    ["an inactive box", { inactive: true }, false, ["底板", "任务", "任务1"]],
+  ] as const)("writes a result box with %s", (_label, options, active, children) => {
+    const result = { file: "whole", pieces: [{ n: 1, file: "a", x: 0, y: 0, w: 10, h: 10 }], ...options };
+    const box = buildLevelFile(table({ result }), square).tasks.find((e) => e.node.name === "结果")!;
+    expect(box.node.active).toBe(active);
+    expect(box.children!.map((c) => c.node.name)).toEqual(children);
   });
 });
