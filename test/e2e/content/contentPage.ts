@@ -157,8 +157,9 @@ function standInLayer(canvas: Node): void {
   LayerGame.instance = host as unknown as LayerGame;
 }
 
-/** Game seconds per undrawn frame: cut-scenes need no smooth motion when nobody looks. */
-const UNDRAWN_STEP = MAX_FRAME_DT * 2;
+/** How fast game time runs while nothing is drawn: cut-scenes need no smooth motion when nobody looks. */
+const UNDRAWN_PACE = 4;
+const UNDRAWN_STEP = MAX_FRAME_DT * UNDRAWN_PACE;
 
 /** Runs game time without drawing, in long frames, until `done` holds (at most `seconds`). */
 async function playUndrawn(done: () => boolean, seconds: number): Promise<boolean> {
@@ -166,7 +167,7 @@ async function playUndrawn(done: () => boolean, seconds: number): Promise<boolea
   frames.close();
   const clock = useVirtualClock();
   const scheduler = director.getScheduler();
-  scheduler.timeScale = 2;
+  scheduler.timeScale = UNDRAWN_PACE;
   try {
     for (let t = 0; t < seconds && !done(); t += UNDRAWN_STEP) await clock.frame(MAX_FRAME_DT);
     return done();

@@ -1,5 +1,5 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { cardboardBox, crate, cushion } from "../pictures/coverShapes";
+import { bush, cardboardBox, crate } from "../pictures/coverShapes";
 import { vectorPicture } from "../pictures/PictureSource";
 import { ellipse, emoji, rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
@@ -80,7 +80,7 @@ const [lighterFile, vinesFile] = pics.add(
   vectorPicture("007_vines", 220, 860, vines, 0.5),
   ...box.pictures,
 );
-const foliage = (name: string) => cushion(name, 250, 90, "#5f9f57", "#3e7a38");
+const foliage = (name: string) => bush(name, 260, 110);
 
 export const level007 = {
   table: {

@@ -1,5 +1,5 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { crate, cushion } from "../pictures/coverShapes";
+import { bush, crate } from "../pictures/coverShapes";
 import { vectorPicture } from "../pictures/PictureSource";
 import { emoji, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
@@ -87,7 +87,7 @@ const [planksFile, bridgeFile, ...bridgeFiles] = pics.add(
     vectorPicture(`008_bridge_${name.slice(2)}`, BOX, BOX, () => svgDocument(draw(), BOX, BOX), 0.6),
   ),
 );
-const bush = (name: string) => cushion(name, 250, 90, "#5f9f57", "#3e7a38");
+const leaves = (name: string) => bush(name, 260, 110);
 /** The new bridge over the creek: three boards side by side where the path crosses it. */
 const board = (name: string, y: number) => ({ name, file: planksFile!, x: -245, y, w: 200, h: 50, active: false });
 
@@ -119,7 +119,7 @@ export const level008 = {
         y: 230,
         w: 190,
         h: 190,
-        cover: pics.coverWith("灌木1", bush("008_bush_a"), "below"),
+        cover: pics.coverWith("灌木1", leaves("008_bush_a"), "below"),
       },
       {
         n: 2,
@@ -128,7 +128,7 @@ export const level008 = {
         y: 405,
         w: 225,
         h: 225,
-        cover: pics.coverWith("灌木2", bush("008_bush_b"), "below"),
+        cover: pics.coverWith("灌木2", leaves("008_bush_b"), "below"),
       },
       {
         n: 3,

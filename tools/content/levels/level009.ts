@@ -1,5 +1,5 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { crate, cushion } from "../pictures/coverShapes";
+import { bush, crate, cushion } from "../pictures/coverShapes";
 import { vectorPicture } from "../pictures/PictureSource";
 import { emoji } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
@@ -98,7 +98,7 @@ export const level009 = {
         y: 95,
         w: 180,
         h: 180,
-        cover: pics.coverWith("草丛", cushion("009_grass", 250, 80, "#6fbf5f", "#3e7a38"), "below"),
+        cover: pics.coverWith("草丛", bush("009_grass", 260, 100, "#6fbf5f", "#8fd67f"), "below"),
       },
     ],
     actors: [

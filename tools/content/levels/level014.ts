@@ -1,5 +1,5 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { crate, cushion } from "../pictures/coverShapes";
+import { bush, crate } from "../pictures/coverShapes";
 import { vectorPicture } from "../pictures/PictureSource";
 import { emoji, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
@@ -64,7 +64,7 @@ const [ladderUp, ladderWhole, ...ladderParts] = pics.add(
   vectorPicture("014_ladder", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => built[n]!()).join(""), BOX, BOX), 0.6),
   ...[1, 2, 3].map((n) => vectorPicture(`014_ladder_${n}`, BOX, BOX, () => svgDocument(built[n]!(), BOX, BOX), 0.6)),
 );
-const ivy = cushion("014_ivy", 260, 85, "#5f9f57", "#3e7a38");
+const ivy = bush("014_ivy", 270, 105);
 
 export const level014 = {
   table: {

@@ -1,5 +1,5 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { crate, cushion } from "../pictures/coverShapes";
+import { bush, crate } from "../pictures/coverShapes";
 import { roundRect } from "../pictures/shapes";
 import { LevelPictures, type Prop } from "./dressing";
 import type { LevelTable } from "./levelTable";
@@ -87,7 +87,7 @@ export const level018 = {
         y: 205,
         w: 190,
         h: 190,
-        cover: pics.coverWith("树丛", cushion("018_leaves", 250, 85, "#5f9f57", "#3e7a38"), "below"),
+        cover: pics.coverWith("树丛", bush("018_leaves", 260, 105), "below"),
       },
     ],
     actors: [

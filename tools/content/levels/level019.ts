@@ -1,5 +1,5 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { counterFront, cushion } from "../pictures/coverShapes";
+import { bush, counterFront } from "../pictures/coverShapes";
 import { roundRect } from "../pictures/shapes";
 import { LevelPictures, type Prop } from "./dressing";
 import type { LevelTable } from "./levelTable";
@@ -51,7 +51,7 @@ const box = resultBox(19, roundRect(15, 40, 170, 140, 16, "#6b4a32"), [
 ]);
 
 pics.add(...box.pictures);
-const leaves = (name: string) => cushion(name, 250, 85, "#5f9f57", "#3e7a38");
+const leaves = (name: string) => bush(name, 260, 105);
 
 export const level019 = {
   table: {

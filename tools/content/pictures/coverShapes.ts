@@ -83,3 +83,15 @@ export const counterFront = (name: string, w: number, h: number, top: string, fr
       rect(w * 0.08, h * 0.3, w * 0.38, h * 0.56, "#00000018") +
       rect(w * 0.54, h * 0.3, w * 0.38, h * 0.56, "#00000018"),
   );
+
+/** A leafy bush or a clump of foliage: a flat-bottomed mound of close round leaves, light on top. */
+export const bush = (name: string, w: number, h: number, leaf = "#5f9f57", light = "#7cc06f"): PictureSource => {
+  const r = h * 0.3;
+  // Leaves at most 1.1 radii apart keep the notches between them shallow.
+  const count = Math.ceil((w - 2 * r) / (r * 1.1)) + 1;
+  const leaves = Array.from({ length: count }, (_, i) => {
+    const cx = r + (i * (w - 2 * r)) / (count - 1);
+    return ellipse(cx, r, r, r, leaf) + ellipse(cx - r * 0.25, r * 0.75, r * 0.45, r * 0.4, light);
+  });
+  return picture(name, w, h, rect(0, r, w, h - r, leaf) + leaves.join(""));
+};
