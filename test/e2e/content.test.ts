@@ -113,6 +113,15 @@ async function openContentPage(viewport: { width: number; height: number }): Pro
   return opened;
 }
 
+/** Gives the page another window shape and waits until the game's canvas has taken it. */
+async function resizeTo(viewport: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction(({ width, height }) => {
+    const box = document.querySelector("#GameDiv canvas")?.getBoundingClientRect();
+    return box?.width === width && box.height === height;
+  }, viewport);
+}
+
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   await build({
@@ -140,13 +149,20 @@ beforeAll(async () => {
       levels.push(await capture(name, () => page.evaluate(([l, s]) => window.__content!.showLevel(l, s), [n, k])));
     }
   }
-  for (const viewport of SEARCH_VIEWPORTS) {
-    page = await openContentPage(viewport);
-    for (const n of levelNumbers()) {
-      for (let k = 0; k < searchCount(n); k++) {
-        const name = `Search-${String(n).padStart(3, "0")}-${k}-${viewport.width}x${viewport.height}`;
-        searches.push(await capture(name, () => page.evaluate(([l, s]) => window.__content!.showSearch(l, s), [n, k])));
+  // Each search is played once and looked at in every window shape, the window resized in between.
+  const [design, ...others] = SEARCH_VIEWPORTS;
+  for (const n of levelNumbers()) {
+    for (let k = 0; k < searchCount(n); k++) {
+      const name = (v: { width: number; height: number }) =>
+        `Search-${String(n).padStart(3, "0")}-${k}-${v.width}x${v.height}`;
+      searches.push(
+        await capture(name(design!), () => page.evaluate(([l, s]) => window.__content!.showSearch(l, s), [n, k])),
+      );
+      for (const viewport of others) {
+        await resizeTo(viewport);
+        searches.push(await capture(name(viewport), () => page.evaluate(() => window.__content!.redraw())));
       }
+      await resizeTo(design!);
     }
   }
   writeFileSync(`${SHOTS}/results.json`, `${JSON.stringify({ prefabs, levels, searches }, null, 1)}\n`);

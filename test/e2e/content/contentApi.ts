@@ -14,6 +14,8 @@ export interface ContentApi {
   showLevel(n: number, stop: number): Promise<Shown>;
   /** Plays level n by its own script until search `phase` begins (level 7 has two) and shows it. */
   showSearch(n: number, phase: number): Promise<Shown>;
+  /** Draws what is shown again, fitted to the window's present shape (after a resize). */
+  redraw(): Promise<Shown>;
   /** How many camera stops level n's description has. */
   cameraStops(n: number): Promise<number>;
 }

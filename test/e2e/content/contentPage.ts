@@ -12,6 +12,7 @@ import {
   Prefab,
   resources,
   Scene,
+  Sprite,
   useVirtualClock,
   Vec2,
   view,
@@ -54,12 +55,27 @@ function nextFrame(): Promise<void> {
 function freshCanvas(name: string): Node {
   const scene = new Scene(name);
   const canvas = new Node("Canvas");
-  const visible = view.getVisibleSize();
-  canvas.setContentSize(visible.width, visible.height);
-  canvas.setPosition(visible.width / 2, visible.height / 2);
+  fitToView(canvas);
   canvas.parent = scene;
   director.runScene(scene);
   return canvas;
+}
+
+/** Sizes the canvas node to the visible area and centres it there, as the window's shape asks. */
+function fitToView(canvas: Node): void {
+  const visible = view.getVisibleSize();
+  canvas.setContentSize(visible.width, visible.height);
+  canvas.setPosition(visible.width / 2, visible.height / 2);
+}
+
+/** Draws the scene shown now again, once the canvas node follows the window's present shape. */
+async function redraw(): Promise<Shown> {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (!canvas) return { ok: false, detail: "nothing is shown" };
+  fitToView(canvas);
+  await nextFrame();
+  await nextFrame();
+  return { ok: true, detail: "" };
 }
 
 /** How many times faster than real time the page runs game time while it waits for a picture. */
@@ -80,8 +96,20 @@ async function runFor(seconds: number): Promise<void> {
   }
 }
 
+/** Real seconds the page waits at most for a piece's pictures to arrive. */
+const PICTURE_WAIT = 15;
+
+/** Waits, frame by frame, until every picture of the shown scene has its pixels (big atlases take a while). */
+async function picturesArrived(): Promise<void> {
+  const scene = director.getScene();
+  const frames = scene ? scene.getComponentsInChildren(Sprite).map((s) => s.spriteFrame) : [];
+  const until = performance.now() + PICTURE_WAIT * 1000;
+  while (frames.some((f) => f && !f.loaded) && performance.now() < until) await nextFrame();
+}
+
 async function settle(): Promise<void> {
   await runFor(SETTLE_SECONDS);
+  await picturesArrived();
   await nextFrame();
   await nextFrame();
 }
@@ -237,4 +265,4 @@ async function boot(): Promise<void> {
   await nextFrame();
 }
 
-window.__content = { ready: boot(), showPrefab, showLevel, showSearch, cameraStops };
+window.__content = { ready: boot(), showPrefab, showLevel, showSearch, redraw, cameraStops };
