@@ -48,7 +48,7 @@ describe("fake mini-game host video", () => {
   it("answers system information, login and vibration", () => {
     const fake = createFakeMiniGameHost({ name: "vivo", login: { ok: false, errMsg: "denied" } });
     const host = fake.host as Record<string, (...a: any[]) => any>;
-    expect(host.getSystemInfoSync()).toMatchObject({ platform: "vivo", screenWidth: 720 });
+    expect(host.getSystemInfoSync()).toMatchObject({ platform: "android", SDKVersion: "3.3.4", screenWidth: 720 });
     const failures: unknown[] = [];
     host.login({ fail: (e: unknown) => failures.push(e) });
     host.vibrateShort();

@@ -10,8 +10,9 @@ export class MoreGamesWidget extends Component {
   prefab: Prefab | null = null;
   prefab1: Prefab | null = null;
 
+  /** The button decides once the cross-promotion list has been asked for (after the server configuration). */
   onLoad(): void {
-    utils?.registerServerInitEvent(() => this._setBtnVisible(), this);
+    utils?.registerRecommendGamesEvent(() => this._setBtnVisible(), this);
   }
 
   onDisable(): void {

@@ -52,7 +52,7 @@ export class RecommendGamesNode extends Component {
 
   /** How many games the cells show. */
   redraw(): number {
-    const games = this.games ?? ((utils?.getRecommondGameList() ?? []) as PromotedGame[]);
+    const games = this.games ?? utils?.getRecommondGameList() ?? [];
     const cells = cellsBelow(this.node);
     cells.forEach((cell, i) => {
       const game = games[i];
