@@ -302,6 +302,13 @@ export function createFakeMiniGameHost(profile: FakeHostProfile) {
     vibrateShort: (options: WechatMinigame.VibrateShortOption) => record("vibrateShort")(options),
     vibrateLong: record("vibrateLong"),
     exitApplication: record("exitApplication"),
+    // Mini-game hosts open another game by app id, quick-game hosts by package name.
+    ...(miniGame
+      ? {
+          navigateToMiniProgram: (options: WechatMinigame.NavigateToMiniProgramOption) =>
+            record("navigateToMiniProgram")(options),
+        }
+      : { navigateToMiniGame: record("navigateToMiniGame") }),
     createRewardedVideoAd: makeAd("video"),
     createBannerAd: makeAd("banner"),
     createInterstitialAd: makeAd("interstitial"),

@@ -386,7 +386,7 @@ export class KLampApp extends PlatformAds {
   isNavigateAppEnabled(name: string): boolean {
     return this.getNavigateAppConfig(name)?.enable === true;
   }
-  loadSubpackages(progress?: (fraction: number) => void): Promise<boolean | void> {
+  loadSubpackages(progress?: (fraction: number) => void): Promise<unknown> {
     progress?.(1);
     return Promise.resolve();
   }
