@@ -99,12 +99,20 @@ describe("LQ_BaiduRecommendWidget", () => {
   ])("%s", async (_name, runtime, expected) => {
     const calls: string[] = [];
     const button = {
-      load: () => (calls.push("load"), Promise.resolve()),
+      load: () => {
+        calls.push("load");
+        return Promise.resolve();
+      },
       show: () => calls.push("show"),
       hide: () => calls.push("hide"),
       destroy: () => calls.push("destroy"),
     };
-    const swan = { createRecommendationButton: () => (calls.push("create"), button) };
+    const swan = {
+      createRecommendationButton: () => {
+        calls.push("create");
+        return button;
+      },
+    };
     const { scene } = bootUtils({ runtime, os: "Android", globals: { swan } });
     const node = new Node("recommend");
     node.setContentSize(200, 80);
