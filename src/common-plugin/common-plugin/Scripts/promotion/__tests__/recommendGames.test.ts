@@ -100,6 +100,7 @@ describe("the promotion on a host", () => {
     tap(button.getChildByName("Btn_MoreGames")!);
     await clock.advance(0.1);
     const panel = scene.getChildByName("MoreGamesPanel")!;
+    expect([panel.x, panel.y]).toEqual([360, 640]);
     const cells = Array.from({ length: 12 }, (_, i) => panel.getChildByPath(`GameScrollView/view/GameList/Item${i}`)!);
     expect(cells.filter((cell) => cell.active)).toHaveLength(8);
     expect(cells[1]!.getChildByName("Label")!.getComponent(Label)!.string).toBe("星星拼图");

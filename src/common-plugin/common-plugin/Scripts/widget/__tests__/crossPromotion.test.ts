@@ -1,4 +1,4 @@
-import { Node, Prefab, useVirtualClock } from "@engine";
+import { director, Node, Prefab, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settleIo, tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
@@ -89,11 +89,12 @@ describe("more-games button", () => {
     expect(spies[1]).not.toHaveBeenCalled();
   });
 
-  it("a tap opens its panel beside it", async () => {
+  it("a tap opens its panel at the centre of the screen, over everything", async () => {
     const { widget } = await cover({ runtime: "oppo", showOppoRec: "true", list: [] });
     widget.getComponent(MoreGamesWidget)!.prefab = new Prefab({ format: 1, root: { name: "MoreGamesPanel" } });
     tap(widget.getChildByName("Btn_MoreGames")!);
-    expect(widget.parent!.getChildByName("MoreGamesPanel")).not.toBeNull();
+    const panel = director.getScene()!.getChildByName("MoreGamesPanel");
+    expect([panel?.x, panel?.y, panel?.zIndex]).toEqual([360, 640, 9999]);
   });
 });
 
