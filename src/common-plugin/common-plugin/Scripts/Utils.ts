@@ -78,6 +78,12 @@ type SlotsState = "scene" | "filling" | "filled";
 /** The Android app's call that shows its privacy policy page. */
 const APP_PRIVACY_POLICY = "showPrivacyPolicy";
 
+/** Runs the callback at once when the thing is settled, else once the event announces it. */
+function whenSettled(settled: boolean, event: string, callback: () => void, target: unknown): void {
+  if (settled) callback();
+  else sdkEvents.once(event, () => callback(), target);
+}
+
 /** Seconds a message of `showMsg` stays on screen. */
 const MESSAGE_SECONDS = 2;
 
@@ -359,11 +365,7 @@ export class Utils extends Component {
 
   /** Runs the callback once the server configuration is settled, at once when it already is. */
   registerServerInitEvent(callback: () => void, target: unknown): void {
-    if (this._isServerInit) {
-      callback();
-      return;
-    }
-    sdkEvents.once(LQ_Constant.LQ_ServerInit, () => callback(), target);
+    whenSettled(this._isServerInit, LQ_Constant.LQ_ServerInit, callback, target);
   }
 
   emitServerInitEvent(): void {
@@ -375,11 +377,7 @@ export class Utils extends Component {
 
   /** Runs the callback once the cross-promotion list has been asked for and answered, at once after that. */
   registerRecommendGamesEvent(callback: () => void, target: unknown): void {
-    if (this._isRecommendInit) {
-      callback();
-      return;
-    }
-    sdkEvents.once(LQ_Constant.LQ_RecommendInit, () => callback(), target);
+    whenSettled(this._isRecommendInit, LQ_Constant.LQ_RecommendInit, callback, target);
   }
 
   /** Asks the publisher's server for the cross-promotion list; one answer, kept null when it is empty or unreadable. */
