@@ -32,6 +32,9 @@ class RepoAssets implements AssetSource {
   }
 }
 
+/** Prefabs whose root node is not named after the file: the guiding hand's root is "hand". */
+const ROOT_NAME: Readonly<Record<string, string>> = { "Prefab/SDK/Hand": "hand" };
+
 let problems: string[] = [];
 
 beforeEach(() => {
@@ -52,7 +55,7 @@ describe.each(resourcePaths(".prefab.json"))("prefab %s in the engine", (path) =
     const prefab = await resources.load(path, Prefab);
     expect(prefab).not.toBeNull();
     const root = instantiate(prefab!);
-    expect(root.name).toBe(path.split("/").pop());
+    expect(root.name).toBe(ROOT_NAME[path] ?? path.split("/").pop());
     expect(problems).toEqual([]);
   });
 });

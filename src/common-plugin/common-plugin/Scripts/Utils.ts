@@ -23,7 +23,7 @@ import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
-import { LqUserPrivacyPannel } from "./widget/LqUserPrivacyPannel";
+import type { LqUserPrivacyPannel } from "./widget/LqUserPrivacyPannel";
 import type { RewardInsert } from "./widget/RewardInsert";
 import { RED_BAG_TOTAL_PROGRESS, redBagInfoOf } from "./widget/redBagState";
 import { loadSdkPrefabs, type PrefabSlot } from "./widget/sdkPrefabs";
@@ -638,7 +638,7 @@ export class Utils extends Component {
       return;
     }
     const node = instantiate(prefab);
-    const panel = node.getComponent(LqUserPrivacyPannel);
+    const panel = node.getComponent<LqUserPrivacyPannel>("LqUserPrivacyPannel");
     if (panel) panel.readOnly = true;
     const screen = screenBox();
     node.setPosition(screen.width / 2, screen.height / 2);
