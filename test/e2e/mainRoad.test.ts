@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTable";
 import { type RunningOnlineService, startServer } from "../servers/onlineService";
-import { type PublisherServer, startServer as startPublisherServer } from "../servers/publisherServer";
 import { launchChromium } from "./support/chromium";
 import { COVER, PAGES } from "./support/gamePaths";
 import { GameSession, type TaskSpot } from "./support/gameSession";
@@ -43,21 +42,18 @@ const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
 
 let server: RunningServer;
 let online: RunningOnlineService;
-let publisher: PublisherServer;
 let browser: Browser;
 
 beforeAll(async () => {
   mkdirSync(RESULTS, { recursive: true });
   server = await startStaticServer({ root: DIST });
   online = await startServer();
-  publisher = await startPublisherServer();
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
   await online?.close();
-  await publisher?.close();
   await server?.close();
 });
 
@@ -80,12 +76,6 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     // The online service's requests go to its address on the page's own origin.
     await context.route("**/minigame/json", async (route) => {
       const reply = await route.fetch({ url: `${online.url}/minigame/json` });
-      await route.fulfill({ response: reply });
-    });
-    // The publisher SDK's requests to the build's production servers go to the local publisher server.
-    await context.route(/^https?:\/\/sdk\.lq-games\.example\//, async (route) => {
-      const path = new URL(route.request().url()).pathname + new URL(route.request().url()).search;
-      const reply = await route.fetch({ url: `${publisher.url}${path.slice(1)}` });
       await route.fulfill({ response: reply });
     });
     s = new GameSession(await context.newPage(), { url: server.url, touch: options.hasTouch === true, shots: RESULTS });

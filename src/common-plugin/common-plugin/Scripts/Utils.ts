@@ -24,6 +24,7 @@ import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
 import type { LqUserPrivacyPannel } from "./widget/LqUserPrivacyPannel";
+import { canOpenPromotedGames } from "./widget/promotedGameJump";
 import type { RewardInsert } from "./widget/RewardInsert";
 import { RED_BAG_TOTAL_PROGRESS, redBagInfoOf } from "./widget/redBagState";
 import { loadSdkPrefabs, type PrefabSlot } from "./widget/sdkPrefabs";
@@ -380,10 +381,14 @@ export class Utils extends Component {
     whenSettled(this._isRecommendInit, LQ_Constant.LQ_RecommendInit, callback, target);
   }
 
-  /** Asks the publisher's server for the cross-promotion list; one answer, kept null when it is empty or unreadable. */
+  /**
+   * Asks the publisher's server for the cross-promotion list; one answer, kept null when it is empty or
+   * unreadable. A host that cannot open another game (browsers, page channels) has nothing to promote.
+   */
   loadRecommendGames(): void {
     const url = this._cur_tool?.recommendGamesUrl(this._platform);
-    if (!url) {
+    if (!url || !canOpenPromotedGames(this._platform)) {
+      if (url) sdkLog("当前平台不能跳转到其他游戏，不加载交叉推广数据");
       this.settleRecommendGames(null);
       return;
     }

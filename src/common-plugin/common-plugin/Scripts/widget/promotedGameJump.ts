@@ -17,6 +17,11 @@ const NAVIGATION: Partial<Record<SdkPlatformKind, readonly [host: string, call: 
   xiaomi: ["qg", "navigateToMiniGame", "pkgName"],
 };
 
+/** Whether the platform's host can open another game, so that promoting one makes sense. */
+export function canOpenPromotedGames(platform: SdkPlatformKind): boolean {
+  return NAVIGATION[platform] !== undefined;
+}
+
 /**
  * Opens the promoted game through the host's navigation; where the host has none (browsers, page
  * channels) the tap only logs which game was asked for.

@@ -34,15 +34,22 @@ async function boot(runtime: SdkRuntime, globals: Record<string, unknown>, url: 
 describe("the cross-promotion list", () => {
   it("comes from the publisher server once the configuration settles: name, icon and target of each game", async () => {
     server = await startServer();
-    const { utils } = await boot("browser", {}, server.url);
+    const { utils } = await boot("wechat", { qq: createFakeMiniGameHost({ name: "qq" }).host }, server.url);
     const games = utils.getRecommondGameList()!;
     expect(games.length).toBe(8);
     expect(games[0]).toEqual({
       name: "猫咪咖啡馆",
       icon: `${server.url}promo/cat-cafe.png`,
-      target: "com.lqgames.catcafe",
+      target: "wx0000000000000001",
     });
-    expect(server.requests.filter((r) => r.path === "/grec").map((r) => r.query)).toEqual([{ platform: "browser" }]);
+    expect(server.requests.filter((r) => r.path === "/grec").map((r) => r.query)).toEqual([{ platform: "qq" }]);
+  });
+
+  it("is not asked for where the host cannot open another game", async () => {
+    server = await startServer();
+    const { utils } = await boot("browser", {}, server.url);
+    expect(utils.getRecommondGameList()).toBeNull();
+    expect(server.requests.filter((r) => r.path === "/grec")).toEqual([]);
   });
 
   it.each([
@@ -54,7 +61,9 @@ describe("the cross-promotion list", () => {
     server.fail({ match: "/grec", mode });
     const clock = useVirtualClock();
     const booted = bootUtils({
-      runtime: "browser",
+      runtime: "wechat",
+      os: "Android",
+      globals: { qq: {} },
       settings: { configServer: server.url, reportServer: server.url, httpTimeoutMs: 500 },
     });
     if (mode === "hang") {
@@ -69,7 +78,7 @@ describe("the cross-promotion list", () => {
   it("stays null when the server has no game", async () => {
     server = await startServer();
     server.setReply("recommend", { list: [] });
-    const { utils } = await boot("browser", {}, server.url);
+    const { utils } = await boot("wechat", { qq: {} }, server.url);
     expect(utils.getRecommondGameList()).toBeNull();
   });
 
@@ -128,9 +137,9 @@ describe("the promotion on a host", () => {
   );
 
   it("a browser tap on a promoted game only logs it", async () => {
-    server = await startServer();
     const clock = useVirtualClock();
-    const { scene, env } = await boot("browser", {}, server.url);
+    const { scene, env, utils } = await boot("browser", {}, CLOSED);
+    utils._recommendGameList = [{ name: "猫咪咖啡馆", icon: "", target: "com.lqgames.catcafe" }];
     const panel = placeSdkPrefab("MoreGamesPanel", scene);
     await clock.advance(0.1);
     tap(panel.getChildByPath("GameScrollView/view/GameList/Item0")!);

@@ -67,6 +67,8 @@ describe("LQ_ListView", () => {
 describe("CheckIsShowIcon", () => {
   it("shows its node only once the list has games", () => {
     const { scene, utils } = bootUtils({ runtime: "browser" });
+    // The list has not answered yet.
+    utils._isRecommendInit = false;
     const icon = new Node("icon");
     scene.addChild(icon);
     icon.addComponent(CheckIsShowIcon);
