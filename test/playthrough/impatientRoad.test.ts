@@ -1,0 +1,57 @@
+import { director, resetEngine, useVirtualClock } from "@engine";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import Configs from "../../src/Script/Configs";
+import DialogGirl from "../../src/Script/Game/DialogGirl";
+import "../../src/Script/gameComponents";
+import { Messager } from "../../src/Script/KModule/Messager";
+import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
+import { GAME_EVENTS } from "../../src/Script/Messages";
+import { UtilsSelf } from "../../src/Script/UtilsSelf";
+import { Bot, seededRandom } from "./bot";
+
+const LEVELS = Array.from({ length: Configs.MaxLevels }, (_, i) => i + 1);
+
+// A slow device: every frame is the longest the engine takes (0.1 s), and the clock runs faster on
+// top, so timers land late and tweens jump. The bot taps every visible scene object in turn, eight
+// a decision, whether a line is shown or not.
+describe.each([
+  { device: "10 frames a second", timeScale: 1 },
+  { device: "3 frames a game second", timeScale: 3 },
+])("an impatient player at $device", ({ timeScale }) => {
+  let bot: Bot;
+  const errors: unknown[][] = [];
+
+  beforeAll(async () => {
+    useRepoAssets();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => void errors.push(args));
+    vi.spyOn(Math, "random").mockImplementation(seededRandom(20270202));
+    vi.spyOn(UtilsSelf, "fetchServerConfigs").mockImplementation(() => {});
+    bot = new Bot({ clock: useVirtualClock(), random: seededRandom(11), frame: 0.1, step: 0.3, impatientTaps: 8 });
+    if (!(await bot.bootToCover())) return;
+    director.getScheduler().timeScale = timeScale;
+    bot.startGame();
+    await bot.playLevels(LEVELS.length);
+  }, 120_000);
+
+  afterAll(() => {
+    bot?.close();
+    vi.restoreAllMocks();
+    Messager.reset();
+    resetEngine();
+  });
+
+  const count = (event: GAME_EVENTS, level: number) =>
+    bot.log.events.filter((e) => e.event === event && e.level === level).length;
+
+  it.each(LEVELS)("finishes level %i: started once, won once with every icon ticked, each line whole", (level) => {
+    expect([count(GAME_EVENTS.关卡开始, level), count(GAME_EVENTS.关卡成功, level)]).toEqual([1, 1]);
+    expect(bot.log.ticks.find((t) => t.level === level)?.all).toBe(true);
+    expect(bot.log.lines.filter((l) => l.level === level).map((l) => l.text)).toEqual(DialogGirl[level]);
+  });
+
+  it("logs no error on the way", () => {
+    expect(errors).toEqual([]);
+  });
+});
