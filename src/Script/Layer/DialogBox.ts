@@ -1,4 +1,4 @@
-import { type Label, Node, sleep, tween, Vec2, view } from "@engine";
+import { director, type Label, Node, sleep, tween, Vec2, view } from "@engine";
 
 export const DIALOG_FIRST_WAIT = 0.1;
 export const DIALOG_CHAR_SECONDS = 0.1;
@@ -6,6 +6,8 @@ export const DIALOG_PROMPT_SECONDS = 0.5;
 /** The box's full-screen child that takes every touch while a line is shown. */
 export const DIALOG_SCREEN = "全屏";
 
+/** Slack of the clock comparisons: ten steps of 0.1 s make 1 s. */
+const EPSILON = 1e-6;
 const NEVER = new Promise<never>(() => {});
 const ignore = () => {};
 
@@ -60,11 +62,7 @@ export class DialogBox {
     this.coverScreen();
     box.active = true;
     box.off(Node.EventType.TOUCH_END);
-    await sleep(DIALOG_FIRST_WAIT, owner);
-    for (const char of line) {
-      if (label) label.string += char;
-      await sleep(DIALOG_CHAR_SECONDS, owner);
-    }
+    await this.type([...line], owner);
     if (prompt) tween(prompt).to(DIALOG_PROMPT_SECONDS, { opacity: 255 }).start();
     await sleep(DIALOG_PROMPT_SECONDS, owner);
     return new Promise((resolve) => {
@@ -73,6 +71,26 @@ export class DialogBox {
         resolve(true);
       });
     });
+  }
+
+  /**
+   * Adds a character every 0.1 s after a first 0.1 s and ends 0.1 s after the last one. The count
+   * follows the game clock, not the frames: a frame longer than 0.1 s adds as many characters as
+   * its time allows, so a line takes its designed time at any frame rate.
+   */
+  private async type(chars: string[], owner: Node): Promise<void> {
+    const start = director.getTotalTime() + DIALOG_FIRST_WAIT;
+    const end = start + chars.length * DIALOG_CHAR_SECONDS;
+    for (let shown = 0; ; ) {
+      const now = director.getTotalTime();
+      const due = Math.min(chars.length, Math.max(0, Math.floor((now - start) / DIALOG_CHAR_SECONDS + EPSILON) + 1));
+      if (due > shown) {
+        shown = due;
+        if (this.label) this.label.string = chars.slice(0, due).join("");
+      }
+      if (now >= end - EPSILON) return;
+      await sleep((shown < chars.length ? start + shown * DIALOG_CHAR_SECONDS : end) - now, owner);
+    }
   }
 
   /** Puts the box above its siblings (the HUD buttons) and stretches its touch area over the whole screen. */

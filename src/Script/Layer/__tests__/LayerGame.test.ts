@@ -2,6 +2,7 @@ import {
   Animation,
   Component,
   ccclass,
+  director,
   input,
   Label,
   Node,
@@ -406,6 +407,24 @@ describe("dialogue box", () => {
     expect(closed).toEqual([0, 1]);
     expect(node("对话").active).toBe(false);
   });
+
+  it.each([0.25, 0.5])(
+    "on frames of %f s a line still accepts its tap 0.1 + 0.1 × k + 0.5 s after it shows, not a frame per letter",
+    async (frame) => {
+      const { layer } = await openLevel();
+      const line = DialogGirl[1][2];
+      const done = vi.fn();
+      void layer.dialogGirl(2).then(done);
+      const shownAt = clock.now;
+      director.getScheduler().timeScale = frame / 0.1;
+      while (clock.now < shownAt + readyAfter(line) + frame) await clock.frame(0.1);
+      director.getScheduler().timeScale = 1;
+      expect(node("对话/内容").getComponent(Label)!.string).toBe(line);
+      tapAt(worldOf("对话"));
+      await clock.frame();
+      expect(done).toHaveBeenCalledWith(true);
+    },
+  );
 
   it("drops the lines a left level was waiting to show: the next level's first line shows at once", async () => {
     const { layer } = await openLevel();
