@@ -156,6 +156,11 @@ export class Bot {
     return won >= 0 && this.log.events.slice(won + 1).some((e) => e.event === GAME_EVENTS.地图加载);
   }
 
+  /** How often `event` was heard while `level` was current. */
+  count(event: GAME_EVENTS, level: number): number {
+    return this.log.events.filter((e) => e.event === event && e.level === level).length;
+  }
+
   wins(): number {
     return this.log.events.filter((e) => e.event === GAME_EVENTS.关卡成功).length;
   }

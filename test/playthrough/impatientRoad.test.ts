@@ -1,13 +1,11 @@
-import { director, resetEngine, useVirtualClock } from "@engine";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { director, useVirtualClock } from "@engine";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import Configs from "../../src/Script/Configs";
 import DialogGirl from "../../src/Script/Game/DialogGirl";
 import "../../src/Script/gameComponents";
-import { Messager } from "../../src/Script/KModule/Messager";
-import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
 import { GAME_EVENTS } from "../../src/Script/Messages";
-import { UtilsSelf } from "../../src/Script/UtilsSelf";
 import { Bot, seededRandom } from "./bot";
+import { endRoad, prepareRoad } from "./roadStage";
 
 const LEVELS = Array.from({ length: Configs.MaxLevels }, (_, i) => i + 1);
 
@@ -19,15 +17,10 @@ describe.each([
   { device: "3 frames a game second", timeScale: 3 },
 ])("an impatient player at $device", ({ timeScale }) => {
   let bot: Bot;
-  const errors: unknown[][] = [];
+  let errors: unknown[][] = [];
 
   beforeAll(async () => {
-    useRepoAssets();
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => void errors.push(args));
-    vi.spyOn(Math, "random").mockImplementation(seededRandom(20270202));
-    vi.spyOn(UtilsSelf, "fetchServerConfigs").mockImplementation(() => {});
+    errors = prepareRoad(20270202);
     bot = new Bot({ clock: useVirtualClock(), random: seededRandom(11), frame: 0.1, step: 0.3, impatientTaps: 8 });
     if (!(await bot.bootToCover())) return;
     director.getScheduler().timeScale = timeScale;
@@ -35,18 +28,10 @@ describe.each([
     await bot.playLevels(LEVELS.length);
   }, 120_000);
 
-  afterAll(() => {
-    bot?.close();
-    vi.restoreAllMocks();
-    Messager.reset();
-    resetEngine();
-  });
-
-  const count = (event: GAME_EVENTS, level: number) =>
-    bot.log.events.filter((e) => e.event === event && e.level === level).length;
+  afterAll(() => endRoad(bot));
 
   it.each(LEVELS)("finishes level %i: started once, won once with every icon ticked, each line whole", (level) => {
-    expect([count(GAME_EVENTS.关卡开始, level), count(GAME_EVENTS.关卡成功, level)]).toEqual([1, 1]);
+    expect([bot.count(GAME_EVENTS.关卡开始, level), bot.count(GAME_EVENTS.关卡成功, level)]).toEqual([1, 1]);
     expect(bot.log.ticks.find((t) => t.level === level)?.all).toBe(true);
     expect(bot.log.lines.filter((l) => l.level === level).map((l) => l.text)).toEqual(DialogGirl[level]);
   });
