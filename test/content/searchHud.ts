@@ -1,5 +1,4 @@
 import { HINT_X_SHOWN } from "../../src/Script/Layer/LayerGame";
-import type { CameraStop, LevelFile } from "../../tools/content/levels/levelFile";
 import type { NodeRecord } from "../../tools/content/prefabs/nodeTree";
 import { readJson } from "./contentFiles";
 import { type Box, childAt, nodeBox } from "./screenBoxes";
@@ -32,16 +31,3 @@ export const searchHud = (): [string, Box][] => {
     ["节点_金币", goldBox()],
   ];
 };
-
-/** Screen boxes of the task icons and the result box that lie on screen at a camera stop. */
-export function iconBoxes(file: LevelFile, stop: CameraStop): [string, Box][] {
-  return file.tasks.flatMap((icon): [string, Box][] => {
-    const base = icon.children?.find((c) => c.node.name === "底板")?.sprite ?? icon.children?.[0]?.sprite;
-    if (!base || !icon.node.active) return [];
-    const x = icon.node.x * stop.zoom + stop.x;
-    const y = icon.node.y * stop.zoom + stop.y;
-    const [hw, hh] = [(base.w * stop.zoom) / 2, (base.h * stop.zoom) / 2];
-    if (Math.abs(x) > 360 + hw || Math.abs(y) > 640 + hh) return [];
-    return [[`icon ${icon.node.name}`, { x0: x - hw, x1: x + hw, y0: y - hh, y1: y + hh }]];
-  });
-}

@@ -3,8 +3,8 @@ import { measureSearch, searchProblems } from "../../tools/content/checks/search
 import type { LevelFile } from "../../tools/content/levels/levelFile";
 import { levelPath, readJson } from "./contentFiles";
 import { mapPictureSampler } from "./mapPictures";
-import { iconBoxes, searchHud } from "./searchHud";
-import { GONE_BEFORE, searchStopOf } from "./searchStops";
+import { searchHud } from "./searchHud";
+import { GONE_BEFORE, searchStopOf, shownIcons } from "./searchStops";
 import { SHIPPED_LEVELS } from "./shippedLevels";
 
 const sampler = mapPictureSampler();
@@ -17,9 +17,9 @@ describe.each(SHIPPED_LEVELS)("level %i: objects that must be searched for", (le
   it.each(taps.map((t) => [t.node.name, t] as const))(
     "%s hides among look-alikes, partly covered, clear of the HUD",
     (name, entry) => {
-      const stop = searchStopOf(file, name);
+      const stop = searchStopOf(file, level, name);
       expect(stop, "its search stop").toBeDefined();
-      const around = [...hud, ...iconBoxes(file, stop!)];
+      const around = [...hud, ...shownIcons(file, level, name)];
       const figures = measureSearch(
         file,
         entry,

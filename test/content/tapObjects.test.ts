@@ -59,11 +59,11 @@ describe.each(SHIPPED_LEVELS)("level %i tap objects at the search stop", (level)
 
   it("has tap objects, each with a stop that shows its icon in the row", () => {
     expect(taps.length).toBeGreaterThan(0);
-    for (const t of taps) expect(searchStopOf(file, t.node.name), t.node.name).toBeDefined();
+    for (const t of taps) expect(searchStopOf(file, level, t.node.name), t.node.name).toBeDefined();
   });
 
   it.each(taps.map((t) => [t.node.name, t] as const))("%s lies whole on screen above the icon row", (name, t) => {
-    const stop = searchStopOf(file, name)!;
+    const stop = searchStopOf(file, level, name)!;
     const b = box(t);
     const z = stop.zoom;
     const screen = { x0: b.x0 * z + stop.x, x1: b.x1 * z + stop.x, y1: b.y1 * z + stop.y };

@@ -43,7 +43,7 @@ function levelNumbers(): number[] {
 /** How many searches level n has: one per camera stop at which some of its icons show (level 7 has two). */
 function searchCount(n: number): number {
   const file = JSON.parse(readFileSync(`${LEVELS}/Level - ${String(n).padStart(3, "0")}.json`, "utf8")) as LevelFile;
-  const stops = file.ground.filter((e) => e.collision).map((e) => searchStopOf(file, e.node.name));
+  const stops = file.ground.filter((e) => e.collision).map((e) => searchStopOf(file, n, e.node.name));
   return new Set(stops).size;
 }
 

@@ -196,6 +196,8 @@ export class Bot {
     const levelMap = layer.levelMap;
     const description = ConfigJson.levelMap[GameData.level.cur] as LevelDescription | undefined;
     if (!shown(levelMap) || !description) return;
+    // A page over the level hides its objects; a spot there would press the page's buttons instead.
+    if (find(PAGE_LAYER)?.children.some(shown)) return;
     // A spot under a HUD button would press the button (the back button leaves the level).
     const covered = this.hudRects(layer);
     const spots = sceneTargets(description).flatMap((t) => {

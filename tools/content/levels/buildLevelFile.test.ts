@@ -91,22 +91,6 @@ describe("level file builder", () => {
     expect(Math.min(...ys)).toBe(-10);
   });
 
-  it("lays a first phase's icons out at its own stop, the rest at the search stop", () => {
-    const file = buildLevelFile(
-      table({
-        camera: [
-          { x: 900, y: 0, zoom: 1 },
-          { x: -300, y: 40, zoom: 1 },
-        ],
-        firstPhase: { stop: 0, tasks: 1 },
-      }),
-      square,
-    );
-    const [one, two] = file.tasks;
-    expect([one!.node.x + 900, one!.node.y]).toEqual([iconScreenSlots(1)[0], ICON_ROW_Y]);
-    expect([two!.node.x - 300, two!.node.y + 40]).toEqual([iconScreenSlots(1)[0], ICON_ROW_Y]);
-  });
-
   it.each([
     ["a base and an active box", {}, true, ["底板", "任务", "任务1"]],
     ["no base", { noBase: true }, true, ["任务", "任务1"]],
@@ -116,5 +100,13 @@ describe("level file builder", () => {
     const box = buildLevelFile(table({ result }), square).tasks.find((e) => e.node.name === "结果")!;
     expect(box.node.active).toBe(active);
     expect(box.children!.map((c) => c.node.name)).toEqual(children);
+  });
+
+  it("keeps the icon row centred when the result box is never shown, the box one slot past it", () => {
+    const result = { file: "whole", pieces: [], inactive: true };
+    const file = buildLevelFile(table({ result }), square);
+    const screen = file.tasks.map((e) => e.node.x - 300);
+    const slots = iconScreenSlots(2);
+    expect(screen).toEqual([slots[0], slots[1], slots[1]! + (slots[1]! - slots[0]!)]);
   });
 });

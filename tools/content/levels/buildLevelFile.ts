@@ -119,22 +119,19 @@ export function iconScreenSlots(count: number): number[] {
   return Array.from({ length: count }, (_, i) => (i - (count - 1) / 2) * spacing);
 }
 
-/** Each icon's map position: a row on screen at the stop where its task is searched for. */
+/**
+ * Each icon's map position: a row centred on screen at the search stop, the result box in the row's
+ * last slot; a result box that is never shown stands one slot past the row.
+ */
 function iconPlaces(table: LevelTable): [number, number][] {
-  const searchStop = (index: number) => {
-    const stop = table.camera[index];
-    // Icons live in map space under the level root and their clips animate their scale from 0 to 1,
-    // so they are drawn at their designed size only when the search happens at zoom 1.
-    if (stop.zoom !== 1) throw new Error(`level ${table.number}: the play stop must have zoom 1`);
-    return stop;
-  };
-  const row = (stopIndex: number, count: number): [number, number][] => {
-    const stop = searchStop(stopIndex);
-    return iconScreenSlots(count).map((sx) => [sx - stop.x, ICON_ROW_Y - stop.y]);
-  };
-  const first = table.firstPhase?.tasks ?? 0;
-  const rest = table.tasks.length - first + (table.result ? 1 : 0);
-  return [...(first ? row(table.firstPhase!.stop, first) : []), ...row(table.playStop, rest)];
+  const stop = table.camera[table.playStop];
+  // Icons live in map space under the level root and their clips animate their scale from 0 to 1,
+  // so they are drawn at their designed size only when the search happens at zoom 1.
+  if (stop.zoom !== 1) throw new Error(`level ${table.number}: the play stop must have zoom 1`);
+  const shown = table.tasks.length + (table.result && !table.result.inactive ? 1 : 0);
+  const slots = iconScreenSlots(shown);
+  if (table.result?.inactive) slots.push(slots[slots.length - 1]! + (shown > 1 ? slots[1]! - slots[0]! : ICON_SPACING));
+  return slots.map((sx) => [sx - stop.x, ICON_ROW_Y - stop.y]);
 }
 
 function resultBoxEntry(result: ResultBox, [x, y]: [number, number]): Entry {

@@ -92,7 +92,6 @@ export const level007 = {
       { x: -150, y: 0, zoom: 1 },
     ],
     playStop: 3,
-    firstPhase: { stop: 2, tasks: 2 },
     goneBefore: { 4: ["藤蔓", "盆栽"], 5: ["藤蔓", "盆栽"] },
     scenery: [...backdropScenery(bg, pics), ...pics.props(park)],
     tasks: [

@@ -85,8 +85,6 @@ export interface LevelTable {
   camera: CameraStop[];
   /** Index of the camera stop at which the player searches; the icons are laid out for it. */
   playStop: number;
-  /** A first search phase at another stop (level 7): the icons of its tasks are laid out for that stop. */
-  firstPhase?: { stop: number; tasks: number };
   /** Scene nodes the script removes before task N can be found (level 7 burns its vines first). */
   goneBefore?: Record<number, string[]>;
   /** Scene pictures below the characters, in drawing order (the backdrop first). */
