@@ -33,6 +33,7 @@ export class SceneLoading extends Component {
     klamp.initWithConfigs((this.klAppCfg?.json as AppConfig | undefined) ?? null);
     Analyzer.register(new AnalyzerPlat());
     void Archive.getInstance().load();
+    Archive.getInstance().watchOtherPages();
     // The game's only save: when the host sends it to the background.
     klamp.onHide(() => {
       console.log("入后台存档");

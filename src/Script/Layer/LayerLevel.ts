@@ -4,6 +4,8 @@ import Configs from "../Configs";
 import GameData from "../GameData";
 import type { KListSetterRecord, KListView } from "../KLampControl/KListView";
 import { KAudio } from "../KModule/KAudio";
+import { listen } from "../KModule/listen";
+import { MsgArchiveAdopted } from "../Messages";
 import { UtilsSelf } from "../UtilsSelf";
 
 interface LevelItem {
@@ -34,6 +36,14 @@ export class LayerLevel extends Component {
     this.selLevel = GameData.level.cur;
     this.refreshList();
     void UtilsSelf.playAdInterstitial();
+  }
+
+  /** Progress taken over from another page of the game: the shown locks follow it. */
+  @listen(MsgArchiveAdopted)
+  onMsgArchiveAdopted(_msg?: MsgArchiveAdopted): void {
+    if (!this.node.activeInHierarchy) return;
+    this.selLevel = GameData.level.cur;
+    this.refreshList();
   }
 
   onclickReturnToCover(): void {

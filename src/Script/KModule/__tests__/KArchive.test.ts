@@ -92,7 +92,7 @@ describe("load", () => {
     await archive.load();
     expect(storage.getItem(SAVE_DOC_BACKUP_KEY)).toBe(stored);
     await archive.save();
-    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":2,"text":"default"}');
+    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":2,"text":"default","revision":1}');
     expect(storage.getItem(SAVE_DOC_BACKUP_KEY)).toBe(stored);
   });
 
@@ -120,11 +120,11 @@ describe("load", () => {
 });
 
 describe("save", () => {
-  /** A loaded archive whose next document text has the given length. */
+  /** A loaded archive whose next document text (with the revision its first write adds) has the given length. */
   const sized = async (length: number) => {
     const archive = new TextArchive();
     await archive.load();
-    const empty = JSON.stringify({ version: 2, text: "" }).length;
+    const empty = JSON.stringify({ version: 2, text: "", revision: 1 }).length;
     archive.state.text = "x".repeat(length - empty);
     return archive;
   };
@@ -146,7 +146,7 @@ describe("save", () => {
     await archive.load();
     archive.state.text = "金".repeat(1990);
     await expect(archive.save()).resolves.toBe(false);
-    expect(console.error).toHaveBeenCalledWith("存档长度过长", 2013);
+    expect(console.error).toHaveBeenCalledWith("存档长度过长", 2026);
   });
 
   it("writes an unchanged document once", async () => {
