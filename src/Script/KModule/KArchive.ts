@@ -12,7 +12,7 @@ export interface KArchiveDoc {
 export interface ArchiveStore {
   getItem(key: string): string | null;
   /** Throws, or answers false, when the value did not reach the store. */
-  setItem(key: string, value: string): void | boolean;
+  setItem(key: string, value: string): unknown;
 }
 
 export const SAVE_DOC_KEY = "__klamp_save_doc_627";

@@ -6,7 +6,7 @@ import { EventTarget } from "../core/EventTarget";
  */
 export type StorageBackend = {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void | boolean;
+  setItem(key: string, value: string): unknown;
   removeItem(key: string): void;
   clear(): void;
   key(index: number): string | null;

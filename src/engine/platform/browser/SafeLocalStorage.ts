@@ -75,7 +75,7 @@ export class SafeLocalStorage implements StorageBackend {
   }
 
   /** Tries the real store; on success the key's memory copy goes, on failure the memory copy is the value. */
-  private _write(key: string, value: Pending, op: (local: StorageBackend) => void | boolean): boolean {
+  private _write(key: string, value: Pending, op: (local: StorageBackend) => unknown): boolean {
     if (this._local) {
       try {
         if (op(this._local) !== false) {
