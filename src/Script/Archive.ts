@@ -9,7 +9,7 @@ import { listen } from "./KModule/listen";
 import { Messager } from "./KModule/Messager";
 import { MsgArchiveAdopted, MsgGoldChanged, MsgLoggedIn } from "./Messages";
 // The platform (and the adapters, which may swap the storage) must stand before the wipe reads storage.
-import { klamp } from "./platform/klamp";
+import "./platform/klamp";
 import { noticeStorageFull } from "./storageFullNotice";
 
 export const ARCHIVE_CLEAN_KEY = "Clean_Archive_Vorblenkit";
@@ -74,10 +74,16 @@ export class Archive extends KArchive<ArchiveDoc> {
     super(store);
   }
 
-  /** Without any stored document a calendar is left over from a sign-in whose gold never reached storage. */
+  /**
+   * Without any stored document a calendar is left over from a sign-in whose gold never reached
+   * storage. An older build's document beside a calendar is written again at once, so that it
+   * carries the calendar before the next sign-in.
+   */
   override async load(): Promise<boolean> {
     const taken = await super.load();
-    if (!taken && this.localLoad() === null && !DailySign.getInstance()) storage.removeItem(DAILY_SIGN_KEY);
+    const calendar = storage.getItem(DAILY_SIGN_KEY) !== null;
+    if (!taken && this.localLoad() === null && !DailySign.getInstance() && calendar) storage.removeItem(DAILY_SIGN_KEY);
+    if (taken && this.revision === 0 && calendar) this.saveSoon();
     return taken;
   }
 
@@ -155,12 +161,13 @@ export class Archive extends KArchive<ArchiveDoc> {
       if (this.localLoad() === null) this.saveSoon();
       else this.adoptNewer();
     });
+    const platform = globalThis.klamp;
     const onShow = () => void this.adoptNewer();
-    klamp.onShow(onShow);
+    platform.onShow(onShow);
     return {
       close: () => {
         changes.close();
-        klamp.offShow(onShow);
+        platform.offShow(onShow);
       },
     };
   }

@@ -208,13 +208,14 @@ export abstract class KArchive<Doc extends KArchiveDoc = KArchiveDoc> {
     }
     if (text.length >= SAVE_WARN_LENGTH) console.warn("存档长度已达", text.length);
     this.onBeforeWrite();
+    // The revision is this archive's even when refused: a store may keep the refused text for the
+    // session, and it must not read as another page's.
+    this.revision = doc.revision;
     // Recorded as saved only once storage took it, so a refused write is tried again next time.
     if (!this.write(SAVE_DOC_KEY, text)) {
-      doc.revision = previous;
       this.onWriteRefused();
       return false;
     }
-    this.revision = doc.revision;
     this.lastSavedData = text;
     if (globalThis.klamp?.mustArchiveOnline() && globalThis.klampol?.isLogined()) {
       globalThis.klampol.setUserData({ content: text });
