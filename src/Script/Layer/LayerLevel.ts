@@ -40,10 +40,11 @@ export class LayerLevel extends Component {
 
   /** Progress taken over from another page of the game: the shown locks follow it. */
   @listen(MsgArchiveAdopted)
-  onMsgArchiveAdopted(_msg?: MsgArchiveAdopted): void {
-    if (!this.node.activeInHierarchy) return;
-    this.selLevel = GameData.level.cur;
-    this.refreshList();
+  static onMsgArchiveAdopted(_msg?: MsgArchiveAdopted): void {
+    const layer = LayerLevel.instance;
+    if (!layer?.isValid || !layer.node.activeInHierarchy) return;
+    layer.selLevel = GameData.level.cur;
+    layer.refreshList();
   }
 
   onclickReturnToCover(): void {
