@@ -117,10 +117,10 @@ describe("saves in Chromium", () => {
     await setVisibility(a, "hidden");
     expect(await stored(a, SAVE_DOC_KEY)).toMatchObject({ gold: goldAfterDraw });
 
-    await a.page.reload();
-    await a.waitShown(`${COVER}/按钮_开始游戏`);
-    expect(await a.gold()).toBe(goldAfterDraw);
     expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.page.close();
+    await b.page.close();
+    expect(await (await openGame()).gold()).toBe(goldAfterDraw);
   }, 120_000);
 
   it("a kill right after a sign-in keeps the day's gold with the signed day", async () => {
@@ -169,9 +169,13 @@ describe("saves in Chromium", () => {
     const s = await openGame(warnings);
     expect((await s.state()).level).toEqual({ cur: 6, unlock: 9 });
     expect(await s.gold()).toBe(870);
+    // The toast at the designed pace, so that the picture catches it.
+    await s.page.evaluate(() => window.__game!.timeScale(1));
     const gold = await signIn(s);
-    await s.waitFor(`!!window.__game.find("结点_通知")`);
+    await s.waitFor(`!!window.__game.find("结点_通知")`, 10_000);
+    await s.page.waitForTimeout(400);
     await s.shot("full-storage-toast");
+    await s.page.evaluate((pace) => window.__game!.timeScale(pace), FAST);
     // A second payment's refused save shows nothing more.
     await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
     await s.waitPages([]);

@@ -14,7 +14,7 @@ import { MsgArchiveAdopted, MsgGoldChanged } from "../Messages";
 import { PageWorld } from "../pages/__tests__/pageKit";
 import { PageGameSign } from "../pages/PageGameSign";
 import { KLampApp } from "../platform/KLampApp";
-import { STORAGE_FULL_TEXT } from "../storageFullNotice";
+import { STORAGE_FULL_TEXT, STORAGE_FULL_TOAST_DELAY } from "../storageFullNotice";
 
 const DAY = 24 * 3600 * 1000;
 const SIGN_GOLD = [200, 300, 400, 500, 600, 700, 1000, 200];
@@ -102,6 +102,7 @@ describe("storage faults", () => {
   });
 
   it("full mid-game: saves answer false with one toast a session, and the first save with room stores", async () => {
+    const clock = useVirtualClock();
     const local = fullStore({});
     storage.replace(new SafeLocalStorage(() => local));
     const toasts = shownToasts();
@@ -111,6 +112,10 @@ describe("storage faults", () => {
       GameData.gold = gold;
       await expect(archive.save()).resolves.toBe(false);
     }
+    // Once the payment's coins have landed.
+    await clock.advance(STORAGE_FULL_TOAST_DELAY - 0.1);
+    expect(toasts).toEqual([]);
+    await clock.advance(0.2);
     expect(toasts).toEqual([STORAGE_FULL_TEXT]);
     local.room = true;
     await expect(archive.save()).resolves.toBe(true);
@@ -118,11 +123,13 @@ describe("storage faults", () => {
   });
 
   it("working storage shows no toast", async () => {
+    const clock = useVirtualClock();
     const toasts = shownToasts();
     const archive = new Archive();
     await archive.load();
     GameData.gold = 120;
     await expect(archive.save()).resolves.toBe(true);
+    await clock.advance(STORAGE_FULL_TOAST_DELAY + 1);
     expect(toasts).toEqual([]);
   });
 });
