@@ -1,17 +1,14 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext } from "playwright-core";
+import type { BrowserContext } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DAILY_SIGN_KEY } from "../../src/Script/KModule/DailySign";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { STORAGE_FULL_TEXT } from "../../src/Script/storageFullNotice";
-import { type RunningOnlineService, startServer } from "../servers/onlineService";
-import { launchChromium } from "./support/chromium";
 import { COVER, PAGES } from "./support/gamePaths";
 import { GameSession } from "./support/gameSession";
-import { type RunningServer, startStaticServer } from "./support/staticServer";
+import { type GameStand, routeOnlineService, startGameStand } from "./support/gameStand";
 
-const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results/saves", import.meta.url));
 const TABLES = fileURLToPath(new URL("../../assets/resources/Map", import.meta.url));
 const SIGN = JSON.parse(readFileSync(`${TABLES}/DailySign.json`, "utf8")) as Record<string, { gold: number }>;
@@ -23,22 +20,15 @@ const SIGN_BUTTON = `${PAGES}/页_游戏签到/弹窗/按钮_单倍签到`;
 const FAST = 4;
 const STAMP = { key: "Clean_Archive_Vorblenkit", value: "2021/03/26 16:15:00" };
 
-let server: RunningServer;
-let online: RunningOnlineService;
-let browser: Browser;
+let stand: GameStand;
 let context: BrowserContext;
 
 beforeAll(async () => {
-  mkdirSync(RESULTS, { recursive: true });
-  server = await startStaticServer({ root: DIST });
-  online = await startServer();
-  browser = await launchChromium();
+  stand = await startGameStand(RESULTS);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await online?.close();
-  await server?.close();
+  await stand?.close();
 });
 
 afterEach(async () => {
@@ -47,11 +37,8 @@ afterEach(async () => {
 
 /** A browser context of one phone-sized window whose online requests reach the local service. */
 async function newContext(): Promise<BrowserContext> {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.route("**/minigame/json", async (route) => {
-    const reply = await route.fetch({ url: `${online.url}/minigame/json` });
-    await route.fulfill({ response: reply });
-  });
+  context = await stand.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await routeOnlineService(context, stand.online);
   return context;
 }
 
@@ -61,7 +48,7 @@ async function openGame(warnings: string[] = []): Promise<GameSession> {
   page.on("console", (msg) => {
     if (msg.type() === "warning") warnings.push(msg.text());
   });
-  const s = new GameSession(page, { url: server.url, touch: false, shots: RESULTS });
+  const s = new GameSession(page, { url: stand.server.url, touch: false, shots: RESULTS });
   await s.open();
   await s.waitShown(`${COVER}/按钮_开始游戏`);
   await page.evaluate((pace) => window.__game!.timeScale(pace), FAST);
@@ -88,6 +75,18 @@ async function signIn(s: GameSession): Promise<number> {
   return before + SIGN["0"]!.gold;
 }
 
+/** From the open sign-in page: closes it, draws once in the lottery, and answers the gold after the prize. */
+async function drawLottery(s: GameSession): Promise<number> {
+  await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
+  await s.waitPages([]);
+  await s.tap(`${COVER}/按钮_游戏抽奖`);
+  await s.waitPages([PAGE_LOTTERY]);
+  const before = await s.gold();
+  await s.tap(`${PAGES}/页_幸运抽奖/按钮_视频抽奖`);
+  await s.waitFor(`window.__game.state().gold !== ${before}`, 15_000);
+  return s.gold();
+}
+
 describe("saves in Chromium", () => {
   it("two pages of one context: neither writes over the other's progress, each takes the other's over", async () => {
     await newContext();
@@ -106,13 +105,7 @@ describe("saves in Chromium", () => {
     await setVisibility(b, "visible");
 
     // The second page earns next; the first takes that over and hides without writing over it.
-    await b.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
-    await b.waitPages([]);
-    await b.tap(`${COVER}/按钮_游戏抽奖`);
-    await b.waitPages([PAGE_LOTTERY]);
-    await b.tap(`${PAGES}/页_幸运抽奖/按钮_视频抽奖`);
-    await b.waitFor(`window.__game.state().gold !== ${goldAfterSign}`, 15_000);
-    const goldAfterDraw = await b.gold();
+    const goldAfterDraw = await drawLottery(b);
     await a.waitFor(`window.__game.state().gold === ${goldAfterDraw}`);
     await setVisibility(a, "hidden");
     expect(await stored(a, SAVE_DOC_KEY)).toMatchObject({ gold: goldAfterDraw });
@@ -147,7 +140,7 @@ describe("saves in Chromium", () => {
     const warnings: string[] = [];
     // A returning player whose browser storage is over its quota.
     const seed = await context.newPage();
-    await seed.goto(`${server.url}/?scene=demo`);
+    await seed.goto(`${stand.server.url}/?scene=demo`);
     await seed.evaluate(
       ({ key, doc, stamp }) => {
         localStorage.clear();
@@ -177,12 +170,7 @@ describe("saves in Chromium", () => {
     await s.shot("full-storage-toast");
     await s.page.evaluate((pace) => window.__game!.timeScale(pace), FAST);
     // A second payment's refused save shows nothing more.
-    await s.tap(`${PAGES}/页_游戏签到/按钮_关闭`);
-    await s.waitPages([]);
-    await s.tap(`${COVER}/按钮_游戏抽奖`);
-    await s.waitPages([PAGE_LOTTERY]);
-    await s.tap(`${PAGES}/页_幸运抽奖/按钮_视频抽奖`);
-    await s.waitFor(`window.__game.state().gold !== ${gold}`, 15_000);
+    await drawLottery(s);
     await s.page.waitForTimeout(300);
     expect(warnings.filter((w) => w === STORAGE_FULL_TEXT)).toHaveLength(1);
     expect(await stored(s, SAVE_DOC_KEY)).toMatchObject({ gold: 870 });

@@ -6,11 +6,12 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
-import { createMemoryBackend, resetEngine, type StorageBackend, storage, useVirtualClock } from "../../src/engine";
+import { resetEngine, storage, useVirtualClock } from "../../src/engine";
 import { Archive } from "../../src/Script/Archive";
 import GameData from "../../src/Script/GameData";
 import { DailySign, DailySignType } from "../../src/Script/KModule/DailySign";
 import { KLampApp } from "../../src/Script/platform/KLampApp";
+import { fakeLocalStorage } from "../../test/fakes/fakeLocalStorage";
 import type { BenchEntry, BenchFigure } from "./benchEntry";
 import { percentile } from "./stats";
 
@@ -24,23 +25,18 @@ const WARM_UP_SECONDS = 1;
 const LOGIN_RATIO_BUDGET = 5;
 
 /** Local storage that counts what reaches it, in UTF-16 bytes as browsers keep text. */
-function countingStore(): StorageBackend & { writes: number; bytes: number } {
-  const inner = createMemoryBackend();
-  return {
-    ...inner,
-    getItem: (key) => inner.getItem(key),
-    key: (index) => inner.key(index),
-    get length() {
-      return inner.length;
+function countingStore() {
+  const count = { writes: 0, bytes: 0 };
+  const store = fakeLocalStorage(
+    {},
+    {
+      beforeWrite: (key, value) => {
+        count.writes++;
+        count.bytes += 2 * (key.length + value.length);
+      },
     },
-    writes: 0,
-    bytes: 0,
-    setItem(key, value) {
-      this.writes++;
-      this.bytes += 2 * (key.length + value.length);
-      inner.setItem(key, value);
-    },
-  };
+  );
+  return { store, count };
 }
 
 /** The real archive with the cover's calendar signed once, so the document has its full size. */
@@ -56,12 +52,12 @@ async function loadedArchive(): Promise<Archive> {
 /** Requests saves as payments do: one per frame, then a whole burst within one frame. */
 async function measureSaves(): Promise<BenchFigure[]> {
   resetEngine();
-  const store = countingStore();
+  const { store, count } = countingStore();
   storage.replace(store);
   const clock = useVirtualClock();
   try {
     const archive = await loadedArchive();
-    const before = { writes: store.writes, bytes: store.bytes };
+    const before = { ...count };
     const started = performance.now();
     for (let i = 0; i < SAVES; i++) {
       GameData.gold += 1;
@@ -69,9 +65,9 @@ async function measureSaves(): Promise<BenchFigure[]> {
       await clock.frame();
     }
     const perSave = (performance.now() - started) / SAVES;
-    const writes = store.writes - before.writes;
-    const bytesPerSave = (store.bytes - before.bytes) / writes;
-    const burstFrom = store.writes;
+    const writes = count.writes - before.writes;
+    const bytesPerSave = (count.bytes - before.bytes) / writes;
+    const burstFrom = count.writes;
     for (let i = 0; i < SAVES; i++) {
       GameData.gold += 1;
       archive.saveSoon();
@@ -82,7 +78,7 @@ async function measureSaves(): Promise<BenchFigure[]> {
       { name: "bytes written per save", value: bytesPerSave, unit: "B" },
       {
         name: `${SAVES} save requests in one frame: writes`,
-        value: store.writes - burstFrom,
+        value: count.writes - burstFrom,
         unit: "writes",
         budget: 1,
       },

@@ -1,6 +1,7 @@
-import { createMemoryBackend, game, resetEngine, type StorageBackend, storage, useVirtualClock } from "@engine";
+import { game, resetEngine, storage, useVirtualClock } from "@engine";
 import { SafeLocalStorage } from "@engine/platform/browser/SafeLocalStorage";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeLocalStorage } from "../../../test/fakes/fakeLocalStorage";
 import { App } from "../App";
 import { ARCHIVE_CLEAN_KEY, Archive, wipeOnNewStamp } from "../Archive";
 import ConfigJson from "../ConfigJson";
@@ -20,23 +21,15 @@ const DAY = 24 * 3600 * 1000;
 const SIGN_GOLD = [200, 300, 400, 500, 600, 700, 1000, 200];
 const doc = (fields: Record<string, unknown>) => JSON.stringify({ version: 1, gold: 100, ...fields });
 
-/** A local storage over its quota: what it holds reads back, every write of a new key throws. */
-function fullStore(entries: Record<string, string>): StorageBackend & { room: boolean } {
-  const inner = createMemoryBackend();
-  for (const [key, value] of Object.entries(entries)) inner.setItem(key, value);
-  return {
-    ...inner,
-    getItem: (key) => inner.getItem(key),
-    key: (index) => inner.key(index),
-    get length() {
-      return inner.length;
+/** A local storage over its quota until `room` is set: what it holds reads back, every write throws. */
+function fullStore(entries: Record<string, string>) {
+  const state = { room: false };
+  const store = fakeLocalStorage(entries, {
+    beforeWrite: () => {
+      if (!state.room) throw new DOMException("full", "QuotaExceededError");
     },
-    room: false,
-    setItem(key, value) {
-      if (!this.room) throw new DOMException("full", "QuotaExceededError");
-      inner.setItem(key, value);
-    },
-  };
+  });
+  return Object.assign(store, { makeRoom: () => (state.room = true) });
 }
 
 /** The toast layer as the app shell offers it. */
@@ -117,7 +110,7 @@ describe("storage faults", () => {
     expect(toasts).toEqual([]);
     await clock.advance(0.2);
     expect(toasts).toEqual([STORAGE_FULL_TEXT]);
-    local.room = true;
+    local.makeRoom();
     await expect(archive.save()).resolves.toBe(true);
     expect(JSON.parse(local.getItem(SAVE_DOC_KEY)!)).toMatchObject({ gold: 250 });
   });
@@ -195,30 +188,8 @@ describe("a kill after a sign-in", () => {
 
   /** Storage as it stood after each write of the road. */
   function recordingStore(entries: Record<string, string>) {
-    const inner = createMemoryBackend();
-    for (const [key, value] of Object.entries(entries)) inner.setItem(key, value);
     const after: Map<string, string>[] = [];
-    const copy = () => {
-      const items = new Map<string, string>();
-      for (let i = 0; i < inner.length; i++) items.set(inner.key(i)!, inner.getItem(inner.key(i)!)!);
-      after.push(items);
-    };
-    const backend: StorageBackend = {
-      ...inner,
-      getItem: (key) => inner.getItem(key),
-      key: (index) => inner.key(index),
-      get length() {
-        return inner.length;
-      },
-      setItem: (key, value) => {
-        inner.setItem(key, value);
-        copy();
-      },
-      removeItem: (key) => {
-        inner.removeItem(key);
-        copy();
-      },
-    };
+    const backend = fakeLocalStorage(entries, { afterChange: (items) => after.push(new Map(items)) });
     return { backend, after };
   }
 

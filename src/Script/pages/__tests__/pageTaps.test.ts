@@ -6,6 +6,7 @@ import GameData from "../../GameData";
 import { DailySign, DailySignType } from "../../KModule/DailySign";
 import { SAVE_DOC_KEY } from "../../KModule/KArchive";
 import { KLampApp } from "../../platform/KLampApp";
+import { UtilsSelf } from "../../UtilsSelf";
 import { ZORi } from "../../VOZ/ZORi";
 import { PageGameSign } from "../PageGameSign";
 import { PageGiftGold } from "../PageGiftGold";
@@ -47,52 +48,37 @@ const videoPages: [string, string, () => VideoPage, number][] = [
   ["the gold gift", "金币礼包", () => world.addPage("页_金币礼包", PageGiftGold, []), 300],
 ];
 
-function reopen(page: VideoPage): void {
-  page.node.active = false;
-  page.node.active = true;
-}
+/** One step of a player and a host: a tap on the receive button, a video's answer, or a new opening. */
+type Step = "tap" | "watched" | "unwatched" | "reopen";
+
+const tapRoads: [string, Step[], { asked: number; paid: number }][] = [
+  ["a second tap while the video is on screen starts nothing", ["tap", "tap", "watched"], { asked: 1, paid: 1 }],
+  ["a tap after the payment does nothing", ["tap", "watched", "tap"], { asked: 1, paid: 1 }],
+  [
+    "an answer after the page closed and opened again pays nothing",
+    ["tap", "reopen", "watched"],
+    { asked: 1, paid: 0 },
+  ],
+  ["the new opening then pays once", ["tap", "reopen", "watched", "tap", "watched", "tap"], { asked: 2, paid: 1 }],
+  ["after an unwatched video a tap asks again", ["tap", "unwatched", "tap", "watched"], { asked: 2, paid: 1 }],
+];
 
 describe.each(videoPages)("taps on %s", (_name, video, make, pays) => {
-  let page: VideoPage;
-  beforeEach(() => {
-    page = make();
+  it.each(tapRoads)("%s", (_road, steps, { asked, paid }) => {
+    const page = make();
     page.node.active = true;
     world.forget();
-  });
-
-  it("a second tap while the video is on screen starts nothing and costs nothing", () => {
-    page.onclickReceive();
-    page.onclickReceive();
-    expect(world.videos.map((v) => v.name)).toEqual([video]);
-    expect(world.sounds).toEqual(["Click"]);
-    world.answerVideo(true);
-    expect(GameData.gold).toBe(pays);
-  });
-
-  it("a tap after the payment does nothing", () => {
-    page.onclickReceive();
-    world.answerVideo(true);
-    world.forget();
-    page.onclickReceive();
-    expect([world.videos.length, world.sounds]).toEqual([0, []]);
-    expect(GameData.gold).toBe(pays);
-  });
-
-  it("an answer that comes after the page closed and opened again pays nothing; the new opening pays once", () => {
-    page.onclickReceive();
-    reopen(page);
-    world.answerVideo(true);
-    expect(GameData.gold).toBe(0);
-    page.onclickReceive();
-    world.answerVideo(true);
-    expect(GameData.gold).toBe(pays);
-  });
-
-  it("after an unwatched video a tap asks again", () => {
-    page.onclickReceive();
-    world.answerVideo(false);
-    page.onclickReceive();
-    expect(world.videos.map((v) => v.name)).toEqual([video]);
+    for (const step of steps) {
+      if (step === "tap") page.onclickReceive();
+      else if (step === "reopen") {
+        page.node.active = false;
+        page.node.active = true;
+      } else world.answerVideo(step === "watched");
+    }
+    const videos = vi.mocked(UtilsSelf.playAdVideo).mock.calls.map(([name]) => name);
+    expect(videos).toEqual(Array(asked).fill(video));
+    expect(world.sounds.filter((s) => s === "Click")).toHaveLength(asked);
+    expect(GameData.gold).toBe(paid * pays);
   });
 });
 
