@@ -56,10 +56,12 @@ export class SafeLocalStorage implements StorageBackend {
   }
 
   key(index: number): string | null {
+    if (this._pending.size === 0) return this._read(() => this._local?.key(index) ?? null, null);
     return this._keys()[index] ?? null;
   }
 
   get length(): number {
+    if (this._pending.size === 0) return this._read(() => this._local?.length ?? 0, 0);
     return this._keys().length;
   }
 
