@@ -62,6 +62,7 @@ describe.each([
       [
         ["标题", layerBox(level, "标题")],
         ["关卡", layerBox(level, "关卡")],
+        ["滚动条", layerBox(level, "滚动条")],
         ["按钮_返回", layerBox(level, "按钮_返回")],
         ["KAD", layerBox(level, "KAD")],
         ["节点_金币", goldBox()],

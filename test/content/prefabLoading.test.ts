@@ -1,51 +1,9 @@
-import {
-  type AssetSource,
-  assetManager,
-  director,
-  instantiate,
-  NodeAssetSource,
-  Prefab,
-  resetEngine,
-  resources,
-  Scene,
-  useVirtualClock,
-} from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildManifest, renderManifest } from "../../tools/assetManifest";
-import { collectConsoleProblems } from "./consoleProblems";
+import { instantiate, Prefab, resources } from "@engine";
+import { describe, expect, it } from "vitest";
 import { resourcePaths } from "./contentFiles";
+import { useRepoScene } from "./repoAssets";
 
-/** The repository's assets with a manifest built in memory, so a stale manifest on disk does not matter. */
-class RepoAssets implements AssetSource {
-  private readonly disk = new NodeAssetSource();
-  private manifest: string | null = null;
-  urlOf(file: string): string {
-    return this.disk.urlOf(file);
-  }
-  async readText(file: string): Promise<string> {
-    if (file !== "manifest.json") return this.disk.readText(file);
-    this.manifest ??= renderManifest(buildManifest());
-    return this.manifest;
-  }
-  readBytes(file: string): Promise<Uint8Array> {
-    return this.disk.readBytes(file);
-  }
-}
-
-let problems: string[] = [];
-
-beforeEach(() => {
-  useVirtualClock();
-  director.runScene(new Scene("prefabs"));
-  assetManager.setSource(new RepoAssets());
-  // Component classes of the game are not loaded here; everything else the loader reports is a fault.
-  problems = collectConsoleProblems((text) => !/unknown component class/.test(text));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetEngine();
-});
+const repo = useRepoScene();
 
 describe.each(resourcePaths(".prefab.json"))("prefab %s in the engine", (path) => {
   it("loads with every picture, clip, skeleton and file it refers to, and instantiates", async () => {
@@ -53,6 +11,6 @@ describe.each(resourcePaths(".prefab.json"))("prefab %s in the engine", (path) =
     expect(prefab).not.toBeNull();
     const root = instantiate(prefab!);
     expect(root.name).toBe(path.split("/").pop());
-    expect(problems).toEqual([]);
+    expect(repo.problems).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { NodeRecord } from "../../tools/content/prefabs/nodeTree";
-import { ASSETS, hasResource, levelPath, readJson, resourcePaths } from "./contentFiles";
+import { ASSETS, hasResource, levelPath, readJson, resourceFile, resourcePaths } from "./contentFiles";
 import { PRELOADED_PREFABS } from "./scriptNeeds";
 
 const resources = join(ASSETS, "resources");
@@ -148,6 +148,60 @@ describe("skeleton registry", () => {
   /** Every skeleton a level entry names, its children included. */
   const skeletonsOf = (entries: any[]): string[] =>
     entries.flatMap((e) => [...(e.spine ? [e.spine.file] : []), ...skeletonsOf(e.children ?? [])]);
+
+  /** Every skeleton name a level description may look up, blanks and "#" included. */
+  const LEVEL_SKELETON_NAMES = [
+    "girl #13206",
+    "girl ",
+    "shuaige",
+    "chushi",
+    "chushi #7941",
+    "tuzi",
+    "tiaotou",
+    "nvjingli",
+    "longjuanfen",
+    "00_paopao",
+    "00_meng",
+    "07_meng",
+    "08_men",
+    "men",
+    "story04_chuanghu",
+    "story04_tiemen",
+    "story04_tiemen2_shang",
+    "story04_jianpiaokou",
+    "story04_dahuoji",
+    "dazhaoyanwu #3501",
+    "yigui",
+    "yigui_men",
+    "laosu",
+    "story10_men",
+    "story10_huo",
+    "xiuqiche",
+  ];
+  const registeredIn = (prefab: string): string[] =>
+    readJson(prefab, ".prefab.json")
+      .root.components.find((c: any) => c.type === "LevelSpine")
+      .props.spine.map((ref: any) => ref.$asset.split("/").pop());
+
+  it.each(["Prefab/层_封面", "Prefab/LevelSpine"])("%s holds every skeleton a level may look up", (prefab) => {
+    expect(LEVEL_SKELETON_NAMES).toHaveLength(26);
+    expect(LEVEL_SKELETON_NAMES.filter((name) => !registeredIn(prefab).includes(name))).toEqual([]);
+  });
+
+  it("the second heroine is a skeleton of her own, with her everyday animations", () => {
+    const skeleton = (name: string) => readJson(`Spine/${name}/${name}`, ".skel.json");
+    const [other, girl] = [skeleton("girl "), skeleton("girl #13206")];
+    expect(other.skeleton.hash).not.toBe(girl.skeleton.hash);
+    const picture = (name: string) => readFileSync(resourceFile(`Spine/${name}/${name}`, ".png"));
+    expect(picture("girl ").equals(picture("girl #13206"))).toBe(false);
+    expect(Object.keys(other.animations)).toEqual(
+      expect.arrayContaining(["00_01_daiji", "00_03_walk", "00_06_kaixin"]),
+    );
+  });
+
+  it.each(["00_paopao", "00_meng", "07_meng"])("%s plays animation", (name) => {
+    expect(Object.keys(readJson(`Spine/${name}/${name}`, ".skel.json").animations)).toContain("animation");
+  });
 
   it.each(["Prefab/层_封面", "Prefab/LevelSpine"])("%s holds every skeleton a shipped level looks up", (prefab) => {
     const registry = readJson(prefab, ".prefab.json").root.components.find((c: any) => c.type === "LevelSpine");

@@ -214,35 +214,59 @@ export class KParticleEmitter {
     v.wind.draw(this._random, p.wind);
     v.gravity.draw(this._random, p.gravity);
     v.alpha.draw(this._random, p.alpha);
-    this.spawn(p);
-    if (!this.attached) {
+    const edgeAngle = this.spawn(p);
+    // Born on an ellipse's edge, a particle whose direction does not change over its life heads outwards.
+    if (edgeAngle !== null && !this.directionChanges) {
+      p.direction.base = edgeAngle;
+      p.direction.diff = 0;
+    }
+    if (this.attached) {
+      p.travelA = 1;
+      p.travelB = 0;
+      p.travelC = 0;
+      p.travelD = 1;
+    } else {
       const { x, y } = p;
       p.x = world.a * x + world.c * y + world.tx;
       p.y = world.b * x + world.d * y + world.ty;
+      p.travelA = world.a;
+      p.travelB = world.b;
+      p.travelC = world.c;
+      p.travelD = world.d;
     }
     this.updateLooks(p, this.directionOf(p));
   }
 
-  /** A place in the spawn area around the offsets, in the node's space. */
-  private spawn(p: KParticleItem): void {
+  /** Whether `direction` follows a curve over a particle's life (else it is fixed at birth). */
+  private get directionChanges(): boolean {
+    const d = this._particleValues.direction;
+    return d.active && d.settings.timeline.length > 1;
+  }
+
+  /** A place in the spawn area around the offsets, in the node's space; answers the angle of an edge spawn. */
+  private spawn(p: KParticleItem): number | null {
     const { shape, edges, side } = this.settings.spawnShape;
     const w = this._current.spawnWidth;
     const h = this._current.spawnHeight;
     let x = 0;
     let y = 0;
+    let edgeAngle: number | null = null;
     if (shape === "square") {
       x = w * (this._random() - 0.5);
       y = h * (this._random() - 0.5);
     } else if (shape === "ellipse") {
       const from = side === "bottom" ? 180 : 0;
       const span = side === "both" ? 360 : 180;
-      const a = (from + span * this._random()) * DEG;
+      const degrees = from + span * this._random();
+      const a = degrees * DEG;
       const r = edges ? 1 : Math.sqrt(this._random());
       x = (w / 2) * r * Math.cos(a);
       y = (h / 2) * r * Math.sin(a);
+      if (edges && w !== 0 && h !== 0) edgeAngle = degrees;
     }
     p.x = this._current.xOffset + x;
     p.y = this._current.yOffset + y;
+    return edgeAngle;
   }
 
   private directionOf(p: KParticleItem): number {
@@ -266,8 +290,10 @@ export class KParticleEmitter {
       const prog = p.progress;
       const dir = this.directionOf(p);
       const speed = v.velocity.at(p.velocity, prog);
-      p.x += (speed * Math.cos(dir * DEG) + v.wind.at(p.wind, prog)) * t;
-      p.y += (speed * Math.sin(dir * DEG) + v.gravity.at(p.gravity, prog)) * t;
+      const dx = (speed * Math.cos(dir * DEG) + v.wind.at(p.wind, prog)) * t;
+      const dy = (speed * Math.sin(dir * DEG) + v.gravity.at(p.gravity, prog)) * t;
+      p.x += p.travelA * dx + p.travelC * dy;
+      p.y += p.travelB * dx + p.travelD * dy;
       this.updateLooks(p, dir);
       i++;
     }

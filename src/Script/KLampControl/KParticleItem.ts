@@ -8,6 +8,14 @@ export class KParticleItem {
   /** Position in the emitter's space: the node's when attached, else the world's. */
   x = 0;
   y = 0;
+  /**
+   * Maps a step's travel from the node's space into the particle's: identity when attached; for a detached
+   * emitter the node's world scale and rotation at birth, so travel scales with the effect as its size does.
+   */
+  travelA = 1;
+  travelB = 0;
+  travelC = 0;
+  travelD = 1;
   readonly width: DrawnValue = newDrawn();
   readonly height: DrawnValue = newDrawn();
   readonly velocity: DrawnValue = newDrawn();

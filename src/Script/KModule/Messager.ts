@@ -13,12 +13,6 @@ function isDead(target: unknown): boolean {
   return typeof target === "object" && target !== null && (target as { isValid?: unknown }).isValid === false;
 }
 
-/** Own id only: a subclass of a message class must not share its parent's listener group. */
-function ownId(cls: MsgClass | undefined): number | undefined {
-  if (!cls || !Object.hasOwn(cls, "_msgid")) return undefined;
-  return cls._msgid;
-}
-
 /** The game's message bus: listeners per message class, immediate or queued delivery. */
 export class Messager {
   static listenerGroups: ListenerRecord[][] = [];
@@ -27,10 +21,11 @@ export class Messager {
 
   static addListener<T extends Msg>(msgClass: MsgClass<T>, listener: MsgListener<T>, target?: unknown) {
     if (typeof listener !== "function") return null;
-    let id = ownId(msgClass);
+    // A subclass without an id of its own reads its parent's, and so joins the parent's group.
+    let id = msgClass._msgid;
     if (id === undefined) {
       id = Messager.nextId++;
-      Object.defineProperty(msgClass, "_msgid", { value: id, writable: true, configurable: true });
+      msgClass._msgid = id;
     }
     const group = (Messager.listenerGroups[id] ??= []);
     const record: ListenerRecord = { listener, target };
@@ -39,7 +34,7 @@ export class Messager {
   }
 
   static removeListener<T extends Msg>(msgClass: MsgClass<T>, listener: MsgListener<T>, target?: unknown): void {
-    const id = ownId(msgClass);
+    const id = msgClass._msgid;
     if (id === undefined) return;
     const group = Messager.listenerGroups[id];
     if (!group) return;
@@ -52,7 +47,7 @@ export class Messager {
 
   static dispachMessage(message: Msg | null | undefined): void {
     if (message == null) return;
-    const id = ownId(message.constructor as MsgClass);
+    const id = (message.constructor as MsgClass | undefined)?._msgid;
     if (id === undefined) {
       console.error("msgid is null", message.constructor?.name);
       return;

@@ -1,6 +1,6 @@
 /** Base class of every message on the bus; subclasses add their own payload fields. */
 export class Msg {
-  /** Listener-group id of the class; assigned on its first listener and read only as an own property. */
+  /** Listener-group id, assigned when a class without one gets its first listener; subclasses inherit it. */
   static _msgid?: number;
 }
 

@@ -10,6 +10,7 @@ import { klamp } from "../platform/klamp";
 import { UtilsSelf } from "../UtilsSelf";
 import { ZORi } from "../VOZ/ZORi";
 import { EnumPage } from "./EnumPage";
+import { levelEditorOffered } from "./levelEditorSetting";
 import { levelDescriptionPath } from "./levelNames";
 
 const SIGN_DAYS = 7;
@@ -33,6 +34,8 @@ export class LayerCover extends Component {
   onLoad(): void {
     const calendar = new DailySign({ type: DailySignType.累计, duration: SIGN_DAYS });
     calendar.load();
+    const editor = this.node.getChildByName("按钮_关卡编辑");
+    if (editor) editor.active = levelEditorOffered();
     this.refreshMusic();
     void this.preloadingLevel(1);
   }

@@ -1,4 +1,17 @@
-import { director, Game, game, input, Node, setTimeoutOnClock, sleep, sys, systemEvent, view } from "@engine";
+import {
+  Director,
+  director,
+  Game,
+  game,
+  input,
+  Node,
+  type Scene,
+  setTimeoutOnClock,
+  sleep,
+  sys,
+  systemEvent,
+  view,
+} from "@engine";
 import type { AdSdkEntry } from "./ads/adTypes";
 import { BannerAd } from "./ads/BannerAd";
 import type { KFeedbackButton } from "./KFeedbackButton";
@@ -57,6 +70,13 @@ type AccCallback = (x: number, y: number, z: number, flag?: boolean) => void;
 declare global {
   // The process-wide platform object.
   var klamp: KLampApp;
+}
+
+/** Makes a layer a persistent root of the scene, unless it was destroyed or placed meanwhile. */
+function placeLayer(node: Node, scene: Scene): void {
+  if (!node.isValid || node.parent) return;
+  scene.addChild(node);
+  director.addPersistRootNode(node);
 }
 
 /** The base platform: a safe default for every operation; adapters override what their host offers. */
@@ -448,8 +468,10 @@ export class KLampApp extends PlatformAds {
     const size = view.getVisibleSize();
     node.setContentSize(size.width, size.height);
     node.zIndex = Number.MAX_SAFE_INTEGER - 1;
-    director.getScene()?.addChild(node);
-    director.addPersistRootNode(node);
+    const scene = director.getScene();
+    if (scene) placeLayer(node, scene);
+    // Asked for before any scene exists: it joins the first scene that runs.
+    else director.once(Director.EVENT_AFTER_SCENE_LAUNCH, (launched: Scene) => placeLayer(node, launched));
     return node;
   }
   update(_dt: number, _idle: number): void {}

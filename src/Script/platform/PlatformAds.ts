@@ -52,13 +52,22 @@ export abstract class PlatformAds extends RemoteResources {
     }
     for (const entry of sdk.ads) {
       if (!entry) continue;
-      const ad = entry.alias ? new AliasAd(sdk, entry) : this.buildAd(sdk, entry);
-      if (!ad) continue;
-      // A name holds one ad: the earlier one releases its host ad before it is replaced.
-      this.advertisements[entry.name]?.destroy();
-      this.advertisements[entry.name] = ad;
-      ad.load();
+      // A host that throws for one ad costs that ad only; the others and the rest of the start go on.
+      try {
+        this.addAdvertisement(sdk, entry);
+      } catch (e) {
+        console.error("广告创建失败：", entry.name, e);
+      }
     }
+  }
+
+  private addAdvertisement(sdk: AdSdkEntry, entry: AdEntry): void {
+    const ad = entry.alias ? new AliasAd(sdk, entry) : this.buildAd(sdk, entry);
+    if (!ad) return;
+    // A name holds one ad: the earlier one releases its host ad before it is replaced.
+    this.advertisements[entry.name]?.destroy();
+    this.advertisements[entry.name] = ad;
+    ad.load();
   }
 
   private buildAd(sdk: AdSdkEntry, entry: AdEntry): Ad | null {

@@ -45,12 +45,19 @@ export class RemoteResources {
 
   async loadRemoteAudio(url: string, callback?: (clip: AudioClip | null) => void): Promise<AudioClip | null> {
     const clip = await retry(
-      () => assetManager.loadRemote<AudioClip>(url, { ext: ".mp3" }),
+      () => this.loadAudioOnce(url),
       klamp_config.远程音频加载重试次数,
       klamp_config.远程音频加载重试间隔,
     );
     callback?.(clip);
     return clip;
+  }
+
+  /** One attempt: the sound is fetched (with the timeout) and counts only when it came back with content. */
+  private async loadAudioOnce(url: string): Promise<AudioClip | null> {
+    const reply = await this.httpGetString(url);
+    if (reply.error !== undefined || !reply.content) return null;
+    return assetManager.loadRemote<AudioClip>(encodeUrlOnce(url), { ext: ".mp3" });
   }
 
   async loadRemoteSpriteAtlas(url: string, callback?: (atlas: SpriteAtlas | null) => void) {

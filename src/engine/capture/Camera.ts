@@ -1,5 +1,5 @@
 import { Color, Component, ccclass, type Node } from "../core";
-import { getCaptureBackend } from "./CaptureBackend";
+import { type CaptureRequest, getCaptureBackend } from "./CaptureBackend";
 import { RenderTexture } from "./RenderTexture";
 
 /**
@@ -12,14 +12,18 @@ export class Camera extends Component {
   cullingMask = 0xffffffff;
   /** The picture is drawn over this colour (transparent black by default). */
   backgroundColor = new Color(0, 0, 0, 0);
-  /** Receives the picture; when null, `render` makes one of `width` x `height`. */
+  /**
+   * Receives the picture: a live target (`RenderTexture.createTarget`) is redrawn in place; otherwise each
+   * `render` makes a new picture of `width` x `height` and keeps it here.
+   */
   targetTexture: RenderTexture | null = null;
   width = 100;
   height = 100;
 
   /**
-   * Renders `root` (the camera node's parent by default) into a new texture of the target's size and makes it
-   * the target. Null, with a log line, where there is no renderer (Node) or the render failed.
+   * Renders `root` (the camera node's parent by default) into the live target, or into a new texture of the
+   * target's size that becomes the target. Null, with a log line, where there is no renderer (Node) or the
+   * render failed; null without one while a live target's root is not on screen yet.
    */
   render(root: Node | null = this.node.parent): RenderTexture | null {
     const backend = getCaptureBackend();
@@ -32,16 +36,19 @@ export class Camera extends Component {
     const h = this.targetTexture?.height ?? Math.max(1, Math.floor(this.height));
     const centre = this.node.convertToWorldSpaceAR();
     const c = this.backgroundColor;
+    const request: CaptureRequest = {
+      root,
+      width: w,
+      height: h,
+      centerX: centre.x,
+      centerY: centre.y,
+      cullingMask: this.cullingMask,
+      clearColor: [c.r, c.g, c.b, c.a],
+    };
     try {
-      const pixels = backend.render({
-        root,
-        width: w,
-        height: h,
-        centerX: centre.x,
-        centerY: centre.y,
-        cullingMask: this.cullingMask,
-        clearColor: [c.r, c.g, c.b, c.a],
-      });
+      const live = this.targetTexture;
+      if (live?.isTarget) return live.image && backend.renderInto(request, live.image) ? live : null;
+      const pixels = backend.render(request);
       this.targetTexture = new RenderTexture(w, h, pixels);
       return this.targetTexture;
     } catch (err) {

@@ -19,6 +19,14 @@ export interface CaptureBackend {
   render(request: CaptureRequest): Uint8Array;
   /** A picture the renderer can draw, made from RGBA bytes (rows from the top). */
   imageFromPixels(width: number, height: number, rgba: Uint8Array): unknown;
+  /** A picture kept by the renderer that cameras draw into again and again (a live target). */
+  createTarget(width: number, height: number): unknown;
+  /** Draws the request into a picture of createTarget, in place; false while the root is not on screen. */
+  renderInto(request: CaptureRequest, target: unknown): boolean;
+  /** RGBA bytes (rows from the top) of a picture of createTarget. */
+  readTarget(target: unknown): Uint8Array;
+  /** Frees a picture of createTarget. */
+  destroyTarget(target: unknown): void;
 }
 
 let backend: CaptureBackend | null = null;

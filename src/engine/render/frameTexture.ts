@@ -1,14 +1,16 @@
-import { ImageSource, Rectangle, Texture } from "pixi.js";
+import { ImageSource, type TextureSource as PixiTextureSource, Rectangle, Texture } from "pixi.js";
 import type { TextureSource } from "../assets/ImageLoader";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 
 // One GPU source per decoded picture, one texture per frame rectangle; both live as long as the
 // engine's objects do.
-const sources = new WeakMap<TextureSource, ImageSource>();
+const sources = new WeakMap<TextureSource, PixiTextureSource>();
 const textures = new WeakMap<SpriteFrame, { texture: Texture; key: string }>();
 
-function sourceOf(picture: TextureSource): ImageSource | null {
+function sourceOf(picture: TextureSource): PixiTextureSource | null {
   if (!picture.image) return null;
+  // A capture target already lives on the renderer, which redraws it in place.
+  if (picture.image instanceof Texture) return picture.image.source;
   let source = sources.get(picture);
   if (!source) {
     // Bitmaps from the browser image loader arrive premultiplied; image elements are premultiplied on upload.

@@ -54,6 +54,23 @@ const vanish = (name: string) =>
     ]),
   ]);
 
+/** The logo breathing once in 1.6 s. */
+const logoBreath = () =>
+  track(
+    "scale",
+    [
+      { t: 0, v: 1, ease: "sineInOut" },
+      { t: 0.8, v: 1.06, ease: "sineInOut" },
+      { t: 1.6, v: 1 },
+    ],
+    "logo",
+  );
+
+/** The clip of the game layer's loading cover. */
+export const LEVEL_LOADING_CLIP = "Animation/Loading/加载";
+/** The clip of the loading scene, whose bar the loading tasks fill. */
+export const BOOT_LOADING_CLIP = "Animation/Loading/启动";
+
 /** Paths under resources/ (without ".anim.json") and their clips. */
 export const CLIPS: Record<string, Clip> = {
   "Animation/Level/000_对话_隐藏": hidden("000_对话_隐藏"),
@@ -137,23 +154,21 @@ export const CLIPS: Record<string, Clip> = {
       { t: 0.4, v: 0 },
     ]),
   ]),
-  // Loading screen: the logo breathes while the bar fills.
-  "Animation/Loading/加载": clip(
-    "加载",
-    1.6,
-    [
-      track(
-        "scale",
-        [
-          { t: 0, v: 1, ease: "sineInOut" },
-          { t: 0.8, v: 1.06, ease: "sineInOut" },
-          { t: 1.6, v: 1 },
-        ],
-        "logo",
-      ),
-    ],
-    "loop",
-  ),
+  // Loading scene: the logo breathes while the loading tasks fill the bar.
+  [BOOT_LOADING_CLIP]: clip("启动", 1.6, [logoBreath()], "loop"),
+  // A level's loading cover: one breath of the logo while the bar fills; at the first level's slower
+  // pace (0.3) as at the normal one, the bar is full when the cover lifts.
+  [LEVEL_LOADING_CLIP]: clip("加载", 1.6, [
+    logoBreath(),
+    track(
+      "width",
+      [
+        { t: 0, v: 0, ease: "quadOut" },
+        { t: 1.05, v: 412 },
+      ],
+      "进度/bar",
+    ),
+  ]),
 };
 
 export function generateClips(set: ContentSet): void {

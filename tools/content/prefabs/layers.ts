@@ -1,4 +1,6 @@
+import { LEVEL_LOADING_CLIP } from "../clips/clips";
 import { skeletonAnimations, skeletonPath } from "../skeletons/generateSkeletons";
+import { BACKGROUND_SIZE } from "../ui/uiPictures";
 import {
   asset,
   buttonNode,
@@ -11,12 +13,17 @@ import {
   node,
   nodeRef,
   prefabRef,
+  progressBar,
+  TWEEN_EASING,
   uiSprite,
 } from "./nodeTree";
+import { nativeTryGamesWidget } from "./sdkNativeAds";
+import { moreGamesWidget, shortcutWidget } from "./sdkWidgets";
 
 /** The full-screen layers, the page and toast layers, and the skeleton registry. */
 
 const FULL = { width: 720, height: 1280 };
+
 const banner = () => node("KAD", { y: -580, width: 720, height: 120 }, [component("ZORiBanner")]);
 
 /** Skeletons that belong to the interface, not to a level's scene. */
@@ -43,9 +50,32 @@ const coverButton = (name: string, caption: string, y: number, picture: string) 
     data: caption,
     size: [300, 110],
   });
-/** A cover tile showing only `icon`; `data` tells the click handler which one it is. */
-const coverTile = (name: string, data: string, x: number, icon: string) =>
-  iconButton({ name, x, y: 140, owner: "LayerCover", handler: "onclickButton", data, size: 120, icon, iconSize: 90 });
+/** A cover tile: its icon above its caption; the caption is also its click data. */
+const coverTile = (name: string, caption: string, x: number, icon: string) =>
+  buttonNode({
+    name,
+    x,
+    y: 160,
+    picture: "level_tile",
+    caption: "",
+    owner: "LayerCover",
+    handler: "onclickButton",
+    data: caption,
+    size: [130, 160],
+    children: [
+      node("图标", { y: 18, width: 90, height: 90 }, [uiSprite(icon)]),
+      node("文字", { y: -52, width: 120, height: 40 }, [label(caption, 30, "#8a4b14")]),
+    ],
+  });
+/**
+ * A host node of an SDK cover widget. The SDK puts the widget's top-left corner on the host's, so the
+ * host takes the size of the widget's prefab and stands where the widget is to be seen.
+ */
+const widgetHost = (name: string, type: string, x: number, y: number, widget: NodeRecord) =>
+  node(name, { x, y, width: widget.width, height: widget.height }, [component(type)]);
+
+/** Background pictures of the full-screen layers, as tall as the tallest phone shows. */
+const background = (picture: string) => node("背景", { ...BACKGROUND_SIZE }, [uiSprite(picture)]);
 
 export const coverLayer = (): NodeRecord =>
   node(
@@ -53,11 +83,12 @@ export const coverLayer = (): NodeRecord =>
     FULL,
     [component("LayerCover", { prefabMap: prefabRef("Prefab/Level") }), levelSpine()],
     [
-      node("背景", FULL, [uiSprite("bg_cover")]),
+      background("bg_cover"),
       logoNode(380),
       coverButton("按钮_开始游戏", "开始游戏", -120, "btn_pink"),
       coverButton("按钮_选择关卡", "选择关卡", -260, "btn_orange"),
-      coverButton("按钮_关卡编辑", "关卡编辑", -400, "btn_blue"),
+      // Offered only by builds made for authoring (LayerCover shows it there).
+      { ...coverButton("按钮_关卡编辑", "关卡编辑", -400, "btn_blue"), active: false },
       coverTile("按钮_游戏签到", "签到", -280, "icon_sign"),
       coverTile("按钮_游戏抽奖", "抽奖", 280, "icon_lottery"),
       iconButton({
@@ -72,35 +103,50 @@ export const coverLayer = (): NodeRecord =>
         iconSize: 70,
         children: [node("关闭", { width: 70, height: 70, active: false }, [uiSprite("icon_mute")])],
       }),
-      node("按钮_桌面", { x: -290, y: 420, width: 100, height: 100 }, [component("OVShortcutWidget")]),
-      node("更多游戏", { x: -290, y: 0, width: 100, height: 100 }, [component("OVMoreGamesWidget")]),
-      node("试玩", { x: 290, y: 0, width: 100, height: 100 }, [component("OVNativeTryGameWidget")]),
+      widgetHost("跟多游戏", "OVMoreGamesWidget", -280, -80, moreGamesWidget()),
+      widgetHost("添加桌面", "OVShortcutWidget", -280, -260, shortcutWidget()),
+      widgetHost("抖动试玩", "OVNativeTryGameWidget", 270, -90, nativeTryGamesWidget()),
       banner(),
     ],
   );
 
-export const levelSelectLayer = (): NodeRecord =>
-  node(
+/** The level grid: three columns, five whole rows in view, the rest reached by scrolling. */
+const LEVEL_GRID = { item: 150, spacing: 12, columns: 3, rowsShown: 5 };
+const gridLength = (cells: number) => cells * (LEVEL_GRID.item + LEVEL_GRID.spacing) + LEVEL_GRID.spacing;
+
+export const levelSelectLayer = (): NodeRecord => {
+  const height = gridLength(LEVEL_GRID.rowsShown);
+  return node(
     "层_选关",
     FULL,
     [component("LayerLevel", { listViewLevel: compRef("关卡", "KListView") })],
     [
-      node("背景", FULL, [uiSprite("bg_cover")]),
+      background("bg_cover"),
       // Narrow and low enough to clear the gold counter and the back button; the list starts below both.
       node("标题", { y: 480, width: 400, height: 90 }, [label("选择关卡", 56, "#8a4b14")]),
-      node("关卡", { y: -40, width: 640, height: 880 }, [
+      node("关卡", { y: 0, width: gridLength(LEVEL_GRID.columns), height }, [
         component("KListView", {
           prefabItem: prefabRef("Prefab/节点_关卡选择"),
           iconMode: true,
-          itemWidth: 150,
-          itemHeight: 150,
-          spacing: 12,
+          itemWidth: LEVEL_GRID.item,
+          itemHeight: LEVEL_GRID.item,
+          spacing: LEVEL_GRID.spacing,
         }),
       ]),
+      node(
+        "滚动条",
+        { x: gridLength(LEVEL_GRID.columns) / 2 + 24, y: 0, width: 16, height },
+        [
+          uiSprite("scroll_track"),
+          component("ListScrollBar", { list: compRef("关卡", "KListView"), thumb: nodeRef("滚动条/滑块") }),
+        ],
+        [node("滑块", { y: height / 2, anchorY: 1, width: 16, height }, [uiSprite("scroll_thumb")])],
+      ),
       backButton("LayerLevel", "onclickReturnToCover"),
       banner(),
     ],
   );
+};
 
 export const gameLayer = (): NodeRecord =>
   node(
@@ -144,7 +190,7 @@ export const gameLayer = (): NodeRecord =>
         handler: "onclickButton",
         data: "提示",
         size: 110,
-        extra: [component("KAnimTweenShake")],
+        extra: [hintShake()],
         icon: "icon_hint",
         iconSize: 76,
         children: [node("视频", { x: 36, y: -36, width: 48, height: 48 }, [uiSprite("icon_video")])],
@@ -156,20 +202,35 @@ export const gameLayer = (): NodeRecord =>
         [
           component("BlockInputEvents"),
           component("Animation", {
-            clips: [asset("Animation/Loading/加载", "AnimationClip")],
-            defaultClip: asset("Animation/Loading/加载", "AnimationClip"),
+            clips: [asset(LEVEL_LOADING_CLIP, "AnimationClip")],
+            defaultClip: asset(LEVEL_LOADING_CLIP, "AnimationClip"),
           }),
         ],
         [
           node("背景", { width: 1440, height: 2560 }, [uiSprite("bg_loading")]),
           logoNode(200),
-          node("进度", { y: -300, width: 420, height: 36 }, [uiSprite("bar_bg")]),
+          progressBar("进度", "Loading/进度", -300),
         ],
       ),
       node("标题", { y: 420, width: 600, height: 120 }, [label("第1关", 72, "#ffffff")]),
       banner(),
     ],
   );
+
+/** The hint button's wiggle: a quick swing about upright, then a rest, for as long as it is shown. */
+const hintShake = () =>
+  component("KAnimTweenShake", {
+    startAngle: 0,
+    repeat: -1,
+    autoPlay: true,
+    listConfig: [
+      { time: 0.08, angle: 12, easing: TWEEN_EASING.sineInOut },
+      { time: 0.16, angle: -24, easing: TWEEN_EASING.sineInOut },
+      { time: 0.16, angle: 20, easing: TWEEN_EASING.sineInOut },
+      { time: 0.08, angle: -8, easing: TWEEN_EASING.sineInOut },
+      { time: 1.6, angle: 0, easing: TWEEN_EASING.sineInOut },
+    ],
+  });
 
 /** The end of editing shows the typed level, as the "关卡" button does. */
 const showTypedLevel = {

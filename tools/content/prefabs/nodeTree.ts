@@ -124,6 +124,24 @@ export const logoNode = (y: number, extra: ComponentRecord[] = []) =>
     [node("标题", { x: 60, y: 10, width: 300, height: 90 }, [label("寻物小日记", 54, "#ff4f8b")])],
   );
 
+/** Values in the tween components' easing list of the easings the prefabs use. */
+export const TWEEN_EASING = { sineInOut: 14 } as const;
+
+/**
+ * A horizontal progress bar: the frame "bar_bg" and its fill "bar", which grows from the left.
+ * `path` is the bar's own path from the file's root, for the reference to its fill.
+ */
+export const progressBar = (name: string, path: string, y: number, progress = 0) =>
+  node(
+    name,
+    { y, width: 420, height: 36 },
+    [
+      uiSprite("bar_bg"),
+      component("ProgressBar", { barSprite: nodeRef(`${path}/bar`), mode: 0, totalLength: 412, progress }),
+    ],
+    [node("bar", { x: -206, anchorX: 0, width: 412, height: 28 }, [uiSprite("bar_fill")])],
+  );
+
 export function prefabFile(root: NodeRecord): { format: 1; root: NodeRecord } {
   return { format: 1, root };
 }

@@ -43,18 +43,20 @@ const closeButton = (owner: string, delayed: boolean, y = 470) =>
     icon: "icon_close",
     iconSize: 60,
   });
-/** A green button at x 0 whose reward needs a video, with the video mark left of its caption. */
 /** A green button with the video mark left of its caption; wide enough that a five-character caption stays clear of it. */
-const videoButton = (options: Omit<ButtonOptions, "x" | "picture" | "children">) => {
-  const { size = [300, 96], ...rest } = options;
+const videoButton = (options: Omit<ButtonOptions, "x" | "picture" | "children"> & { x?: number }) => {
+  const { size = [300, 96], x = 0, ...rest } = options;
   return buttonNode({
     ...rest,
     size,
-    x: 0,
+    x,
     picture: "btn_green",
     children: [node("视频", { x: -size[0] / 2 + 32, width: 44, height: 44 }, [uiSprite("icon_video")])],
   });
 };
+/** Light rays turning slowly behind a prize. */
+const turningRays = (y: number, size: number) =>
+  node("光", { y, width: size, height: size }, [uiSprite("light_rays"), component("KAnimSpin", { rota: 30, fps: 30 })]);
 const page = (
   name: string,
   owner: string,
@@ -76,6 +78,7 @@ export const levelSuccessPage = (): NodeRecord =>
     {},
     [
       panel("恭喜过关", [
+        turningRays(-100, 440),
         node("女孩", { y: -290, width: 200, height: 380 }, [
           component("Skeleton", {
             skeletonData: asset(skeletonPath("girl #13206"), "SkeletonData"),
@@ -131,7 +134,10 @@ export const levelChestPage = (): NodeRecord =>
     "PageLevelBox",
     {},
     [
-      panel("神秘宝箱", [node("图片_宝箱", { y: 20, width: 240, height: 240 }, [uiSprite("chest")])]),
+      panel("神秘宝箱", [
+        turningRays(20, 420),
+        node("图片_宝箱", { y: 20, width: 240, height: 240 }, [uiSprite("chest")]),
+      ]),
       videoButton({
         name: "按钮_开启",
         y: -230,
@@ -166,6 +172,10 @@ export const goldGiftPage = (): NodeRecord =>
     component("KAdBanner"),
   );
 
+/** Cards of the sign-in list: three to a row, two whole rows. */
+const SIGN_CARD = { width: 150, height: 190, spacing: 14 };
+const SIGN_LIST_HEIGHT = 2 * (SIGN_CARD.height + SIGN_CARD.spacing) + SIGN_CARD.spacing;
+
 export const signPage = (): NodeRecord =>
   page(
     "页_游戏签到",
@@ -175,44 +185,43 @@ export const signPage = (): NodeRecord =>
       panel(
         "每日签到",
         [
-          node("列表", { y: 90, width: 520, height: 400 }, [
+          node("列表", { y: 330 - SIGN_LIST_HEIGHT / 2, width: 520, height: SIGN_LIST_HEIGHT }, [
             component("KListView", {
               prefabItem: prefabRef("Prefab/节点_签到"),
               iconMode: true,
-              itemWidth: 150,
-              itemHeight: 190,
-              spacing: 14,
+              itemWidth: SIGN_CARD.width,
+              itemHeight: SIGN_CARD.height,
+              spacing: SIGN_CARD.spacing,
             }),
           ]),
-          node("七天", { y: -200, width: 460, height: 190 }, [
+          node("七天", { y: -200, width: 460, height: SIGN_CARD.height }, [
             component("KInstancer", { prefab: prefabRef("Prefab/节点_签到七天"), instantiateOnStart: true }),
           ]),
           buttonNode({
             name: "按钮_单倍签到",
-            x: -140,
-            y: -340,
+            x: -160,
+            y: -355,
             picture: "btn_orange",
             caption: "签到",
             owner: "PageGameSign",
             handler: "onclickSign",
-            size: [220, 86],
+            size: [200, 86],
             target: "",
           }),
-          buttonNode({
+          videoButton({
             name: "按钮_三倍签到",
-            x: 140,
-            y: -340,
-            picture: "btn_green",
+            x: 120,
+            y: -355,
             caption: "三倍签到",
             owner: "PageGameSign",
             handler: "onclickSignWithVideo",
-            size: [220, 86],
+            size: [260, 86],
             target: "",
           }),
         ],
-        820,
+        880,
       ),
-      closeButton("PageGameSign", true, 490),
+      closeButton("PageGameSign", true, 520),
     ],
     component("ZORiBanner"),
   );

@@ -1,4 +1,6 @@
-import { asset, component, compRef, label, logoNode, type NodeRecord, node, nodeRef, uiSprite } from "./nodeTree";
+import { BOOT_LOADING_CLIP } from "../clips/clips";
+import { BACKGROUND_SIZE } from "../ui/uiPictures";
+import { asset, component, compRef, label, logoNode, type NodeRecord, node, progressBar, uiSprite } from "./nodeTree";
 
 /** The two scenes: the loading screen and the main scene that hosts the layers. */
 
@@ -20,29 +22,16 @@ export const loadingScene = (): NodeRecord =>
           }),
           // The logo's breathing clip animates the child "logo", so the player sits on its parent.
           component("Animation", {
-            clips: [asset("Animation/Loading/加载", "AnimationClip")],
-            defaultClip: asset("Animation/Loading/加载", "AnimationClip"),
+            clips: [asset(BOOT_LOADING_CLIP, "AnimationClip")],
+            defaultClip: asset(BOOT_LOADING_CLIP, "AnimationClip"),
             playOnLoad: true,
           }),
         ],
         [
           node("背景", { width: 1440, height: 2560 }, [uiSprite("bg_loading")]),
-          node("背景_前景", FULL, [uiSprite("bg_cover")], []),
+          node("背景_前景", { ...BACKGROUND_SIZE }, [uiSprite("bg_cover")]),
           logoNode(260),
-          node(
-            "进度_加载",
-            { y: -420, width: 420, height: 36 },
-            [
-              uiSprite("bar_bg"),
-              component("ProgressBar", {
-                barSprite: nodeRef("Canvas/进度_加载/bar"),
-                mode: 0,
-                totalLength: 412,
-                progress: 0,
-              }),
-            ],
-            [node("bar", { x: -206, anchorX: 0, width: 412, height: 28 }, [uiSprite("bar_fill")])],
-          ),
+          progressBar("进度_加载", "Canvas/进度_加载", -420),
           node("提示", { y: -480, width: 600, height: 50 }, [label("健康游戏 快乐生活", 26, "#ffffff")]),
         ],
       ),
@@ -81,7 +70,10 @@ export const appScene = (): NodeRecord =>
         [component("App", { klAppCfg: asset("klappcfg", "JsonAsset") })],
         [
           node("Main Camera", {}, [component("Camera")]),
-          node("背景", { width: 1440, height: 2560, zIndex: -1 }, [uiSprite("bg_cover")]),
+          // Behind every layer; seen only beside them, in a window wider than the design.
+          node("背景", { width: BACKGROUND_SIZE.width * 2, height: BACKGROUND_SIZE.height * 2, zIndex: -1 }, [
+            uiSprite("bg_cover"),
+          ]),
         ],
       ),
     ],

@@ -1,4 +1,15 @@
-import { component, compRef, frame, label, type NodeRecord, node, nodeRef, prefabRef, uiSprite } from "./nodeTree";
+import {
+  component,
+  compRef,
+  frame,
+  label,
+  type NodeRecord,
+  node,
+  nodeRef,
+  prefabRef,
+  TWEEN_EASING,
+  uiSprite,
+} from "./nodeTree";
 
 /** Small prefabs that layers and pages instantiate. */
 
@@ -33,6 +44,17 @@ export const rewardEffect = (): NodeRecord =>
     [node("cell", { width: 56, height: 56, scaleX: 0, scaleY: 0 }, [uiSprite("图标_金币_01")])],
   );
 
+const selectedPulse = () =>
+  component("KAnimTweenZoom", {
+    startScale: { x: 1, y: 1 },
+    repeat: -1,
+    autoPlay: true,
+    listConfig: [
+      { time: 0.6, scale: { x: 0.06, y: 0.06 }, easing: TWEEN_EASING.sineInOut },
+      { time: 0.6, scale: { x: -0.06, y: -0.06 }, easing: TWEEN_EASING.sineInOut },
+    ],
+  });
+
 export const levelItem = (): NodeRecord =>
   node(
     "节点_关卡选择",
@@ -41,7 +63,8 @@ export const levelItem = (): NodeRecord =>
     [
       node("底板", { width: 140, height: 140 }, [uiSprite("level_tile")]),
       node("标签", { y: 4, width: 120, height: 70 }, [label("1", 56, "#8a4b14")]),
-      node("选择", { width: 150, height: 150, active: false }, [uiSprite("level_select")]),
+      // The current level's frame pulses while it is shown.
+      node("选择", { width: 150, height: 150, active: false }, [uiSprite("level_select"), selectedPulse()]),
       node("图标_选择", { x: 48, y: 48, width: 48, height: 48, active: false }, [uiSprite("icon_check")]),
       node("锁住", { width: 140, height: 140, active: false }, [uiSprite("level_tile_locked")]),
       node("图标_锁住", { width: 64, height: 64, active: false }, [uiSprite("icon_lock")]),

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { door, ellipse } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
+import { DREAM_PROPS } from "./dreamProps";
 import { FINALE_PROPS } from "./finaleProps";
 import type { Animation, SkeletonFile } from "./skeletonFile";
 import { STORY_PROPS } from "./storyProps";
@@ -117,6 +118,7 @@ export const PROPS: Prop[] = [
   },
   ...STORY_PROPS,
   ...FINALE_PROPS,
+  ...DREAM_PROPS,
 ];
 
 export function buildProp(prop: Prop): SkeletonFile {

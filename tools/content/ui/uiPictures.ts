@@ -21,21 +21,36 @@ const plate = (name: string, w: number, h: number, fill: string, strokeColor: st
     svgDocument(roundRect(4, 4, w - 8, h - 8, radius, fill, `stroke="${strokeColor}" stroke-width="6"`), w, h),
   );
 
-const coverBackground = () =>
-  svgDocument(
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb6d5"/><stop offset="1" stop-color="#ffe9c7"/></linearGradient></defs>` +
-      rect(0, 0, 720, 1280, "url(#sky)") +
-      emoji("sun", 500, 120, 160) +
-      emoji("cloud", 60, 200, 160) +
-      emoji("cloud", 420, 360, 120) +
-      path("M0 900 Q180 780 360 880 Q540 980 720 860 L720 1280 L0 1280 Z", "#9fd98a") +
-      path("M0 1000 Q240 900 480 990 Q620 1040 720 1000 L720 1280 L0 1280 Z", "#7cc46a") +
-      emoji("house-with-garden", 40, 700, 260) +
-      emoji("deciduous-tree", 520, 720, 200) +
-      emoji("deciduous-tree", 600, 800, 150),
-    720,
-    1280,
+/**
+ * Size of the screen backgrounds: the 720 x 1280 design with room above and below it, so a phone up to
+ * 21:9 (which shows 720 x 1680 of design space) sees no edge.
+ */
+export const BACKGROUND_SIZE = { width: 720, height: 1680 } as const;
+
+/** The cover's sky and hills; the 1280-high design sits in the middle of the taller picture. */
+const coverBackground = () => {
+  const { width: w, height: h } = BACKGROUND_SIZE;
+  const top = (h - 1280) / 2;
+  const y = (v: number) => v + top;
+  return svgDocument(
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb0d2"/><stop offset="${(y(900) / h).toFixed(3)}" stop-color="#ffe9c7"/></linearGradient></defs>` +
+      rect(0, 0, w, h, "url(#sky)") +
+      emoji("sun", 500, y(120), 160) +
+      emoji("cloud", 60, y(200), 160) +
+      emoji("cloud", 420, y(360), 120) +
+      emoji("cloud", 250, y(-120), 110) +
+      path(`M0 ${y(900)} Q180 ${y(780)} 360 ${y(880)} Q540 ${y(980)} 720 ${y(860)} L720 ${h} L0 ${h} Z`, "#9fd98a") +
+      path(`M0 ${y(1000)} Q240 ${y(900)} 480 ${y(990)} Q620 ${y(1040)} 720 ${y(1000)} L720 ${h} L0 ${h} Z`, "#7cc46a") +
+      path(`M0 ${y(1330)} Q300 ${y(1270)} 720 ${y(1340)} L720 ${h} L0 ${h} Z`, "#6db55c") +
+      emoji("house-with-garden", 40, y(700), 260) +
+      emoji("deciduous-tree", 520, y(720), 200) +
+      emoji("deciduous-tree", 600, y(800), 150) +
+      emoji("tulip", 80, y(1290), 70) +
+      emoji("blossom", 560, y(1310), 60),
+    w,
+    h,
   );
+};
 const loadingBackground = () =>
   svgDocument(
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9ac2"/><stop offset="1" stop-color="#ffd6a5"/></linearGradient></defs>` +
@@ -48,6 +63,27 @@ const loadingBackground = () =>
     720,
     1280,
   );
+/**
+ * Pale wedges round the centre, for the prizes to stand in while they turn. They fade into the panels'
+ * cream by colour, not by transparency, and have hard edges, so no half-transparent rim darkens them.
+ */
+const lightRays = () => {
+  const wedges = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    const b = a + Math.PI / 14;
+    const p = (t: number) => `${(200 + 200 * Math.cos(t)).toFixed(1)} ${(200 + 200 * Math.sin(t)).toFixed(1)}`;
+    return `M200 200 L${p(a)} L${p(b)} Z`;
+  }).join(" ");
+  return svgDocument(
+    `<defs><radialGradient id="fade"><stop offset="0.15" stop-color="#ffe97a"/><stop offset="0.9" stop-color="#fff7ea"/></radialGradient></defs>` +
+      path(wedges, "url(#fade)", `shape-rendering="crispEdges"`),
+    400,
+    400,
+  );
+};
+const pill = (name: string, fill: string) =>
+  vectorPicture(name, 16, 256, () => svgDocument(roundRect(0, 0, 16, 256, 8, fill), 16, 256));
+
 const logo = () =>
   svgDocument(
     roundRect(10, 40, 460, 160, 80, "#ffffff", 'stroke="#ff6fa5" stroke-width="10"') +
@@ -59,7 +95,7 @@ const logo = () =>
   );
 
 export const UI_PICTURES: PictureSource[] = [
-  vectorPicture("bg_cover", 720, 1280, coverBackground, 0.5),
+  vectorPicture("bg_cover", BACKGROUND_SIZE.width, BACKGROUND_SIZE.height, coverBackground, 0.5),
   vectorPicture("bg_loading", 720, 1280, loadingBackground, 0.5),
   vectorPicture("logo", 480, 220, logo, 0.75),
   button("btn_green", "#7ee08a", "#3fae4f"),
@@ -80,6 +116,9 @@ export const UI_PICTURES: PictureSource[] = [
   plate("lottery_frame", 160, 160, "#ffffff00", "#ff3d7f", 26),
   plate("bar_bg", 420, 36, "#5a3a22", "#ffffff", 18),
   vectorPicture("bar_fill", 412, 28, () => svgDocument(roundRect(0, 0, 412, 28, 14, "#ff6fa5"), 412, 28)),
+  vectorPicture("light_rays", 400, 400, lightRays, 0.75),
+  pill("scroll_track", "#8a4b1455"),
+  pill("scroll_thumb", "#f08a24"),
   vectorPicture("black", 8, 8, () => svgDocument(rect(0, 0, 8, 8, "#000000"), 8, 8)),
   vectorPicture("white", 8, 8, () => svgDocument(rect(0, 0, 8, 8, "#ffffff"), 8, 8)),
   emojiPicture("图标_金币_01", "coin", 64),

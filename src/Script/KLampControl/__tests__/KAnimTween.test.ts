@@ -19,11 +19,46 @@ beforeEach(() => {
 });
 
 describe("EnumTweenEaseing", () => {
-  it("has 33 members numbered 0 to 32, each name padded to 13 characters before its label", () => {
+  // Easing and label of every member in value order, as designers see them.
+  const MEMBERS: [string, string][] = [
+    ["quadIn", "平方曲线缓入"],
+    ["quadOut", "平方曲线缓出"],
+    ["quadInOut", "平方曲线缓入缓出"],
+    ["cubicIn", "立方曲线缓入"],
+    ["cubicOut", "立方曲线缓出"],
+    ["cubicInOut", "立方曲线缓入缓出"],
+    ["quartIn", "四次方曲线缓入"],
+    ["quartOut", "四次方曲线缓出"],
+    ["quartInOut", "四次方曲线缓入缓出"],
+    ["quintIn", "五次方曲线缓入"],
+    ["quintOut", "五次方曲线缓出"],
+    ["quintInOut", "五次方曲线缓入缓出"],
+    ["sineIn", "正弦曲线缓入"],
+    ["sineOut", "正弦曲线缓出"],
+    ["sineInOut", "正弦曲线缓入缓出"],
+    ["expoIn", "指数曲线缓入"],
+    ["expoOut", "指数曲线缓出"],
+    ["expoInOut", "指数曲线缓入和缓出"],
+    ["circIn", "循环公式缓入"],
+    ["circOut", "循环公式缓出"],
+    ["circInOut", "循环公式缓入缓出"],
+    ["elasticIn", "弹簧回震效果的缓入"],
+    ["elasticOut", "弹簧回震效果的缓出"],
+    ["elasticInOut", "弹簧回震效果的缓入缓出"],
+    ["backIn", "回退效果的缓入"],
+    ["backOut", "回退效果的缓出"],
+    ["backInOut", "回退效果的缓入缓出"],
+    ["bounceIn", "弹跳效果的缓入"],
+    ["bounceOut", "弹跳效果的缓出"],
+    ["bounceInOut", "弹跳效果的缓入缓出"],
+    ["smooth", "平滑效果"],
+    ["fade", "渐褪效果"],
+  ];
+
+  it("has 33 members numbered 0 to 32: each easing padded with blanks to 13 characters, then its label", () => {
     const names = Object.keys(EnumTweenEaseing).filter((k) => Number.isNaN(Number(k)));
-    expect(names).toHaveLength(33);
     expect(names.map((n) => EnumTweenEaseing[n as keyof typeof EnumTweenEaseing])).toEqual([...Array(33).keys()]);
-    for (const n of names.slice(0, 32)) expect(n[12] === " " || n.length > 13).toBe(true);
+    expect(names).toEqual([...MEMBERS.map(([easingName, label]) => easingName.padEnd(13, " ") + label), " 空"]);
   });
 
   it.each([

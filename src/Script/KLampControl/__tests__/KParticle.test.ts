@@ -176,6 +176,141 @@ describe("emitter timing", () => {
   });
 });
 
+describe("particle motion against the reference model", () => {
+  /** Steps a one-particle emitter to each age and answers where its first particle is then. */
+  function positionsAt(e: KParticleEmitter, ages: number[], world = Mat.identity()): number[][] {
+    const out: number[][] = [];
+    let age = 0;
+    e.step(0, world);
+    for (const next of ages) {
+      e.step(next - age, world);
+      age = next;
+      const p = e.particles[0];
+      out.push([p.x, p.y]);
+    }
+    return out;
+  }
+
+  const AGES = [0, 0.5, 1];
+  const flat = (value: number) => scaled(0, value, { active: true });
+  const curved = (value: number) => scaled(0, value, { active: true, timeline: [0, 1], scaling: [1, 1] });
+  // An ellipse 180 x 90, its edge only; 40 px/s; the spawn angle is 360 x the random number.
+  it.each([
+    [
+      "at 90°, a fixed direction gives way to the spawn angle",
+      0.25,
+      flat(0),
+      [
+        [0, 45],
+        [0, 65],
+        [0, 85],
+      ],
+    ],
+    [
+      "at 225°, it heads outwards too",
+      0.625,
+      flat(0),
+      [
+        [-63.6396, -31.8198],
+        [-77.7817, -45.9619],
+        [-91.9239, -60.1041],
+      ],
+    ],
+    [
+      "at 90°, a direction with a curve over life keeps its own",
+      0.25,
+      curved(0),
+      [
+        [0, 45],
+        [20, 45],
+        [40, 45],
+      ],
+    ],
+  ])("born on an ellipse's edge %s", (_name, r, direction, expected) => {
+    const e = emitterOf(
+      {
+        spawnShape: { shape: "ellipse", edges: true, side: "both" },
+        spawnWidth: scaled(0, 180),
+        spawnHeight: scaled(0, 90),
+        velocity: flat(40),
+        direction,
+        emission: scaled(0, 1),
+        life: scaled(0, 5000),
+      },
+      () => r,
+    );
+    const got = positionsAt(e, AGES);
+    got.forEach((xy, i) => {
+      expect(xy[0]).toBeCloseTo(expected[i]![0]!, 3);
+      expect(xy[1]).toBeCloseTo(expected[i]![1]!, 3);
+    });
+  });
+
+  // A point source rising at 28 px/s; a detached emitter lives in world space.
+  it.each([
+    [
+      "at scale 1",
+      Mat.fromTRS(100, 200, 0, 1, 1),
+      [
+        [100, 200],
+        [100, 228],
+        [100, 256],
+      ],
+    ],
+    [
+      "at scale 2 it travels twice as far",
+      Mat.fromTRS(100, 200, 0, 2, 2),
+      [
+        [100, 200],
+        [100, 256],
+        [100, 312],
+      ],
+    ],
+    [
+      "turned 90° at scale 2 it travels along the turned axis",
+      Mat.fromTRS(100, 200, 90, 2, 2),
+      [
+        [100, 200],
+        [44, 200],
+        [-12, 200],
+      ],
+    ],
+  ])("a detached emitter on a node %s", (_name, world, expected) => {
+    const e = emitterOf({ velocity: flat(28), direction: flat(90), emission: scaled(0, 1), life: scaled(0, 5000) });
+    const got = positionsAt(e, [0, 1, 2], world);
+    got.forEach((xy, i) => {
+      expect(xy[0]).toBeCloseTo(expected[i]![0]!, 6);
+      expect(xy[1]).toBeCloseTo(expected[i]![1]!, 6);
+    });
+  });
+
+  it("on a scaled node a detached effect draws its particles where the attached one does", async () => {
+    const drawn = (attached: boolean) => {
+      const options = { ...emitterJson().options, attached };
+      const { node, particle } = effect({
+        emitters: [emitterJson({ options, velocity: flat(28), direction: flat(60), life: scaled(0, 5000) })],
+      });
+      node.setPosition(300, 400);
+      node.setScale(2, 2);
+      particle.play();
+      return particle;
+    };
+    const [attached, detached] = [drawn(true), drawn(false)];
+    await app.clock.advance(1.5);
+    const corners = (p: KParticle) => {
+      const { f32 } = p.emitters[0].batch;
+      return Array.from({ length: p.emitters[0].liveCount * 4 }, (_, v) => [f32[v * FLOATS]!, f32[v * FLOATS + 1]!]);
+    };
+    const want = corners(attached);
+    expect(want.length).toBeGreaterThan(20);
+    expect(corners(detached)).toHaveLength(want.length);
+    corners(detached).forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(want[i]![0]!, 4);
+      expect(y).toBeCloseTo(want[i]![1]!, 4);
+    });
+  });
+});
+
 describe("KParticle playback", () => {
   it("with autoPauseTime 1 and steps of 0.3 s the played time stops at 0.9 s, paused", () => {
     const { particle } = effect({ props: { autoPauseTime: 1 } });

@@ -1,15 +1,6 @@
-import {
-  type CaptureRequest,
-  Node,
-  resources,
-  Sprite,
-  SpriteFrame,
-  setCaptureBackend,
-  Vec2,
-  view,
-  Widget,
-} from "@engine";
+import { Node, resources, Sprite, SpriteFrame, setCaptureBackend, Vec2, view, Widget } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeCaptureBackend } from "../../../engine/capture/__tests__/fakeCaptureBackend";
 import { klamp } from "../../platform/klamp";
 import { KRemoteSprite } from "../KRemoteSprite";
 import { KShadow } from "../KShadow";
@@ -125,24 +116,27 @@ describe("KShadow", () => {
     expect([cam.backgroundColor.r, cam.backgroundColor.a]).toEqual([0, 0]);
   });
 
-  it("every frame it takes the target centred on lookatPos and shows the picture", async () => {
-    const requests: CaptureRequest[] = [];
-    setCaptureBackend({
-      render: (r) => {
-        requests.push(r);
-        return new Uint8Array(r.width * r.height * 4);
-      },
-      imageFromPixels: () => null,
-    });
+  it("every frame it draws the target centred on lookatPos into its one texture, which its sprite shows", async () => {
+    const { backend, requests, targets } = fakeCaptureBackend();
+    setCaptureBackend(backend);
     const { s, target } = shadow();
+    const sprite = s.getComponent(Sprite)!;
+    const shown = sprite.spriteFrame;
     await app.clock.frame();
     target.setPosition(150, 200);
-    await app.clock.frame();
-    expect(requests.map((r) => [r.root.name, r.centerX, r.centerY, r.width, r.height])).toEqual([
+    for (let i = 0; i < 30; i++) await app.clock.frame();
+    expect(requests.slice(0, 2).map((r) => [r.root.name, r.centerX, r.centerY, r.width, r.height])).toEqual([
       ["hero", 110, 195, 64, 32],
       ["hero", 160, 195, 64, 32],
     ]);
-    expect(s.getComponent(Sprite)!.spriteFrame?.texture?.width).toBe(64);
+    expect(requests).toHaveLength(31);
+    expect(targets).toHaveLength(1);
+    expect(s.camera!.targetTexture?.image).toBe(targets[0]);
+    expect(sprite.spriteFrame).toBe(shown);
+    expect(shown?.texture).toBe(s.camera!.targetTexture);
+    s.node.destroy();
+    await app.clock.frame();
+    expect(targets[0]!.destroyed).toBe(true);
   });
 
   it("headless it follows the target without trying to render", async () => {

@@ -1,7 +1,7 @@
 import { Button, type Node } from "@engine";
 import { SUIComponent } from "./SUIComponent";
 import type { SControl } from "./SUIData";
-import type { SUIResLoader } from "./SUIResLoader";
+import { requestImage, type SUIResLoader } from "./SUIResLoader";
 import { numberProp, stringProp } from "./suiProps";
 
 /** "Button": transition, zoom scale and the normal-state image, set when its load finishes. */
@@ -16,7 +16,7 @@ export class SUIButton extends SUIComponent {
     if (zoomScale !== undefined) button.zoomScale = zoomScale;
     const image = stringProp(props, "normalSprite");
     if (!image) return;
-    void resLoader.loadImage(image, ".png").then((frame) => {
+    void requestImage(resLoader, image, ".png").then((frame) => {
       if (frame && button.isValid) button.normalSprite = frame;
     });
   }

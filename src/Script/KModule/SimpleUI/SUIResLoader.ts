@@ -10,3 +10,13 @@ export class SUIResLoader {
     return Promise.resolve(null);
   }
 }
+
+/** Asks a loader for an image; a loader that throws or rejects counts as no image, logged once. */
+export async function requestImage(loader: SUIResLoader, name: string, ext: string): Promise<SpriteFrame | null> {
+  try {
+    return (await loader.loadImage(name, ext)) ?? null;
+  } catch (e) {
+    console.error("图片加载失败：", name + ext, e);
+    return null;
+  }
+}

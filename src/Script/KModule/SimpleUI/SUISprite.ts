@@ -1,7 +1,7 @@
 import { type Node, Sprite, type SpriteFrame, SpriteType } from "@engine";
 import { SUIComponent } from "./SUIComponent";
 import type { SControl } from "./SUIData";
-import type { SUIResLoader } from "./SUIResLoader";
+import { requestImage, type SUIResLoader } from "./SUIResLoader";
 import { numberProp, numbersProp, stringProp } from "./suiProps";
 
 /** "Sprite": type, size mode and an image that arrives when its load finishes (sliced with `slice` insets). */
@@ -22,7 +22,7 @@ export class SUISprite extends SUIComponent {
       sprite.spriteFrame = null;
       return;
     }
-    void resLoader.loadImage(image, stringProp(props, "ext") ?? ".png").then((frame) => {
+    void requestImage(resLoader, image, stringProp(props, "ext") ?? ".png").then((frame) => {
       if (!frame || !sprite.isValid) return;
       sprite.spriteFrame = sliced ? withInsets(frame, slice) : frame;
     });

@@ -11,6 +11,9 @@ class MsgA extends Msg {
 }
 class MsgB extends Msg {}
 class MsgA2 extends MsgA {}
+class MsgUnlistened extends MsgA {}
+class MsgBase extends Msg {}
+class MsgSub extends MsgBase {}
 class MsgNobody extends Msg {}
 class MsgRunWide extends Msg {}
 
@@ -129,23 +132,32 @@ describe("immediate delivery", () => {
     expect(seen).toEqual(["x"]);
   });
 
-  it("gives a subclass its own listener group", () => {
+  it("a subclass without an id of its own is heard by its parent's listeners", () => {
     const seen: string[] = [];
     const t = target();
-    Messager.addListener(MsgA, () => seen.push("A"), t);
-    Messager.addListener(MsgA2, () => seen.push("A2"), t);
-    Messager.dispachMessage(new MsgA2());
+    Messager.addListener(MsgA, (m: MsgA) => seen.push(`A:${m.constructor.name}`), t);
+    Messager.dispachMessage(new MsgUnlistened());
+    Messager.addListener(MsgA2, (m: MsgA) => seen.push(`A2:${m.constructor.name}`), t);
     Messager.dispachMessage(new MsgA());
-    expect(seen).toEqual(["A2", "A"]);
+    expect(seen).toEqual(["A:MsgUnlistened", "A:MsgA", "A2:MsgA"]);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ["a class that never had a listener", new MsgNobody()],
-    ["a subclass without an own group", new (class MsgUnheard extends MsgA {})()],
-  ])("logs msgid is null for %s", (_name, message) => {
+  it("a subclass listened to before its parent keeps its own group; the parent then gets another", () => {
+    const seen: string[] = [];
+    const t = target();
+    Messager.addListener(MsgSub, () => seen.push("sub"), t);
+    Messager.addListener(MsgBase, () => seen.push("base"), t);
+    Messager.dispachMessage(new MsgBase());
+    Messager.dispachMessage(new MsgSub());
+    expect(seen).toEqual(["base", "sub"]);
+    expect(MsgSub._msgid).not.toBe(MsgBase._msgid);
+  });
+
+  it("logs msgid is null for a class that never had a listener", () => {
     Messager.addListener(MsgA, () => {}, target());
-    Messager.dispachMessage(message);
-    expect(console.error).toHaveBeenCalledWith("msgid is null", message.constructor.name);
+    Messager.dispachMessage(new MsgNobody());
+    expect(console.error).toHaveBeenCalledWith("msgid is null", "MsgNobody");
   });
 
   it("answers null for a listener that is no function", () => {

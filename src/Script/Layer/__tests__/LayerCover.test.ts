@@ -1,4 +1,4 @@
-import { Prefab, resetEngine, resources, storage, useVirtualClock } from "@engine";
+import { type Component, Prefab, resetEngine, resources, storage, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../App";
 import ConfigJson from "../../ConfigJson";
@@ -10,6 +10,9 @@ import { Messager } from "../../KModule/Messager";
 import { MsgPageOpen } from "../../Messages";
 import { klamp } from "../../platform/klamp";
 import { UtilsSelf } from "../../UtilsSelf";
+import { OVMoreGamesWidget } from "../../VOZ/OVMoreGamesWidget";
+import { OVNativeTryGameWidget } from "../../VOZ/OVNativeTryGameWidget";
+import { OVShortcutWidget } from "../../VOZ/OVShortcutWidget";
 import { ZORi } from "../../VOZ/ZORi";
 import { EnumPage } from "../EnumPage";
 import { LayerCover } from "../LayerCover";
@@ -56,6 +59,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   Messager.reset();
   resetEngine();
 });
@@ -102,6 +106,27 @@ describe("cover load", () => {
     expect(KAudio.soundOn).toBe(on);
     expect(KAudio.playMusic).toHaveBeenCalledWith("BGM");
     expect(mute().active).toBe(!on);
+  });
+});
+
+describe("cover layout", () => {
+  it.each<[string, string | undefined, boolean]>([
+    ["a player's build", undefined, false],
+    ["a build with the setting off", "false", false],
+    ["an authoring build", "true", true],
+  ])("in %s the level-editor button is shown: %s", async (_build, setting, shown) => {
+    if (setting !== undefined) vi.stubEnv("VITE_LEVEL_EDITOR", setting);
+    const cover = await showCover();
+    expect(cover.node.getChildByName("按钮_关卡编辑")!.active).toBe(shown);
+  });
+
+  it.each<[string, new () => Component]>([
+    ["添加桌面", OVShortcutWidget],
+    ["跟多游戏", OVMoreGamesWidget],
+    ["抖动试玩", OVNativeTryGameWidget],
+  ])("the SDK widget host %s carries its bridge", async (name, bridge) => {
+    const cover = await showCover();
+    expect(cover.node.getChildByName(name)?.getComponent(bridge)).toBeTruthy();
   });
 });
 

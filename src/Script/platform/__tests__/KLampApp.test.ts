@@ -132,6 +132,28 @@ describe("game clock and idle time", () => {
   });
 });
 
+describe("native-ad layer", () => {
+  it("asked for before any scene exists, it joins the first scene and moves on with the next", () => {
+    resetEngine();
+    const k = new KLampApp();
+    const layer = k.getLayerNativeAd();
+    expect(layer.parent).toBeNull();
+    const loading = new Scene("Loading");
+    director.runScene(loading);
+    expect(layer.parent).toBe(loading);
+    expect(k.getLayerNativeAd()).toBe(layer);
+    const app = new Scene("App");
+    director.runScene(app);
+    expect(layer.parent).toBe(app);
+  });
+
+  it("asked for in a running scene, it is placed there at once", () => {
+    const layer = new KLampApp().getLayerNativeAd();
+    expect(layer.parent).toBe(director.getScene());
+    expect(director.isPersistRootNode(layer)).toBe(true);
+  });
+});
+
 describe("host events", () => {
   it("runs background callbacks when the game is hidden and drops a removed foreground callback", () => {
     const k = new KLampApp();
@@ -221,6 +243,39 @@ describe("ad creation", () => {
     expect(logs).toContainEqual(["不支持插屏：", "插屏"]);
     expect(logs.some((c) => c.includes("格子"))).toBe(false);
     expect(k.advertisements).toEqual({});
+  });
+
+  it("a factory or a load that throws costs that ad only: the others load and the start goes on", async () => {
+    const loaded: string[] = [];
+    class FaultyHost extends BannerHost {
+      override createBannerAd(s: AdSdkEntry, entry: AdEntry) {
+        if (entry.name === "坏工厂") throw new Error("host refused");
+        const ad = super.createBannerAd(s, entry);
+        ad.load = () => {
+          if (entry.name === "坏加载") throw new Error("load failed");
+          loaded.push(entry.name);
+        };
+        return ad;
+      }
+    }
+    const k = new FaultyHost();
+    expect(() =>
+      k.initWithConfigs(
+        sdk([
+          { name: "坏工厂", type: "banner" },
+          { name: "坏加载", type: "banner" },
+          { name: "通用banner", type: "banner" },
+        ]),
+      ),
+    ).not.toThrow();
+    await clock.advance(0.5);
+    expect(loaded).toEqual(["通用banner"]);
+    expect(k.getAd("坏工厂")).toBeNull();
+    expect(k.isAdReady("坏加载")).toBe(false);
+    expect(k.layerMonitor?.parent).toBe(director.getScene());
+    expect(k.gameTime).toBeGreaterThan(0.4);
+    const failures = vi.mocked(console.error).mock.calls.filter((c) => c[0] === "广告创建失败：");
+    expect(failures.map((c) => c[1])).toEqual(["坏工厂", "坏加载"]);
   });
 
   it("resolves an alias to the ad it stands for", () => {

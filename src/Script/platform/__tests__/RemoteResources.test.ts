@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { AudioClip, assetManager, resetEngine, SpriteFrame, useVirtualClock } from "@engine";
+import { AudioClip, assetManager, director, resetEngine, SpriteFrame, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RemoteResources } from "../RemoteResources";
 import { settings } from "../settings";
@@ -62,23 +62,58 @@ describe("httpGetString", () => {
 });
 
 describe("loadRemoteAudio", () => {
-  it.each([
-    ["never loads", Number.POSITIVE_INFINITY, 6, null],
-    ["loads on the third attempt", 3, 3, "clip"],
-  ])("a URL that %s", async (_name, succeedOn, attempts, result) => {
-    let calls = 0;
-    const clip = new AudioClip();
-    vi.spyOn(assetManager, "loadRemote").mockImplementation(async () => (++calls >= succeedOn ? clip : null) as never);
+  type Answer = number | "hang";
+
+  /** Serves "/a.mp3", answering its n-th request by `plan[n]` (the last answer repeats); notes when each came. */
+  async function serveSound(plan: Answer[]): Promise<{ url: string; asked: number[] }> {
+    const asked: number[] = [];
+    server = createServer((req, res) => {
+      if (req.url !== "/a.mp3") return void res.writeHead(404).end();
+      const answer = plan[Math.min(asked.length, plan.length - 1)]!;
+      asked.push(clock.now);
+      if (answer === "hang") return;
+      res.writeHead(answer).end(answer === 200 ? "ID3\u0004sound" : "");
+    });
+    await new Promise<void>((r) => server!.listen(0, "127.0.0.1", r));
+    return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/a.mp3`, asked };
+  }
+
+  /** Runs the loader to its end; whenever it waits, the clock moves on by exactly one interval. */
+  async function loadToEnd(url: string) {
     const callback = vi.fn();
-    const done = vi.fn();
-    void new RemoteResources().loadRemoteAudio("http://x/a.mp3", callback).then(done);
-    const waits = attempts === 6 ? 6 : 2;
-    await clock.advance(waits * 5 - 0.1);
-    expect(done).not.toHaveBeenCalled();
-    await clock.advance(0.2);
-    expect(calls).toBe(attempts);
-    expect(done).toHaveBeenCalledWith(result ? clip : null);
-    expect(callback).toHaveBeenCalledWith(result ? clip : null);
+    let result: { clip: AudioClip | null; at: number } | null = null;
+    void new RemoteResources().loadRemoteAudio(url, callback).then((clip) => {
+      result = { clip, at: clock.now };
+    });
+    const scheduler = director.getScheduler();
+    while (!result) {
+      await vi.waitFor(() => expect(result !== null || scheduler.timerCount > 0).toBe(true), { timeout: 5000 });
+      if (!result) await clock.advance(5);
+    }
+    return { ...(result as { clip: AudioClip | null; at: number }), callback };
+  }
+
+  it.each<[string, Answer[], number, number | null]>([
+    ["a missing file: 6 attempts, null after 6 waits", [404], 6, null],
+    ["a server that answers on the third attempt: the clip after two waits", [503, 500, 200], 3, 10],
+    ["a hung first attempt: it times out, the clip after one wait", ["hang", 200], 2, 5],
+  ])("%s", async (_name, plan, attempts, clipAt) => {
+    settings.httpTimeoutMs = 200;
+    const { url, asked } = await serveSound(plan);
+    const { clip, at, callback } = await loadToEnd(url);
+    expect(asked).toHaveLength(attempts);
+    asked.forEach((t, i) => {
+      expect(t).toBeCloseTo(i * 5, 3);
+    });
+    if (clipAt === null) {
+      expect(clip).toBeNull();
+      expect(at).toBeCloseTo(30, 3);
+    } else {
+      expect(clip).toBeInstanceOf(AudioClip);
+      expect(clip?.url).toBe(url);
+      expect(at).toBeCloseTo(clipAt, 3);
+    }
+    expect(callback.mock.calls).toEqual([[clip]]);
   });
 });
 

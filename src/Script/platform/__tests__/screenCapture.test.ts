@@ -1,20 +1,19 @@
 import { type CaptureRequest, director, Node, resetEngine, Scene, setCaptureBackend, view } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeCaptureBackend } from "../../../engine/capture/__tests__/fakeCaptureBackend";
 import { captureScreen } from "../screenCapture";
 
 let requests: CaptureRequest[];
 
 /** A renderer that paints every pixel (10, 20, 30) with alpha 0. */
 function installRenderer(): void {
-  setCaptureBackend({
-    render(request) {
-      requests.push(request);
-      const bytes = new Uint8Array(request.width * request.height * 4);
-      for (let i = 0; i < bytes.length; i += 4) bytes.set([10, 20, 30, 0], i);
-      return bytes;
-    },
-    imageFromPixels: () => null,
+  const fake = fakeCaptureBackend((request) => {
+    const bytes = new Uint8Array(request.width * request.height * 4);
+    for (let i = 0; i < bytes.length; i += 4) bytes.set([10, 20, 30, 0], i);
+    return bytes;
   });
+  requests = fake.requests;
+  setCaptureBackend(fake.backend);
 }
 
 let scene: Scene;

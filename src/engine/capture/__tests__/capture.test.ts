@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node, resetEngine, Scene } from "../../core";
 import { Camera } from "../Camera";
-import { type CaptureBackend, type CaptureRequest, setCaptureBackend } from "../CaptureBackend";
+import { setCaptureBackend } from "../CaptureBackend";
 import { groupBit, maskSees, setGroupNames } from "../groups";
 import { RenderTexture } from "../RenderTexture";
+import { fakeCaptureBackend } from "./fakeCaptureBackend";
 
 afterEach(() => {
   setCaptureBackend(null);
@@ -28,14 +29,7 @@ describe("Camera", () => {
   });
 
   it("asks the renderer for its area, centred on its node, and keeps the picture as its target", () => {
-    const seen: CaptureRequest[] = [];
-    const backend: CaptureBackend = {
-      render: (r) => {
-        seen.push(r);
-        return new Uint8Array(r.width * r.height * 4).fill(7);
-      },
-      imageFromPixels: () => "picture",
-    };
+    const { backend, requests: seen } = fakeCaptureBackend((r) => new Uint8Array(r.width * r.height * 4).fill(7));
     setCaptureBackend(backend);
     const scene = new Scene("s");
     director.runScene(scene);
@@ -50,16 +44,54 @@ describe("Camera", () => {
 
   it("a renderer that throws gives null with an error line", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    setCaptureBackend({
-      render: () => {
+    setCaptureBackend(
+      fakeCaptureBackend(() => {
         throw new Error("context lost");
-      },
-      imageFromPixels: () => null,
-    });
+      }).backend,
+    );
     const scene = new Scene("s");
     director.runScene(scene);
     expect(cameraIn(scene).render()).toBeNull();
     expect(error).toHaveBeenCalledWith(expect.stringContaining("context lost"));
+  });
+});
+
+describe("Camera with a live target", () => {
+  it("redraws the one target in place every time, and frees it on destroy", () => {
+    let shade = 0;
+    const { backend, targets, requests } = fakeCaptureBackend((r) =>
+      new Uint8Array(r.width * r.height * 4).fill(++shade),
+    );
+    setCaptureBackend(backend);
+    const scene = new Scene("s");
+    director.runScene(scene);
+    const camera = cameraIn(scene);
+    const target = RenderTexture.createTarget(3, 2);
+    camera.targetTexture = target;
+    const frame = target.spriteFrame;
+    expect([camera.render(), camera.render()]).toEqual([target, target]);
+    expect([targets.length, requests.length, requests[1]!.width, requests[1]!.height]).toEqual([1, 2, 3, 2]);
+    expect([target.isTarget, target.image, target.spriteFrame]).toEqual([true, targets[0], frame]);
+    expect([...target.readPixels()]).toEqual(new Array(24).fill(2));
+    target.destroy();
+    expect([targets[0]!.destroyed, target.image]).toEqual([true, null]);
+  });
+
+  it("gives null without a log while its root is not on screen", () => {
+    const { backend } = fakeCaptureBackend();
+    setCaptureBackend({ ...backend, renderInto: () => false });
+    const error = vi.spyOn(console, "error");
+    const scene = new Scene("s");
+    director.runScene(scene);
+    const camera = cameraIn(scene);
+    camera.targetTexture = RenderTexture.createTarget(3, 2);
+    expect(camera.render()).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("headless a target holds no picture and reads as transparent", () => {
+    const target = RenderTexture.createTarget(2, 2);
+    expect([target.isTarget, target.image, [...target.readPixels()]]).toEqual([true, null, new Array(16).fill(0)]);
   });
 });
 

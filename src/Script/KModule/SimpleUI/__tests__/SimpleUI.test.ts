@@ -123,6 +123,46 @@ describe("SimpleUI.instantiate", () => {
   });
 
   it.each([
+    ["rejects", () => Promise.reject(new Error("image server down"))],
+    [
+      "throws",
+      () => {
+        throw new Error("no loader here");
+      },
+    ],
+  ])("a loader that %s leaves sprite and button without a picture, logged, and nothing unhandled", async (_, load) => {
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const failing = Object.assign(new SUIResLoader(), { loadImage: load });
+    try {
+      const node = SimpleUI.instantiate(
+        {
+          name: "按钮同意",
+          components: [
+            { name: "Sprite", properties: { image: "bg" } },
+            { name: "Button", properties: { normalSprite: "btn" } },
+            { name: "BlockInput" },
+          ],
+        },
+        failing,
+      );
+      await clock.advance(0.05);
+      await new Promise((r) => setImmediate(r));
+      expect(node.getComponent(Sprite)!.spriteFrame).toBeNull();
+      expect(node.getComponent(Button)!.normalSprite).toBeNull();
+      expect(node.getComponent(BlockInputEvents)).not.toBeNull();
+      expect(error.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+        ["图片加载失败：", "bg.png"],
+        ["图片加载失败：", "btn.png"],
+      ]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
+  it.each([
     [{ top: 12 }, [false, true, false, false], AlignMode.ON_WINDOW_RESIZE],
     [{ top: 12, alignMode: null }, [false, true, false, false], AlignMode.ON_WINDOW_RESIZE],
     [{ left: 1, right: 2, bottom: 3, alignMode: AlignMode.ALWAYS }, [true, false, true, true], AlignMode.ALWAYS],
