@@ -164,7 +164,7 @@ describe("saves in Chromium", () => {
     expect(await s.gold()).toBe(870);
     // The toast at the designed pace, so that the picture catches it.
     await s.page.evaluate(() => window.__game!.timeScale(1));
-    const gold = await signIn(s);
+    await signIn(s);
     await s.waitFor(`!!window.__game.find("结点_通知")`, 10_000);
     await s.page.waitForTimeout(400);
     await s.shot("full-storage-toast");
