@@ -163,9 +163,11 @@ export abstract class KArchive<Doc extends KArchiveDoc = KArchiveDoc> {
 
   /**
    * Asks for a save at the end of this frame: the requests of one frame make one write. While the
-   * game is hidden frames may not run, so it saves at once then.
+   * game is hidden frames may not run, so it saves at once then. Before the first load there is no
+   * document to save, and the request is dropped.
    */
   saveSoon(): void {
+    if (!this.doc) return;
     if (game.hidden) {
       void this.save();
       return;

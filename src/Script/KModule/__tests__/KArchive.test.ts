@@ -302,6 +302,15 @@ describe("saveSoon", () => {
     expect(store.items.get(SAVE_DOC_KEY)).toContain("paid while hidden");
   });
 
+  it("drops a request made before the first load", async () => {
+    const clock = useVirtualClock();
+    const archive = new TextArchive();
+    archive.saveSoon();
+    await clock.frame();
+    expect(storage.getItem(SAVE_DOC_KEY)).toBeNull();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it("tells the subclass when storage refused the document", async () => {
     class Counting extends TextArchive {
       refused = 0;
