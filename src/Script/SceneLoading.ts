@@ -34,7 +34,7 @@ export class SceneLoading extends Component {
     Analyzer.register(new AnalyzerPlat());
     void Archive.getInstance().load();
     Archive.getInstance().watchOtherPages();
-    // The game's only save: when the host sends it to the background.
+    // Payments save as they happen; the background save catches everything else.
     klamp.onHide(() => {
       console.log("入后台存档");
       void Archive.getInstance().save();
