@@ -15,6 +15,7 @@ import { klamp } from "./platform/klamp";
 import { RunnerTask } from "./RunnerTask";
 import { UtilsSelf } from "./UtilsSelf";
 import { VirtualProgressTask } from "./VirtualProgressTask";
+import { fillSdkPrefabSlots } from "./VOZ/sdkPrefabSlots";
 
 export const MAIN_SCENE = "App";
 const PACING_TASKS = 3;
@@ -44,6 +45,7 @@ export class SceneLoading extends Component {
   }
 
   start(): void {
+    void fillSdkPrefabSlots();
     UtilsSelf.fetchServerConfigs();
     if (klamp.supportAutoLogin()) UtilsSelf.startLogin();
     void this.runLoading();
