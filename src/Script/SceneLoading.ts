@@ -34,7 +34,8 @@ export class SceneLoading extends Component {
     klamp.initWithConfigs((this.klAppCfg?.json as AppConfig | undefined) ?? null);
     Analyzer.register(new AnalyzerPlat());
     void Archive.getInstance().load();
-    // The game's only save: when the host sends it to the background.
+    Archive.getInstance().watchOtherPages();
+    // Payments save as they happen; the background save catches everything else.
     klamp.onHide(() => {
       console.log("入后台存档");
       void Archive.getInstance().save();

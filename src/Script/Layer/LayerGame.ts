@@ -13,6 +13,7 @@ import {
   tween,
 } from "@engine";
 import { App } from "../App";
+import { Archive } from "../Archive";
 import ConfigJson from "../ConfigJson";
 import Configs from "../Configs";
 import DialogGirl from "../Game/DialogGirl";
@@ -296,6 +297,7 @@ export class LayerGame extends Component {
     if (this.hintVideoPending || !this.hintAvailable()) return;
     if (GameData.gold >= HINT_PRICE) {
       GameData.gold -= HINT_PRICE;
+      Archive.getInstance().saveSoon();
       KAudio.playSound("Gold");
       Messager.postMessage(
         new MsgFXReward({

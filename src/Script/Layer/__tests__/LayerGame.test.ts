@@ -16,6 +16,7 @@ import {
 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../App";
+import { Archive } from "../../Archive";
 import ConfigJson from "../../ConfigJson";
 import Configs from "../../Configs";
 import DialogGirl from "../../Game/DialogGirl";
@@ -288,6 +289,16 @@ describe("hint", () => {
     expect(hints()).toBe(1);
     expect(node("按钮_提示/视频").active).toBe(true);
     expect(video).not.toHaveBeenCalled();
+  });
+
+  it("saves the gold a hint cost at the end of the frame", async () => {
+    vi.mocked(DailySign.getInstance).mockReturnValue(null);
+    Archive.instance = new Archive();
+    await Archive.instance.load();
+    GameData.gold = 730;
+    press();
+    await clock.frame();
+    expect(JSON.parse(Archive.getInstance().lastSavedData)).toMatchObject({ gold: 230 });
   });
 
   it.each<[boolean, number]>([
