@@ -49,10 +49,37 @@ export enum LayerZIndex {
   LayerToast = 5,
 }
 
+/** The build's own values, as they stand before any server configuration. */
+export const ConfigDefaults: Readonly<typeof Configs> = Object.freeze(structuredClone(Configs));
+
 /** Keys that would reach an object's prototype instead of the record itself. */
 const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
-/** Copies every key of a server configuration into the record, skipping prototype-changing keys. */
+/** Allowed range of a numeric key; numbers without an entry stay within `ANY_NUMBER`. */
+const NUMBER_RANGES: Record<string, readonly [number, number]> = {
+  MaxLevels: [1, 100],
+  delayShow: [0, 60],
+};
+const ANY_NUMBER: readonly [number, number] = [0, 1_000_000];
+
+/** A key with a default keeps only a value of the default's type: finite, whole where it is whole, in range. */
+function fitsDefault(key: string, value: unknown): boolean {
+  if (!Object.hasOwn(ConfigDefaults, key)) return true;
+  const fallback = (ConfigDefaults as Record<string, unknown>)[key];
+  if (Array.isArray(fallback)) {
+    return Array.isArray(value) && value.every((item) => typeof item === typeof fallback[0]);
+  }
+  if (typeof fallback !== "number") return typeof value === typeof fallback;
+  if (typeof value !== "number" || !Number.isFinite(value)) return false;
+  if (Number.isInteger(fallback) && !Number.isInteger(value)) return false;
+  const [low, high] = NUMBER_RANGES[key] ?? ANY_NUMBER;
+  return value >= low && value <= high;
+}
+
+/**
+ * Copies the keys of a server configuration into the record: new keys as they come, known keys only
+ * with a value that fits their default; prototype-changing keys never.
+ */
 export function applyServerConfigs(
   configs: Record<string, unknown> | null | undefined,
   target: Record<string, unknown> = Configs,
@@ -63,6 +90,11 @@ export function applyServerConfigs(
       console.warn("忽略服务端配置键：", key);
       continue;
     }
-    target[key] = configs[key];
+    const value = configs[key];
+    if (!fitsDefault(key, value)) {
+      console.warn("忽略服务端配置值：", key, value);
+      continue;
+    }
+    target[key] = value;
   }
 }

@@ -7,6 +7,9 @@ export class MsgLoggedIn extends Msg {}
 
 export class MsgGoldChanged extends Msg {}
 
+/** The save archive took over a document another page stored: gold and level progress changed. */
+export class MsgArchiveAdopted extends Msg {}
+
 export interface PageOpenData {
   key: number;
   init?: unknown;

@@ -15,6 +15,7 @@ import { klamp } from "./platform/klamp";
 import { RunnerTask } from "./RunnerTask";
 import { UtilsSelf } from "./UtilsSelf";
 import { VirtualProgressTask } from "./VirtualProgressTask";
+import { fillSdkPrefabSlots } from "./VOZ/sdkPrefabSlots";
 
 export const MAIN_SCENE = "App";
 const PACING_TASKS = 3;
@@ -33,7 +34,8 @@ export class SceneLoading extends Component {
     klamp.initWithConfigs((this.klAppCfg?.json as AppConfig | undefined) ?? null);
     Analyzer.register(new AnalyzerPlat());
     void Archive.getInstance().load();
-    // The game's only save: when the host sends it to the background.
+    Archive.getInstance().watchOtherPages();
+    // Payments save as they happen; the background save catches everything else.
     klamp.onHide(() => {
       console.log("入后台存档");
       void Archive.getInstance().save();
@@ -43,6 +45,7 @@ export class SceneLoading extends Component {
   }
 
   start(): void {
+    void fillSdkPrefabSlots();
     UtilsSelf.fetchServerConfigs();
     if (klamp.supportAutoLogin()) UtilsSelf.startLogin();
     void this.runLoading();

@@ -4,6 +4,7 @@ import type { Entry, LevelFile } from "../../tools/content/levels/levelFile";
 import { levelPath, readJson } from "./contentFiles";
 import { nodeRecord } from "./levelRecords";
 import { LEVEL_NEEDS } from "./scriptNeeds";
+import { SHIPPED_LEVELS } from "./shippedLevels";
 
 const entryFixture = () => ({
   node: nodeRecord("任务1"),
@@ -128,5 +129,42 @@ describe.each(LEVEL_NEEDS)("level $level file", (needs) => {
       expect(b.anim?.defaultClip).toBe("000_对话_隐藏");
       expect(b.children?.filter((c) => c.label).map((c) => c.node.name)).toEqual(["zh", "en"]);
     }
+  });
+});
+
+/** Entries of a file and everything under them, as the level format counts them. */
+const allEntries = (entries: Entry[]): Entry[] => entries.flatMap((e) => [e, ...allEntries(e.children ?? [])]);
+
+describe("the twenty shipped level files together", () => {
+  const files = SHIPPED_LEVELS.map((level) => [level, readJson<LevelFile>(levelPath(level))] as const);
+  const pictures = (file: LevelFile) => allEntries([...file.ground, ...file.tasks]).filter((e) => e.sprite).length;
+
+  it("hold the scenery of a hidden-object game: 919 top-level scene entries and 1191 pictures at least", () => {
+    expect(files.map(([l]) => l)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(files.reduce((n, [, f]) => n + f.ground.length, 0)).toBeGreaterThanOrEqual(919);
+    expect(files.reduce((n, [, f]) => n + pictures(f), 0)).toBeGreaterThanOrEqual(1191);
+  });
+
+  it.each(files)("level %i is dressed as well as the others: 44 scene entries and 50 pictures at least", (_l, file) => {
+    expect(file.ground.length).toBeGreaterThanOrEqual(44);
+    expect(pictures(file)).toBeGreaterThanOrEqual(50);
+  });
+});
+
+describe.each([
+  { level: 6, active: true, base: false },
+  { level: 7, active: false, base: true },
+])("level $level's result box", ({ level, active, base }) => {
+  const box = find(readJson<LevelFile>(levelPath(level)).tasks, "结果");
+
+  it(`is present, ${active ? "active" : "inactive"}, ${base ? "with" : "without"} its base, one piece per task`, () => {
+    expect(box?.node.active).toBe(active);
+    const names = box!.children!.map((c) => c.node.name);
+    expect(names.includes("底板")).toBe(base);
+    expect(names.filter((n) => /^任务\d$/.test(n))).toEqual(
+      readJson<LevelFile>(levelPath(level))
+        .ground.filter((e) => e.collision)
+        .map((e) => e.node.name),
+    );
   });
 });

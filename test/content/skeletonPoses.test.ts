@@ -19,7 +19,12 @@ describe("skeleton poses", () => {
     ["02_04_xiaoshi", "ends shrunk away", (end: any) => expect(span(end)).toBeLessThan(5)],
     [
       "02_05_x",
-      "ends full size in the new outfit",
+      "ends full size, made up, in the dress she has on before level 3",
+      (end: any) => expect([span(end) > 100, regionOf(end, "body")]).toEqual([true, "body"]),
+    ],
+    [
+      "02_06_x",
+      "wears the dress she picks in level 3",
       (end: any) => expect([span(end) > 100, regionOf(end, "body")]).toEqual([true, "body2"]),
     ],
     ["00_06_kaixin", "smiles", (end: any) => expect(regionOf(end, "face")).toBe("face_happy")],

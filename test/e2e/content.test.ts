@@ -1,9 +1,11 @@
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { LevelFile } from "../../tools/content/levels/levelFile";
+import { searchStopOf } from "../content/searchStops";
 import type { ContentApi } from "./content/contentApi";
 import { launchChromium } from "./support/chromium";
 import { type RunningServer, startStaticServer } from "./support/staticServer";
@@ -37,6 +39,19 @@ function levelNumbers(): number[] {
     .map(Number)
     .sort((a, b) => a - b);
 }
+
+/** How many searches level n has: one per camera stop at which some of its icons show (level 7 has two). */
+function searchCount(n: number): number {
+  const file = JSON.parse(readFileSync(`${LEVELS}/Level - ${String(n).padStart(3, "0")}.json`, "utf8")) as LevelFile;
+  const stops = file.ground.filter((e) => e.collision).map((e) => searchStopOf(file, n, e.node.name));
+  return new Set(stops).size;
+}
+
+/** The windows each search is looked at in: the design size and a tall phone. */
+const SEARCH_VIEWPORTS = [
+  { width: 720, height: 1280 },
+  { width: 390, height: 844 },
+];
 
 /** Prefabs that draw nothing when shown alone, and why. */
 const EMPTY_ALONE: Record<string, string> = {
@@ -73,6 +88,7 @@ let page: Page;
 const errors: string[] = [];
 const prefabs: Result[] = [];
 const levels: Result[] = [];
+const searches: Result[] = [];
 
 /** Shows one piece, saves its screenshot and keeps the console errors it raised. */
 async function capture(name: string, show: () => Promise<{ ok: boolean; detail: string }>): Promise<Result> {
@@ -81,6 +97,29 @@ async function capture(name: string, show: () => Promise<{ ok: boolean; detail: 
   const bytes = await page.screenshot();
   writeFileSync(`${SHOTS}/${name.replace(/[/\\]/g, "_")}.png`, bytes);
   return { name, ...shown, errors: errors.slice(before), drawn: drawnShare(PNG.sync.read(bytes)) };
+}
+
+/** Opens the content page in a fresh context of the given size and waits for its engine. */
+async function openContentPage(viewport: { width: number; height: number }): Promise<Page> {
+  const context = await browser.newContext({ viewport });
+  const opened = await context.newPage();
+  opened.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(msg.text());
+  });
+  opened.on("pageerror", (err) => errors.push(String(err)));
+  await opened.goto(`${server.url}/index.html`);
+  await opened.waitForFunction(() => window.__content !== undefined);
+  await opened.evaluate(() => window.__content!.ready);
+  return opened;
+}
+
+/** Gives the page another window shape and waits until the game's canvas has taken it. */
+async function resizeTo(viewport: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction(({ width, height }) => {
+    const box = document.querySelector("#GameDiv canvas")?.getBoundingClientRect();
+    return box?.width === width && box.height === height;
+  }, viewport);
 }
 
 beforeAll(async () => {
@@ -95,15 +134,7 @@ beforeAll(async () => {
   });
   server = await startStaticServer({ root: PAGE_OUT });
   browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
-  page = await context.newPage();
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
-  });
-  page.on("pageerror", (err) => errors.push(String(err)));
-  await page.goto(`${server.url}/index.html`);
-  await page.waitForFunction(() => window.__content !== undefined);
-  await page.evaluate(() => window.__content!.ready);
+  page = await openContentPage({ width: 720, height: 1280 });
   const bootErrors = errors.splice(0);
   expect(bootErrors).toEqual([]);
 
@@ -118,8 +149,24 @@ beforeAll(async () => {
       levels.push(await capture(name, () => page.evaluate(([l, s]) => window.__content!.showLevel(l, s), [n, k])));
     }
   }
-  writeFileSync(`${SHOTS}/results.json`, `${JSON.stringify({ prefabs, levels }, null, 1)}\n`);
-}, 240_000);
+  // Each search is played once and looked at in every window shape, the window resized in between.
+  const [design, ...others] = SEARCH_VIEWPORTS;
+  for (const n of levelNumbers()) {
+    for (let k = 0; k < searchCount(n); k++) {
+      const name = (v: { width: number; height: number }) =>
+        `Search-${String(n).padStart(3, "0")}-${k}-${v.width}x${v.height}`;
+      searches.push(
+        await capture(name(design!), () => page.evaluate(([l, s]) => window.__content!.showSearch(l, s), [n, k])),
+      );
+      for (const viewport of others) {
+        await resizeTo(viewport);
+        searches.push(await capture(name(viewport), () => page.evaluate(() => window.__content!.redraw())));
+      }
+      await resizeTo(design!);
+    }
+  }
+  writeFileSync(`${SHOTS}/results.json`, `${JSON.stringify({ prefabs, levels, searches }, null, 1)}\n`);
+}, 360_000);
 
 afterAll(async () => {
   await browser?.close();
@@ -144,9 +191,16 @@ describe("game content in Chromium", () => {
     expect(summary(levels)).toEqual([]);
   });
 
+  it("every level plays to each of its searches in both windows without console errors", () => {
+    expect(new Set(searches.map((r) => r.name.slice(7, 10))).size).toBe(20);
+    expect(searches.length).toBeGreaterThanOrEqual(2 * 21);
+    expect(summary(searches)).toEqual([]);
+  });
+
   it.each([
     ["prefab", () => prefabs],
     ["level stop", () => levels],
+    ["search", () => searches],
   ])("no %s leaves the canvas blank", (_kind, rs) => {
     expect(
       rs()

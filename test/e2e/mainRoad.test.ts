@@ -1,16 +1,13 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContextOptions } from "playwright-core";
+import type { BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTable";
-import { type RunningOnlineService, startServer } from "../servers/onlineService";
-import { launchChromium } from "./support/chromium";
 import { COVER, PAGES } from "./support/gamePaths";
 import { GameSession, type TaskSpot } from "./support/gameSession";
-import { type RunningServer, startStaticServer } from "./support/staticServer";
+import { type GameStand, routeOnlineService, startGameStand } from "./support/gameStand";
 
-const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results/main-road", import.meta.url));
 const TABLES = fileURLToPath(new URL("../../assets/resources/Map", import.meta.url));
 const readTable = (file: string) => JSON.parse(readFileSync(`${TABLES}/${file}`, "utf8"));
@@ -40,28 +37,21 @@ const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
   },
 ];
 
-let server: RunningServer;
-let online: RunningOnlineService;
-let browser: Browser;
+let stand: GameStand;
 
 beforeAll(async () => {
-  mkdirSync(RESULTS, { recursive: true });
-  server = await startStaticServer({ root: DIST });
-  online = await startServer();
-  browser = await launchChromium();
+  stand = await startGameStand(RESULTS);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await online?.close();
-  await server?.close();
+  await stand?.close();
 });
 
 describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options }) => {
   let s: GameSession;
 
   beforeAll(async () => {
-    const context = await browser.newContext(options);
+    const context = await stand.browser.newContext(options);
     // The lottery's draw takes the page's random source: the test can fix the next draw with it.
     await context.addInitScript(() => {
       const random = Math.random;
@@ -73,12 +63,12 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
         return fixed;
       };
     });
-    // The online service's requests go to its address on the page's own origin.
-    await context.route("**/minigame/json", async (route) => {
-      const reply = await route.fetch({ url: `${online.url}/minigame/json` });
-      await route.fulfill({ response: reply });
+    await routeOnlineService(context, stand.online);
+    s = new GameSession(await context.newPage(), {
+      url: stand.server.url,
+      touch: options.hasTouch === true,
+      shots: RESULTS,
     });
-    s = new GameSession(await context.newPage(), { url: server.url, touch: options.hasTouch === true, shots: RESULTS });
   });
 
   afterAll(async () => {

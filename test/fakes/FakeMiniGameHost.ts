@@ -1,3 +1,4 @@
+/// <reference path="../../node_modules/minigame-api-typings/types/wx/lib.wx.api.d.ts" />
 import { CallLog } from "./callLog";
 
 /** How one ad object of the fake host behaves. */
@@ -13,7 +14,16 @@ export interface FakeAdScript {
   adList?: unknown[];
 }
 
-export type FakeAdKind = "video" | "banner" | "interstitial" | "native" | "boxPortal" | "boxBanner";
+export type FakeAdKind = "video" | "banner" | "interstitial" | "native" | "boxPortal" | "boxBanner" | "custom";
+
+/**
+ * Hosts whose ad objects follow the public mini-game typings: banners load by themselves when made
+ * and have no `load`, keep a `style` and report their real size; rewarded videos start loading when made.
+ */
+const MINI_GAME_HOSTS = new Set(["wx", "qq", "tt"]);
+/** A mini-game banner's least width, and its height per unit of width. */
+export const MINI_GAME_BANNER_MIN_WIDTH = 300;
+export const MINI_GAME_BANNER_ASPECT = 104 / 300;
 
 export interface FakeHostProfile {
   /** Host name, for the log and system information. */
@@ -35,22 +45,34 @@ export class FakeAd {
   shown = false;
   /** The last load failed, so a show fails too. */
   private loadFailed = false;
+  /** A load has succeeded since the last show (the mini-game hosts' videos show only then). */
+  private loaded = false;
+  /** Shows only once loaded and loads the next ad after each close, as the mini-game hosts' videos do. */
+  private readonly preloads: boolean;
   private readonly script: FakeAdScript;
   private readonly log: CallLog;
   private readonly listeners = new Map<string, Set<Listener>>();
 
-  constructor(kind: FakeAdKind, options: Record<string, unknown>, script: FakeAdScript, log: CallLog) {
+  constructor(
+    kind: FakeAdKind,
+    options: Record<string, unknown>,
+    script: FakeAdScript,
+    log: CallLog,
+    preloads = false,
+  ) {
     this.kind = kind;
     this.options = options;
     this.script = script;
     this.log = log;
+    this.preloads = preloads;
+    if (preloads) void this.fetch().catch(() => {});
   }
 
   private call(api: string, args: unknown[]): void {
     this.log.record(`${this.kind}.${api}`, args);
   }
 
-  private emit(event: string, value?: unknown): void {
+  protected emit(event: string, value?: unknown): void {
     for (const cb of [...(this.listeners.get(event) ?? [])]) cb(value);
   }
 
@@ -79,9 +101,15 @@ export class FakeAd {
 
   load(): Promise<void> {
     this.call("load", []);
+    return this.fetch();
+  }
+
+  /** Loads as the script says: the host's own loading, and what `load` asks for. */
+  protected fetch(): Promise<void> {
     const outcome = this.script.load ?? "ok";
     if (outcome === "never") return new Promise(() => {});
     return Promise.resolve().then(() => {
+      this.loaded = outcome !== "error";
       this.loadFailed = outcome === "error";
       if (outcome === "error") {
         const err = { errCode: 1000, errMsg: "no ad" };
@@ -94,7 +122,8 @@ export class FakeAd {
 
   show(): Promise<void> {
     this.call("show", []);
-    if (this.loadFailed || (this.script.show ?? "ok") === "error") {
+    const unready = this.preloads ? !this.loaded : this.loadFailed;
+    if (unready || (this.script.show ?? "ok") === "error") {
       const err = { errCode: 1001, errMsg: "show failed" };
       return Promise.resolve().then(() => {
         this.emit("Error", err);
@@ -102,6 +131,7 @@ export class FakeAd {
       });
     }
     this.shown = true;
+    this.loaded = false;
     return Promise.resolve().then(() => this.finishShow());
   }
 
@@ -137,9 +167,69 @@ export class FakeAd {
     if (close === "never") return;
     const result = { isEnded: close !== "skipped" };
     this.shown = false;
+    if (this.preloads) void this.fetch().catch(() => {});
     this.emit("Close", result);
     if (close === "twice") this.emit("Close", result);
     if (this.script.errorAfterClose) this.emit("Error", { errCode: 1002, errMsg: "late error" });
+  }
+}
+
+/**
+ * A mini-game host's banner: loads by itself when made (it has no `load`), keeps its `style` and
+ * reports the size it really gets, at least 300 wide and at most the window, on load and on each change
+ * of the width.
+ */
+export class FakeMiniGameBanner
+  extends FakeAd
+  implements Pick<WechatMinigame.BannerAd, "style" | "show" | "hide" | "destroy">
+{
+  readonly style: WechatMinigame.BannerAdStyle;
+  /** A mini-game banner has no `load`: it loads when made. */
+  declare load: never;
+
+  constructor(options: WechatMinigame.CreateBannerAdOption, script: FakeAdScript, log: CallLog, windowWidth: number) {
+    super("banner", options as unknown as Record<string, unknown>, script, log);
+    const real = () => {
+      const width = Math.min(windowWidth, Math.max(MINI_GAME_BANNER_MIN_WIDTH, asked.width));
+      return { width, height: width * MINI_GAME_BANNER_ASPECT };
+    };
+    const asked = { ...options.style };
+    const resize = () => this.emit("Resize", real() satisfies WechatMinigame.OnResizeListenerResult);
+    this.style = {
+      get left() {
+        return asked.left;
+      },
+      set left(value) {
+        asked.left = value;
+      },
+      get top() {
+        return asked.top;
+      },
+      set top(value) {
+        asked.top = value;
+      },
+      get width() {
+        return asked.width;
+      },
+      set width(value) {
+        asked.width = value;
+        resize();
+      },
+      get height() {
+        return asked.height;
+      },
+      set height(value) {
+        asked.height = value;
+      },
+      get realWidth() {
+        return real().width;
+      },
+      get realHeight() {
+        return real().height;
+      },
+    };
+    Object.defineProperty(this, "load", { value: undefined });
+    void this.fetch().then(resize, () => {});
   }
 }
 
@@ -152,8 +242,11 @@ const DEFAULT_SYSTEM_INFO = {
   windowWidth: 720,
   windowHeight: 1280,
   language: "zh_CN",
+  /** The typings' client platform and library version. */
+  platform: "android",
+  SDKVersion: "3.3.4",
   platformVersionCode: 1100,
-};
+} satisfies Partial<WechatMinigame.SystemInfo> & Record<string, unknown>;
 
 /**
  * A mini-game / quick-game host object driven by a profile: system information, login, vibration and
@@ -162,12 +255,22 @@ const DEFAULT_SYSTEM_INFO = {
 export function createFakeMiniGameHost(profile: FakeHostProfile) {
   const log = new CallLog();
   const ads: FakeAd[] = [];
-  const systemInfo = { ...DEFAULT_SYSTEM_INFO, platform: profile.name, ...profile.systemInfo };
+  const systemInfo = { ...DEFAULT_SYSTEM_INFO, ...profile.systemInfo };
+  const miniGame = MINI_GAME_HOSTS.has(profile.name);
   const makeAd =
     (kind: FakeAdKind) =>
     (options: Record<string, unknown> = {}) => {
       log.record(`create:${kind}`, [options]);
-      const ad = new FakeAd(kind, options, profile.ads?.[kind] ?? {}, log);
+      const script = profile.ads?.[kind] ?? {};
+      const ad =
+        miniGame && kind === "banner"
+          ? new FakeMiniGameBanner(
+              options as unknown as WechatMinigame.CreateBannerAdOption,
+              script,
+              log,
+              Number(systemInfo.windowWidth),
+            )
+          : new FakeAd(kind, options, script, log, miniGame && kind === "video");
       ads.push(ad);
       return ad;
     };
@@ -196,14 +299,22 @@ export function createFakeMiniGameHost(profile: FakeHostProfile) {
       else opts?.fail?.({ errMsg: login.errMsg ?? "login failed" });
       opts?.complete?.();
     },
-    vibrateShort: record("vibrateShort"),
+    vibrateShort: (options: WechatMinigame.VibrateShortOption) => record("vibrateShort")(options),
     vibrateLong: record("vibrateLong"),
     exitApplication: record("exitApplication"),
+    // Mini-game hosts open another game by app id, quick-game hosts by package name.
+    ...(miniGame
+      ? {
+          navigateToMiniProgram: (options: WechatMinigame.NavigateToMiniProgramOption) =>
+            record("navigateToMiniProgram")(options),
+        }
+      : { navigateToMiniGame: record("navigateToMiniGame") }),
     createRewardedVideoAd: makeAd("video"),
     createBannerAd: makeAd("banner"),
     createInterstitialAd: makeAd("interstitial"),
     createNativeAd: makeAd("native"),
   };
+  if (miniGame) host.createCustomAd = makeAd("custom");
   if (profile.features?.includes("boxPortal")) host.createBoxPortalAd = makeAd("boxPortal");
   if (profile.features?.includes("boxBanner")) host.createBoxBannerAd = makeAd("boxBanner");
   return { host, log, ads, systemInfo };

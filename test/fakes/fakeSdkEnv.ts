@@ -43,6 +43,14 @@ export interface FakeSdkEnv extends SdkEnv {
   dispose(): void;
 }
 
+/** The build's settings with the test's; both server families follow the given servers unless told apart. */
+function fakeSettings(given: Partial<SdkSettings> = {}): SdkSettings {
+  const settings = { ...defaultSdkSettings(), ...given };
+  settings.secureConfigServer = given.secureConfigServer ?? settings.configServer;
+  settings.secureReportServer = given.secureReportServer ?? settings.reportServer;
+  return settings;
+}
+
 /** An SDK environment over plain data: host globals, storage and log in memory, HTTP over loopback. */
 export function createFakeSdkEnv(options: FakeSdkEnvOptions): FakeSdkEnv {
   const store = new Map<string, string>();
@@ -98,7 +106,7 @@ export function createFakeSdkEnv(options: FakeSdkEnvOptions): FakeSdkEnv {
     },
     random: () => randoms.shift() ?? 0,
     logger: { log: line("log"), warn: line("warn"), error: line("error") },
-    settings: { ...defaultSdkSettings(), ...options.settings },
+    settings: fakeSettings(options.settings),
     advanceWallClock(ms) {
       wallMs += ms;
     },

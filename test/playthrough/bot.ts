@@ -10,12 +10,15 @@ import {
   type VirtualClock,
   view,
 } from "@engine";
+import ConfigJson from "../../src/Script/ConfigJson";
 import { GameMapLoad } from "../../src/Script/Game/GameMapLoad";
+import type { LevelDescription } from "../../src/Script/Game/levelDescription";
 import GameData from "../../src/Script/GameData";
 import { Messager } from "../../src/Script/KModule/Messager";
 import { LayerCover } from "../../src/Script/Layer/LayerCover";
 import { LayerGame } from "../../src/Script/Layer/LayerGame";
 import { GAME_EVENTS, MsgGame, MsgGameTask } from "../../src/Script/Messages";
+import { sceneTargets } from "./sceneTargets";
 
 /** One game event as the bot heard it, with the level that was current then. */
 export interface HeardEvent {
@@ -44,6 +47,13 @@ export interface BotOptions {
   random: () => number;
   /** Game seconds between two decisions. */
   step?: number;
+  /** Length of one engine frame in real seconds (1/60 unless told): long frames play a slow device. */
+  frame?: number;
+  /**
+   * Taps this many visible scene objects per decision, lines shown or not, besides the dialogue box
+   * and the pages; without it the bot taps one thing at a time, as a patient player would.
+   */
+  impatientTaps?: number;
 }
 
 const STEP = 0.25;
@@ -62,6 +72,11 @@ export function seededRandom(seed: number): () => number {
 }
 
 const shown = (node: Node | null | undefined): node is Node => !!node?.isValid && node.activeInHierarchy;
+const worldAnchor = (node: Node): Vec2 => node.convertToWorldSpaceAR(new Vec2());
+const onScreen = (s: Vec2): boolean => {
+  const visible = view.getVisibleSize();
+  return s.x > 0 && s.y > 0 && s.x < visible.width && s.y < visible.height;
+};
 
 /** The screen point of a map point: the inverse of the level's touch conversion (its parent sits at the screen's centre). */
 export function mapToScreen(levelMap: Node, p: Vec2): Vec2 {
@@ -80,6 +95,10 @@ export class Bot {
   private readonly clock: VirtualClock;
   private readonly random: () => number;
   private readonly step: number;
+  private readonly frame: number | null;
+  private readonly impatientTaps: number;
+  /** Round-robin position in the current level's scene objects. */
+  private nextTarget = 0;
   private touchId = 1;
   /** Failed tries on the task being aimed at; each try takes the next candidate point. */
   private tries = 0;
@@ -90,6 +109,8 @@ export class Bot {
     this.clock = options.clock;
     this.random = options.random;
     this.step = options.step ?? STEP;
+    this.frame = options.frame ?? null;
+    this.impatientTaps = options.impatientTaps ?? 0;
     Messager.addListener(MsgGame, (m: MsgGame) => this.hear(m), this);
   }
 
@@ -115,16 +136,29 @@ export class Bot {
   async playLevels(levels: number, maxSeconds = 150 * levels): Promise<void> {
     for (let t = 0; t < maxSeconds && this.log.rewards.length < levels; t += this.step) {
       this.act();
-      await this.clock.advance(this.step);
+      await this.advance();
     }
     // The last success page loads the level after it a moment after its payment.
     await this.clock.until(() => this.loadsAfter(this.log.rewards.at(-1)?.level ?? 0), 10);
+  }
+
+  private async advance(): Promise<void> {
+    if (this.frame === null) {
+      await this.clock.advance(this.step);
+      return;
+    }
+    for (let t = 0; t < this.step; t += this.frame) await this.clock.frame(this.frame);
   }
 
   /** Whether a level load was asked for after the win of `level`. */
   loadsAfter(level: number): boolean {
     const won = this.log.events.findIndex((e) => e.event === GAME_EVENTS.关卡成功 && e.level === level);
     return won >= 0 && this.log.events.slice(won + 1).some((e) => e.event === GAME_EVENTS.地图加载);
+  }
+
+  /** How often `event` was heard while `level` was current. */
+  count(event: GAME_EVENTS, level: number): number {
+    return this.log.events.filter((e) => e.event === event && e.level === level).length;
   }
 
   wins(): number {
@@ -140,6 +174,7 @@ export class Bot {
     const target = layer?.isValid && this.levelOpen() ? this.taskTarget(layer) : null;
     if (shown(sign)) this.tapNode(sign);
     else if (shown(claim) && this.claimedWins < this.wins()) this.claim(claim);
+    else if (this.impatientTaps > 0 && layer?.isValid) this.tapEverything(layer, box);
     else if (shown(box)) this.answerDialogue(box);
     else if (target) this.tap(target);
     else this.tapAtRandom(shown(layer?.levelMap?.getChildByName("截断")));
@@ -153,6 +188,27 @@ export class Bot {
       this.log.lines.push({ level: GameData.level.cur, text });
     }
     this.tapNode(box);
+  }
+
+  /** The box when it is shown, then the next visible scene objects in turn, wherever the level stands. */
+  private tapEverything(layer: LayerGame, box: Node | null): void {
+    if (shown(box)) this.answerDialogue(box);
+    const levelMap = layer.levelMap;
+    const description = ConfigJson.levelMap[GameData.level.cur] as LevelDescription | undefined;
+    if (!shown(levelMap) || !description) return;
+    // A page over the level hides its objects; a spot there would press the page's buttons instead.
+    if (find(PAGE_LAYER)?.children.some(shown)) return;
+    // A spot under a HUD button would press the button (the back button leaves the level).
+    const covered = this.hudRects(layer);
+    const spots = sceneTargets(description).flatMap((t) => {
+      const node = levelMap.getChildByPath(t.path);
+      if (!shown(node)) return [];
+      const spot = t.mapPoint ? mapToScreen(levelMap, new Vec2(t.mapPoint.x, t.mapPoint.y)) : worldAnchor(node);
+      return onScreen(spot) && !covered.some((r) => r.contains(spot)) ? [spot] : [];
+    });
+    for (let k = 0; k < Math.min(this.impatientTaps, spots.length); k++) {
+      this.tap(spots[this.nextTarget++ % spots.length]!);
+    }
   }
 
   private tapAtRandom(blocked: boolean): void {
@@ -204,8 +260,6 @@ export class Bot {
       polygon.reduce((a, p) => a + p.y, 0) / polygon.length,
     );
     const covered = this.hudRects(layer);
-    const visible = view.getVisibleSize();
-    const onScreen = (s: Vec2) => s.x > 0 && s.y > 0 && s.x < visible.width && s.y < visible.height;
     const candidates = TOWARDS_CORNER.flatMap((f) => polygon.map((p) => mid.add(p.sub(mid).mul(f))))
       .filter((p) => pointInPolygon(p, polygon))
       .map((p) => mapToScreen(levelMap, p))
@@ -232,7 +286,7 @@ export class Bot {
   }
 
   private tapNode(node: Node): void {
-    this.tap(node.convertToWorldSpaceAR(new Vec2()));
+    this.tap(worldAnchor(node));
   }
 
   private tap(p: Vec2): void {

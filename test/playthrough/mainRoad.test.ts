@@ -1,13 +1,11 @@
-import { resetEngine, useVirtualClock } from "@engine";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { useVirtualClock } from "@engine";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import DialogGirl from "../../src/Script/Game/DialogGirl";
 import GameData from "../../src/Script/GameData";
 import "../../src/Script/gameComponents";
-import { Messager } from "../../src/Script/KModule/Messager";
-import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
 import { GAME_EVENTS } from "../../src/Script/Messages";
-import { UtilsSelf } from "../../src/Script/UtilsSelf";
 import { Bot, seededRandom } from "./bot";
+import { endRoad, prepareRoad } from "./roadStage";
 
 const LEVELS = [1, 2, 3, 4, 5];
 const SUCCESS_GOLD = 50;
@@ -15,17 +13,11 @@ const SUCCESS_GOLD = 50;
 let bot: Bot;
 let reachedCover = false;
 let goldAtCover = 0;
-const errors: unknown[][] = [];
+let errors: unknown[][] = [];
 
 // One run down the road, judged level by level below.
 beforeAll(async () => {
-  useRepoAssets();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => void errors.push(args));
-  vi.spyOn(Math, "random").mockImplementation(seededRandom(20270101));
-  // No configuration server in this run: the game keeps its built-in settings.
-  vi.spyOn(UtilsSelf, "fetchServerConfigs").mockImplementation(() => {});
+  errors = prepareRoad(20270101);
   const clock = useVirtualClock();
   bot = new Bot({ clock, random: seededRandom(7) });
   reachedCover = await bot.bootToCover();
@@ -35,15 +27,7 @@ beforeAll(async () => {
   await bot.playLevels(LEVELS.length);
 }, 120_000);
 
-afterAll(() => {
-  bot?.close();
-  vi.restoreAllMocks();
-  Messager.reset();
-  resetEngine();
-});
-
-const count = (event: GAME_EVENTS, level: number) =>
-  bot.log.events.filter((e) => e.event === event && e.level === level).length;
+afterAll(() => endRoad(bot));
 
 describe("the main road, played headless from the loading scene", () => {
   it("reaches the cover from the real loading scene", () => {
@@ -52,7 +36,7 @@ describe("the main road, played headless from the loading scene", () => {
 
   describe.each(LEVELS)("level %i", (level) => {
     it("starts once and is won once", () => {
-      expect([count(GAME_EVENTS.关卡开始, level), count(GAME_EVENTS.关卡成功, level)]).toEqual([1, 1]);
+      expect([bot.count(GAME_EVENTS.关卡开始, level), bot.count(GAME_EVENTS.关卡成功, level)]).toEqual([1, 1]);
     });
 
     it("shows its dialogue lines in order, each whole before it closes", () => {

@@ -6,6 +6,7 @@ import { headlessNodes } from "./headlessNodes";
 import { headlessPlaythrough } from "./headlessPlaythrough";
 import { introFrames } from "./introFrames";
 import { levelLoadHeap } from "./levelLoadHeap";
+import { SAVE_PATH_ENTRIES } from "./savePath";
 
 /** Every bench entry in report order; a new figure is one more entry here. */
 export const BENCH_ENTRIES: BenchEntry[] = [
@@ -16,4 +17,5 @@ export const BENCH_ENTRIES: BenchEntry[] = [
   headlessNodes,
   headlessPlaythrough,
   levelLoadHeap,
+  ...SAVE_PATH_ENTRIES,
 ];

@@ -7,6 +7,7 @@ import { generateAuthoringPrefabs } from "./prefabs/authoringPrefabs";
 import { generatePrefabs } from "./prefabs/generatePrefabs";
 import { generateSdkNativeAds } from "./prefabs/sdkNativeAds";
 import { generateSdkWidgets } from "./prefabs/sdkWidgets";
+import { generatePromotedGames } from "./promotedGames";
 import { generateSkeletons } from "./skeletons/generateSkeletons";
 import { generateSounds } from "./sounds/generateSounds";
 
@@ -20,6 +21,7 @@ const GENERATORS: ((set: ContentSet) => void | Promise<void>)[] = [
   generatePrefabs,
   generateSdkWidgets,
   generateSdkNativeAds,
+  generatePromotedGames,
   generateSkeletons,
   generateSounds,
 ];

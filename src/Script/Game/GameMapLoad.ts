@@ -78,10 +78,15 @@ export class GameMapLoad extends Component {
     }
   }
 
-  /** Whether a hint can do anything now: a task is left and taps are open. */
-  get hintAvailable(): boolean {
+  /** Whether the level is being searched: a task is left and taps are open. */
+  get tasksOpen(): boolean {
     const blocker = this.node.getChildByName("截断");
     return this.colls.some((c) => c) && !blocker?.active;
+  }
+
+  /** Whether a hint can do anything now: the level is being searched and the finger does not show yet. */
+  get hintAvailable(): boolean {
+    return this.tasksOpen && !this.finger?.active;
   }
 
   update(): void {

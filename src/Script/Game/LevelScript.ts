@@ -21,6 +21,8 @@ export interface FindRule {
   pieces: "none" | "exact" | "containing";
   /** Delay of the shine ("完成" and the sound) after arrival. */
   shineDelay: number;
+  /** The sound "shine" waits for the tick, 0.2 s after "完成" (the candles of level 16). */
+  shineWithTick?: boolean;
   /** Whether a find ends a running hint. */
   hintOff: boolean;
 }
@@ -64,6 +66,9 @@ export abstract class LevelScript extends Component {
 
   /** Called after each find, once the object has turned grey. */
   protected afterFind(_found: Node): void {}
+
+  /** Called as the tick of task `task` ("任务2") shows, the last step of its landing. */
+  protected onTicked(_task: string): void {}
 
   /** Called when the level root goes away (the level was left or reloaded). */
   protected onLeave(): void {}
@@ -153,10 +158,12 @@ export abstract class LevelScript extends Component {
     }
     carrier.destroy();
     if (rule.shineDelay > 0) await s.wait(rule.shineDelay);
-    s.sound("shine");
+    if (!rule.shineWithTick) s.sound("shine");
     s.setActive(`任务/${task}/完成`, true);
     await s.wait(0.2);
+    if (rule.shineWithTick) s.sound("shine");
     s.setActive(`任务/${task}/确定`, true);
+    this.onTicked(task);
   }
 
   /** The ending: once no tap polygon is left, after `delay`, with the input blocked for good. */

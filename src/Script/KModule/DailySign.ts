@@ -1,4 +1,5 @@
 import { onEngineReset, storage } from "@engine";
+import { revisionIn, revisionOf } from "./docRevision";
 
 /** The kinds of calendar; the numbers are what stored documents hold. */
 export enum DailySignType {
@@ -34,6 +35,8 @@ interface DailySignDoc {
   startDate: number;
   zone: number;
   lastSignTime: number;
+  /** Raised by every write; a calendar never overwrites one of a higher revision. */
+  revision: number;
 }
 
 let instance: DailySign | null = null;
@@ -60,6 +63,8 @@ export class DailySign {
   /** The last sign-in made on its own day, milliseconds; 0 for none. */
   lastSignTime = 0;
   autoSave = true;
+  /** Revision of the stored document this calendar loaded or last wrote. */
+  revision = 0;
 
   /** The first calendar made in this run, or null. */
   static getInstance(): DailySign | null {
@@ -129,6 +134,7 @@ export class DailySign {
       startDate: this.startDate,
       zone: this.zone,
       lastSignTime: this.lastSignTime,
+      revision: this.revision,
     };
     return JSON.stringify(doc);
   }
@@ -159,6 +165,7 @@ export class DailySign {
     this.startDate = Number(doc.startDate) || 0;
     this.zone = Number.isFinite(doc.zone) ? doc.zone : this.zone;
     this.lastSignTime = Number(doc.lastSignTime) || 0;
+    this.revision = revisionIn(doc);
     this.tryToRefresh();
     return true;
   }
@@ -303,11 +310,24 @@ export class DailySign {
   }
 
   private autoStore(): void {
-    if (!this.autoSave) return;
-    try {
-      storage.setItem(DAILY_SIGN_KEY, this.getDocString());
-    } catch (e) {
-      console.error(`签到存档保存失败：${e instanceof Error ? e.message : String(e)}`);
+    if (this.autoSave) this.save();
+  }
+
+  /**
+   * Stores the calendar now; false when storage refused it, or when another page stored a calendar
+   * after this one was loaded (that one is kept).
+   */
+  save(): boolean {
+    const stored = revisionOf(storage.getItem(DAILY_SIGN_KEY));
+    if (stored > this.revision) {
+      console.warn("签到存档已被其他页面更新，未覆盖");
+      return false;
     }
+    const previous = this.revision;
+    this.revision = previous + 1;
+    if (storage.setItem(DAILY_SIGN_KEY, this.getDocString())) return true;
+    this.revision = previous;
+    console.error("签到存档保存失败");
+    return false;
   }
 }

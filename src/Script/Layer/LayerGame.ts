@@ -13,6 +13,7 @@ import {
   tween,
 } from "@engine";
 import { App } from "../App";
+import { Archive } from "../Archive";
 import ConfigJson from "../ConfigJson";
 import Configs from "../Configs";
 import DialogGirl from "../Game/DialogGirl";
@@ -66,6 +67,8 @@ export class LayerGame extends Component {
    */
   private stage: "loading" | "ready" | "started" | "won" = "loading";
   private dialog: DialogBox | null = null;
+  /** Set while a hint video is on: a second hint tap meanwhile starts nothing and costs nothing. */
+  private hintVideoPending = false;
 
   constructor() {
     super();
@@ -162,7 +165,9 @@ export class LayerGame extends Component {
     }
   }
 
+  /** The map goes, and with it the dialogue box and any line its script was waiting to show. */
   private removeMap(): void {
+    this.dialog?.hide();
     this.loadToken++;
     if (this.levelMap?.isValid) this.levelMap.destroy();
     this.levelMap = null;
@@ -175,7 +180,6 @@ export class LayerGame extends Component {
     this.firstload = false;
     this.playLoading(pace.speed);
     const level = GameData.level.cur;
-    this.dialog?.hide();
     const title = this.child("标题");
     if (title) {
       const label = title.getComponent(Label);
@@ -283,16 +287,17 @@ export class LayerGame extends Component {
     if (badge) badge.active = GameData.gold < HINT_PRICE;
   }
 
-  /** A hint can help only while a task is left and taps are open; otherwise it costs nothing. */
+  /** A hint can help only while a task is left, taps are open and no hint shows; otherwise it costs nothing. */
   private hintAvailable(): boolean {
     const map = this.levelMap?.isValid ? this.levelMap.getComponent(GameMapLoad) : null;
     return map?.hintAvailable === true;
   }
 
   private askHint(button: Node | null): void {
-    if (!this.hintAvailable()) return;
+    if (this.hintVideoPending || !this.hintAvailable()) return;
     if (GameData.gold >= HINT_PRICE) {
       GameData.gold -= HINT_PRICE;
+      Archive.getInstance().saveSoon();
       KAudio.playSound("Gold");
       Messager.postMessage(
         new MsgFXReward({
@@ -308,7 +313,9 @@ export class LayerGame extends Component {
       return;
     }
     const levelMap = this.levelMap;
+    this.hintVideoPending = true;
     UtilsSelf.playAdVideo("游戏_提示", (watched) => {
+      this.hintVideoPending = false;
       // The answer may come after the level was left: only the level that asked gets the hint.
       if (watched && levelMap === this.levelMap && this.hintAvailable()) {
         Messager.postMessage(new MsgGame(GAME_EVENTS.关卡提示));

@@ -4,6 +4,8 @@ import Configs from "../Configs";
 import GameData from "../GameData";
 import type { KListSetterRecord, KListView } from "../KLampControl/KListView";
 import { KAudio } from "../KModule/KAudio";
+import { listen } from "../KModule/listen";
+import { MsgArchiveAdopted } from "../Messages";
 import { UtilsSelf } from "../UtilsSelf";
 
 interface LevelItem {
@@ -34,6 +36,15 @@ export class LayerLevel extends Component {
     this.selLevel = GameData.level.cur;
     this.refreshList();
     void UtilsSelf.playAdInterstitial();
+  }
+
+  /** Progress taken over from another page of the game: the shown locks follow it. */
+  @listen(MsgArchiveAdopted)
+  static onMsgArchiveAdopted(_msg?: MsgArchiveAdopted): void {
+    const layer = LayerLevel.instance;
+    if (!layer?.isValid || !layer.node.activeInHierarchy) return;
+    layer.selLevel = GameData.level.cur;
+    layer.refreshList();
   }
 
   onclickReturnToCover(): void {

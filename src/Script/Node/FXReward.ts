@@ -57,7 +57,8 @@ export class FXReward extends Component {
       console.error("奖励特效缺少起点或终点", data.name);
       return;
     }
-    const motion = data.shape ? REWARD_MOTIONS[data.shape] : undefined;
+    // Own entries only: "toString" or "__proto__" names no motion.
+    const motion = data.shape && Object.hasOwn(REWARD_MOTIONS, data.shape) ? REWARD_MOTIONS[data.shape] : undefined;
     if (!motion || !this.template) return;
     const start = this.pointOf(data.start, data.posDefStart);
     const end = this.pointOf(data.end, data.posDefEnd);

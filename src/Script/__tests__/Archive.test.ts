@@ -45,7 +45,13 @@ describe("checks of a loaded document", () => {
     ["fractional gold", { version: 1, gold: 1.5 }, 100, { cur: 1, unlock: 1 }],
     ["zero gold", { version: 1, gold: 0 }, 0, { cur: 1, unlock: 1 }],
     ["the last level", { version: 1, gold: 1, level: { cur: 20, unlock: 20 } }, 1, { cur: 20, unlock: 20 }],
-    ["unlock past MaxLevels", { version: 1, level: { cur: 3, unlock: 21 } }, 100, { cur: 1, unlock: 1 }],
+    ["unlock past the last level", { version: 1, level: { cur: 3, unlock: 21 } }, 100, { cur: 3, unlock: 20 }],
+    [
+      "cur and unlock past the last level",
+      { version: 1, level: { cur: 22, unlock: 22 } },
+      100,
+      { cur: 20, unlock: 20 },
+    ],
     ["cur past unlock", { version: 1, level: { cur: 9, unlock: 5 } }, 100, { cur: 1, unlock: 5 }],
     ["a path in cur", { version: 1, level: { cur: "../../x", unlock: 3 } }, 100, { cur: 1, unlock: 3 }],
     ["level zero", { version: 1, level: { cur: 0, unlock: 0 } }, 100, { cur: 1, unlock: 1 }],
@@ -75,7 +81,7 @@ describe("saving", () => {
     GameData.level.cur = 2;
     GameData.level.unlock = 2;
     await expect(archive.save()).resolves.toBe(true);
-    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":1,"gold":150,"level":{"cur":2,"unlock":2}}');
+    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":1,"gold":150,"level":{"cur":2,"unlock":2},"revision":1}');
   });
 });
 
@@ -136,7 +142,9 @@ describe("online saves", () => {
     GameData.gold = 230;
     await expect(archive.save()).resolves.toBe(true);
     const user = service.store.userOf(client.session)!;
-    await vi.waitFor(() => expect(user.userData).toBe('{"version":1,"gold":230,"level":{"cur":1,"unlock":1}}'));
+    await vi.waitFor(() =>
+      expect(user.userData).toBe('{"version":1,"gold":230,"level":{"cur":1,"unlock":1},"revision":1}'),
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { ccclass, Label, Node } from "@engine";
+import { Archive } from "../Archive";
 import ConfigJson from "../ConfigJson";
 import GameData from "../GameData";
 import type { KInstancer } from "../KLampControl/KInstancer";
@@ -58,7 +59,7 @@ export class PageGameSign extends Page {
   override onEnable(): void {
     const calendar = DailySign.getInstance();
     // A period that ended while the game stayed open starts afresh before today's index is read.
-    calendar?.tryToRefresh();
+    if (calendar?.tryToRefresh()) Archive.getInstance().saveSoon();
     this.days = calendar?.getIndexOfToday() ?? 0;
     if (calendar && !calendar.isTodaySigned()) GameData.signVideo = false;
     this.refresh();
@@ -99,7 +100,10 @@ export class PageGameSign extends Page {
     calendar.tryToRefresh();
     if (calendar.isTodaySigned()) return false;
     this.days = calendar.getIndexOfToday();
-    return calendar.signIn();
+    if (!calendar.signIn()) return false;
+    // The archive carries the calendar: its write keeps this sign-in and its gold together.
+    Archive.getInstance().saveSoon();
+    return true;
   }
 
   /** Pays today's gold times `multiplier` from today's card. */

@@ -4,6 +4,7 @@ import { EnumPage } from "../Layer/EnumPage";
 import { getRandomInteger } from "../platform/klampUtils";
 import { UtilsSelf } from "../UtilsSelf";
 import { closePage } from "./closePage";
+import { OpeningVideo } from "./openingVideo";
 import { Page } from "./Page";
 import { payGold } from "./payGold";
 
@@ -21,8 +22,10 @@ export class PageLevelBox extends Page {
   callback: ((paid: boolean) => void) | null = null;
   /** Source of the amounts; tests give a fixed one. */
   random: () => number = Math.random;
+  private readonly video = new OpeningVideo();
 
   override onEnable(): void {
+    this.video.reset();
     this.refresh();
     void UtilsSelf.playAdInterstitial();
   }
@@ -32,10 +35,15 @@ export class PageLevelBox extends Page {
     this.giftGold = getRandomInteger(this.giftGoldMin, this.giftGoldMax, this.random);
   }
 
+  onDisable(): void {
+    this.video.reset();
+  }
+
+  /** Pays once per opening: a tap while the video is on screen or after the payment does nothing. */
   onclickReceive(_event?: unknown, _data?: unknown): void {
+    if (!this.video.ready) return;
     KAudio.playSound("Click");
-    UtilsSelf.playAdVideo(VIDEO, (watched) => {
-      if (!watched) return;
+    this.video.ask(VIDEO, () => {
       this.receiveReward(VIDEO_MULTIPLIER);
       this.callback?.(true);
       closePage(EnumPage.index.PageLevelBox);

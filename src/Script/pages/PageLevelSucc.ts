@@ -1,5 +1,6 @@
 import { ccclass, Skeleton, sleep } from "@engine";
 import { App } from "../App";
+import { Archive } from "../Archive";
 import Configs from "../Configs";
 import GameData from "../GameData";
 import { KAudio } from "../KModule/KAudio";
@@ -37,6 +38,7 @@ export class PageLevelSucc extends Page {
     this.opening++;
     this.giftReceived = false;
     this.levelCur = advanceLevel(GameData.level, Configs.MaxLevels);
+    Archive.getInstance().saveSoon();
     this.refresh();
     ZORi.GameWin(this.levelCur);
   }

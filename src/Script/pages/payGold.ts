@@ -1,4 +1,5 @@
 import type { Node } from "@engine";
+import { Archive } from "../Archive";
 import GameData from "../GameData";
 import { KAudio } from "../KModule/KAudio";
 import { Messager } from "../KModule/Messager";
@@ -13,9 +14,13 @@ export interface GoldPayment {
   length: number;
 }
 
-/** Adds gold and shows it: the "Gold" sound, the counter's new amount and a coin fountain into the counter. */
+/**
+ * Adds gold and shows it: the "Gold" sound, the counter's new amount and a coin fountain into the
+ * counter. The gold is saved at the end of the frame.
+ */
 export function payGold(payment: GoldPayment): void {
   GameData.gold += payment.amount;
+  Archive.getInstance().saveSoon();
   KAudio.playSound("Gold");
   Messager.postMessage(new MsgGoldChanged());
   Messager.postMessage(

@@ -377,7 +377,7 @@ export class KLampApp extends PlatformAds {
   }
   getUserInfo(
     options: AsyncOptions<KUserInfoWithSignature, string> = {},
-  ): Promise<{ userInfo?: KUserInfoWithSignature; error?: string }> {
+  ): Promise<{ userInfo?: KUserInfoWithSignature | null; error?: string }> {
     options.fail?.("平台不支持获取用户信息");
     options.complete?.();
     return Promise.resolve({ error: "平台不支持获取用户信息" });
@@ -406,7 +406,7 @@ export class KLampApp extends PlatformAds {
   isNavigateAppEnabled(name: string): boolean {
     return this.getNavigateAppConfig(name)?.enable === true;
   }
-  loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
+  loadSubpackages(progress?: (fraction: number) => void): Promise<unknown> {
     progress?.(1);
     return Promise.resolve();
   }

@@ -1,7 +1,12 @@
-/** The synchronous key-value store behind `storage` (the browser's local storage has this shape). */
+import { EventTarget } from "../core/EventTarget";
+
+/**
+ * The synchronous key-value store behind `storage` (the browser's local storage has this shape). A
+ * write that does not reach the store throws, or answers false.
+ */
 export type StorageBackend = {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  setItem(key: string, value: string): unknown;
   removeItem(key: string): void;
   clear(): void;
   key(index: number): string | null;
@@ -25,9 +30,13 @@ export function createMemoryBackend(): StorageBackend {
 
 /**
  * Local key-value storage. The backend may be replaced only before the first read, so that nobody
- * reads a value from one store and writes it to another.
+ * reads a value from one store and writes it to another. Writes never throw: `setItem` answers
+ * whether the value reached the store.
  */
-export class Storage {
+export class Storage extends EventTarget {
+  /** Emitted with the key (null for a clear) when the store was changed from outside this page. */
+  static readonly EVENT_CHANGED = "changed";
+
   private _backend: StorageBackend = createMemoryBackend();
   private _read = false;
 
@@ -45,8 +54,14 @@ export class Storage {
     this._read = true;
     return this._backend.getItem(key);
   }
-  setItem(key: string, value: string): void {
-    this._backend.setItem(key, String(value));
+  /** True when the value reached the store; false when the store refused it (full, unavailable). */
+  setItem(key: string, value: string): boolean {
+    try {
+      return this._backend.setItem(key, String(value)) !== false;
+    } catch (err) {
+      console.warn("[storage] write refused:", key, String(err));
+      return false;
+    }
   }
   removeItem(key: string): void {
     this._backend.removeItem(key);
@@ -63,9 +78,15 @@ export class Storage {
     return this._backend.length;
   }
 
-  /** Back to a fresh in-memory store (tests). */
+  /** The platform driver reports a change made elsewhere (another tab or window of the same origin). */
+  notifyExternalChange(key: string | null): void {
+    this.emit(Storage.EVENT_CHANGED, key);
+  }
+
+  /** Back to a fresh in-memory store with no listeners (tests). */
   reset(): void {
     this._backend = createMemoryBackend();
     this._read = false;
+    this.removeAllListeners();
   }
 }

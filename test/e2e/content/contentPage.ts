@@ -1,6 +1,7 @@
 // A page that shows the game's content one piece at a time for the browser checks: a prefab on its
-// own in a 720 x 1280 canvas node, or a level built by its map loader at one of its camera stops
-// with its task icons shown. It exposes window.__content; each call resolves once the piece is drawn.
+// own in a 720 x 1280 canvas node, a level built by its map loader at one of its camera stops with
+// its task icons shown, or a level played by its own script up to a search. It exposes
+// window.__content; each call resolves once the piece is drawn.
 import {
   Animation,
   director,
@@ -11,16 +12,22 @@ import {
   Prefab,
   resources,
   Scene,
+  Sprite,
   useVirtualClock,
+  Vec2,
   view,
 } from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
 import "../../../src/Script/gameComponents";
 import ConfigJson from "../../../src/Script/ConfigJson";
 import { GameMapLoad } from "../../../src/Script/Game/GameMapLoad";
+import type { GameLayerHost } from "../../../src/Script/Game/gameLayer";
 import { RESULT_BOX } from "../../../src/Script/Game/LevelScript";
 import { type LevelDescription, levelDescriptionPath } from "../../../src/Script/Game/levelDescription";
 import { KParticle } from "../../../src/Script/KLampControl/KParticle";
+import { Messager } from "../../../src/Script/KModule/Messager";
+import { LayerGame } from "../../../src/Script/Layer/LayerGame";
+import { MsgGameTask } from "../../../src/Script/Messages";
 import type { ContentApi, Shown } from "./contentApi";
 
 declare global {
@@ -48,12 +55,27 @@ function nextFrame(): Promise<void> {
 function freshCanvas(name: string): Node {
   const scene = new Scene(name);
   const canvas = new Node("Canvas");
-  const visible = view.getVisibleSize();
-  canvas.setContentSize(visible.width, visible.height);
-  canvas.setPosition(visible.width / 2, visible.height / 2);
+  fitToView(canvas);
   canvas.parent = scene;
   director.runScene(scene);
   return canvas;
+}
+
+/** Sizes the canvas node to the visible area and centres it there, as the window's shape asks. */
+function fitToView(canvas: Node): void {
+  const visible = view.getVisibleSize();
+  canvas.setContentSize(visible.width, visible.height);
+  canvas.setPosition(visible.width / 2, visible.height / 2);
+}
+
+/** Draws the scene shown now again, once the canvas node follows the window's present shape. */
+async function redraw(): Promise<Shown> {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (!canvas) return { ok: false, detail: "nothing is shown" };
+  fitToView(canvas);
+  await nextFrame();
+  await nextFrame();
+  return { ok: true, detail: "" };
 }
 
 /** How many times faster than real time the page runs game time while it waits for a picture. */
@@ -74,8 +96,20 @@ async function runFor(seconds: number): Promise<void> {
   }
 }
 
+/** Real seconds the page waits at most for a piece's pictures to arrive. */
+const PICTURE_WAIT = 15;
+
+/** Waits, frame by frame, until every picture of the shown scene has its pixels (big atlases take a while). */
+async function picturesArrived(): Promise<void> {
+  const scene = director.getScene();
+  const frames = scene ? scene.getComponentsInChildren(Sprite).map((s) => s.spriteFrame) : [];
+  const until = performance.now() + PICTURE_WAIT * 1000;
+  while (frames.some((f) => f && !f.loaded) && performance.now() < until) await nextFrame();
+}
+
 async function settle(): Promise<void> {
   await runFor(SETTLE_SECONDS);
+  await picturesArrived();
   await nextFrame();
   await nextFrame();
 }
@@ -94,8 +128,11 @@ async function showPrefab(path: string): Promise<Shown> {
 
 let skeletons: Prefab | null = null;
 
-/** Builds level n as the game layer does and leaves its root at camera stop 0; null when it cannot. */
-async function buildLevel(n: number): Promise<{ root: Node; stops: number } | string> {
+/**
+ * Builds level n as the game layer does and leaves its root at camera stop 0, its icons popped in
+ * unless its script is to pop them; a text saying why when it cannot.
+ */
+async function buildLevel(n: number, popIcons = true): Promise<{ root: Node; stops: number } | string> {
   const canvas = freshCanvas(`level ${n}`);
   skeletons ??= await resources.load<Prefab>("Prefab/LevelSpine", Prefab);
   if (skeletons) instantiate(skeletons).parent = canvas;
@@ -112,6 +149,7 @@ async function buildLevel(n: number): Promise<{ root: Node; stops: number } | st
   await runFor(0.6);
   await building;
   const config = json.json as LevelDescription;
+  if (!popIcons) return { root, stops: config.camera?.length ?? 0 };
   const icons = root.getChildByName("任务");
   for (const icon of icons?.children ?? []) if (icon.name.startsWith("任务")) playIn(icon);
   const box = root.getChildByPath(RESULT_BOX);
@@ -141,6 +179,72 @@ async function showLevel(n: number, stop: number): Promise<Shown> {
   return { ok: true, detail: "" };
 }
 
+/** Stand-in for the game layer while a level script plays: every line is closed at once. */
+function standInLayer(canvas: Node): void {
+  const host: GameLayerHost = { node: canvas, dialogGirl: () => Promise.resolve(true) };
+  LayerGame.instance = host as unknown as LayerGame;
+}
+
+/** How fast game time runs while nothing is drawn: cut-scenes need no smooth motion when nobody looks. */
+const UNDRAWN_PACE = 4;
+const UNDRAWN_STEP = MAX_FRAME_DT * UNDRAWN_PACE;
+
+/** Runs game time without drawing, in long frames, until `done` holds (at most `seconds`). */
+async function playUndrawn(done: () => boolean, seconds: number): Promise<boolean> {
+  const frames = engine.renderer.attach();
+  frames.close();
+  const clock = useVirtualClock();
+  const scheduler = director.getScheduler();
+  scheduler.timeScale = UNDRAWN_PACE;
+  try {
+    for (let t = 0; t < seconds && !done(); t += UNDRAWN_STEP) await clock.frame(MAX_FRAME_DT);
+    return done();
+  } finally {
+    scheduler.timeScale = 1;
+    engine.renderer.attach();
+  }
+}
+
+/**
+ * Plays level n by its own script up to search `phase` (level 7 has two: the tickets, then the way
+ * through the gate) and shows the screen as the player sees it when taps open.
+ */
+async function showSearch(n: number, phase: number): Promise<Shown> {
+  current = null;
+  const built = await buildLevel(n, false);
+  if (typeof built === "string") return { ok: false, detail: built };
+  const { root } = built;
+  standInLayer(root.parent!.parent!);
+  const script = root.addComponent(`GameLevel - ${String(n).padStart(3, "0")}`) as unknown as {
+    init(level: number): void;
+    levelStart(): void;
+  };
+  script.init(n);
+  script.levelStart();
+  const blocker = root.getChildByName("截断")!;
+  const map = root.getComponent(GameMapLoad)!;
+  const visible = view.getVisibleSize();
+  for (let k = 0; ; k++) {
+    if (!(await playUndrawn(() => !blocker.active, 90))) return { ok: false, detail: `search ${k} never opened` };
+    if (k === phase) break;
+    // The next search begins once the tasks on screen now are found and the cut-scene between has run.
+    const onScreen = map.colls.filter((c) => {
+      if (!c) return false;
+      const sx = c.node.x * root.scaleX + root.x;
+      return Math.abs(sx) <= visible.width / 2;
+    });
+    for (const coll of onScreen) {
+      const pts = coll!.points;
+      const mid = pts.reduce((a, p) => a.add(p), new Vec2()).mul(1 / pts.length);
+      Messager.postMessage(new MsgGameTask(mid.add(new Vec2(coll!.node.x, coll!.node.y))));
+      await playUndrawn(() => false, 2);
+    }
+    if (!(await playUndrawn(() => blocker.active, 10))) return { ok: false, detail: `search ${k} never closed` };
+  }
+  await settle();
+  return { ok: true, detail: "" };
+}
+
 async function cameraStops(n: number): Promise<number> {
   const json = await resources.load<JsonAsset>(levelDescriptionPath(n), JsonAsset);
   return (json?.json as LevelDescription | undefined)?.camera?.length ?? 0;
@@ -161,4 +265,4 @@ async function boot(): Promise<void> {
   await nextFrame();
 }
 
-window.__content = { ready: boot(), showPrefab, showLevel, cameraStops };
+window.__content = { ready: boot(), showPrefab, showLevel, showSearch, redraw, cameraStops };

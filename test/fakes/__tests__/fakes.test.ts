@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { createFakeMiniGameHost, type FakeAdScript } from "../FakeMiniGameHost";
+/// <reference path="../../../node_modules/minigame-api-typings/types/wx/lib.wx.api.d.ts" />
+import {
+  createFakeMiniGameHost,
+  type FakeAd,
+  type FakeAdScript,
+  type FakeMiniGameBanner,
+  MINI_GAME_BANNER_ASPECT,
+} from "../FakeMiniGameHost";
 import { createFakeChannelSdk } from "../fakeChannelSdk";
 import { createFakeNativeBridge } from "../fakeNativeBridge";
 import { createFakeUrlBridge } from "../fakeUrlBridge";
@@ -48,7 +55,7 @@ describe("fake mini-game host video", () => {
   it("answers system information, login and vibration", () => {
     const fake = createFakeMiniGameHost({ name: "vivo", login: { ok: false, errMsg: "denied" } });
     const host = fake.host as Record<string, (...a: any[]) => any>;
-    expect(host.getSystemInfoSync()).toMatchObject({ platform: "vivo", screenWidth: 720 });
+    expect(host.getSystemInfoSync()).toMatchObject({ platform: "android", SDKVersion: "3.3.4", screenWidth: 720 });
     const failures: unknown[] = [];
     host.login({ fail: (e: unknown) => failures.push(e) });
     host.vibrateShort();
@@ -84,5 +91,37 @@ describe("small fakes", () => {
     sdk.hideBanner();
     expect(results).toEqual([{ code: 0 }]);
     expect(log.names()).toEqual(["showAd", "hideBanner"]);
+  });
+});
+
+describe("fake mini-game host shaped by the mini-game typings", () => {
+  it("makes banners that load by themselves, keep their style and report the size they really get", async () => {
+    const fake = createFakeMiniGameHost({ name: "wx", systemInfo: { windowWidth: 360 } });
+    const create = fake.host.createBannerAd as (o: WechatMinigame.CreateBannerAdOption) => FakeMiniGameBanner;
+    const banner = create({ adUnitId: "b", style: { left: 0, top: 500, width: 200, height: 70 } });
+    const sizes: unknown[] = [];
+    banner.onResize((size) => sizes.push(size));
+    expect(banner.load).toBeUndefined();
+    await flush();
+    banner.style.width = 400;
+    expect(sizes).toEqual([
+      { width: 300, height: 300 * MINI_GAME_BANNER_ASPECT },
+      { width: 360, height: 360 * MINI_GAME_BANNER_ASPECT },
+    ]);
+    expect([banner.style.width, banner.style.realWidth]).toEqual([400, 360]);
+  });
+
+  it("shows a rewarded video only once it has loaded, and loads the next after a close", async () => {
+    const fake = createFakeMiniGameHost({ name: "wx" });
+    const video = (fake.host.createRewardedVideoAd as (o: unknown) => FakeAd)({ adUnitId: "v" });
+    const early = await video.show().then(
+      () => "shown",
+      () => "refused",
+    );
+    await flush();
+    const later = await video.show().then(() => "shown");
+    await flush();
+    const again = await video.show().then(() => "shown");
+    expect([early, later, again]).toEqual(["refused", "shown", "shown"]);
   });
 });

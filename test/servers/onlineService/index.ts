@@ -28,6 +28,8 @@ interface Reply {
 type Command = (data: Record<string, unknown>, user: StoredUser | undefined) => Reply;
 
 const MAX_BODY = 64 * 1024;
+/** How much of a refused body is still read after the 413, so the reply reaches the client before the close. */
+const MAX_DRAIN = 8 * 1024 * 1024;
 const MAX_USER_DATA = 16 * 1024;
 const ok = (data?: unknown): Reply => ({ result: "ok", data });
 const fail = (msg: string): Reply => ({ result: "fail", msg });
@@ -89,20 +91,24 @@ function commands(store: OnlineStore): Record<string, Command> {
   };
 }
 
+/**
+ * The request's body, or null when it is over the limit. A refused body is still read to its end (up
+ * to a bound) before the answer: closing on unread data would reset the connection and lose the 413.
+ */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
+      if (size > MAX_BODY + MAX_DRAIN) {
         resolve(null);
         req.destroy();
-        return;
       }
-      chunks.push(chunk);
     });
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString("utf8")));
     req.on("error", () => resolve(null));
   });
 }
@@ -149,7 +155,7 @@ export function startServer(options: OnlineServiceOptions = {}): Promise<Running
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
-            server.close(() => done());
+            server.close(() => void store.close().then(done));
           }),
       });
     });

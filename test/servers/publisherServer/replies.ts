@@ -19,6 +19,7 @@ export const DEFAULT_REPLIES: Record<string, unknown> = {
     native_banner_configs: [{ location: 2, banner_click_refresh: "true" }],
   },
   huawei: { isInterstitial: "false", is_local_pos_id: "true", icon_jump_native: "0" },
+  qtt: { isInterstitial: "true", is_show_log_view: "false" },
   gamebox: { list: [{ name: "盒子游戏", appid: "wx000000000000000a", icon: "" }] },
 };
 

@@ -1,4 +1,5 @@
-import type { Point } from "../pictures/outline";
+import { drawnPixels, type PictureSampler, scenePictures, shownPixels } from "../core/scenePixels";
+import { pixelOutline } from "../pictures/outline";
 import {
   type AnimRecord,
   BUBBLE_CLIPS,
@@ -8,10 +9,8 @@ import {
   type SpriteRecord,
   TASK_CLIPS,
 } from "./levelFile";
-import type { Bubble, LevelTable, Placed, Task } from "./levelTable";
-
-/** Gives the tap polygon of a picture drawn at w x h. */
-export type OutlineOf = (file: string, w: number, h: number) => Point[];
+import type { Bubble, LevelTable, Placed, ResultBox, Task } from "./levelTable";
+import { placeCover } from "./placeCover";
 
 /** On-screen layout of the icon row at the play stop (design pixels from the screen centre). */
 export const ICON_ROW_Y = -520;
@@ -47,9 +46,8 @@ function anim(clips: string[]): AnimRecord {
 }
 
 function picture(p: Placed): Entry {
-  const scaleX = p.scaleX ?? 1;
   return {
-    node: node(p.name, p.x, p.y, { angle: p.angle ?? 0, scaleX, active: p.active }),
+    node: node(p.name, p.x, p.y, { angle: p.angle ?? 0, scaleX: p.scaleX ?? 1, active: p.active }),
     sprite: sprite(p.file, p.w, p.h),
   };
 }
@@ -80,12 +78,33 @@ function bubbleEntry(b: Bubble): Entry {
   };
 }
 
-function tapObject(t: Task, outlineOf: OutlineOf): Entry {
+/** A tap object; its polygon is filled in once everything drawn over it is known. */
+function tapObject(t: Task): Entry {
   return {
-    node: node(`任务${t.n}`, t.x, t.y, { angle: t.angle ?? 0 }),
+    node: node(`任务${t.n}`, t.x, t.y),
     sprite: sprite(t.file, t.w, t.h),
-    collision: { shape: "polygon", points: outlineOf(t.file, t.w, t.h) },
+    collision: { shape: "polygon", points: [] },
   };
+}
+
+/** The scenery in front of each hidden object, slid over it as its table asks. */
+function coverEntries(tasks: Task[], sampler: PictureSampler): Entry[] {
+  return tasks.flatMap((t) => {
+    if (!t.cover) return [];
+    const c = t.cover;
+    const { x, y } = placeCover(t, c, sampler);
+    return [picture({ name: c.name, file: c.file, x, y, w: c.w, h: c.h, scaleX: c.scaleX })];
+  });
+}
+
+/** Gives each tap object the outline of its pixels that nothing drawn after it hides once it can be found. */
+function outlineTapObjects(ground: Entry[], table: LevelTable, sampler: PictureSampler): void {
+  ground.forEach((e, order) => {
+    if (!e.collision) return;
+    const pictures = scenePictures(ground, table.goneBefore?.[Number(e.node.name.slice(2))]);
+    const target = pictures.find((p) => p.order === order)!;
+    e.collision.points = pixelOutline(shownPixels(drawnPixels(pictures, target, sampler)), e.node);
+  });
 }
 
 /** Fits w x h into a square of `box` keeping the aspect ratio. */
@@ -100,17 +119,41 @@ export function iconScreenSlots(count: number): number[] {
   return Array.from({ length: count }, (_, i) => (i - (count - 1) / 2) * spacing);
 }
 
-export function buildLevelFile(table: LevelTable, outlineOf: OutlineOf): LevelFile {
+/**
+ * Each icon's map position: a row centred on screen at the search stop, the result box in the row's
+ * last slot; a result box that is never shown stands one slot past the row.
+ */
+function iconPlaces(table: LevelTable): [number, number][] {
   const stop = table.camera[table.playStop];
   // Icons live in map space under the level root and their clips animate their scale from 0 to 1,
   // so they are drawn at their designed size only when the search happens at zoom 1.
   if (stop.zoom !== 1) throw new Error(`level ${table.number}: the play stop must have zoom 1`);
-  const toMap = (sx: number, sy: number): [number, number] => [sx - stop.x, sy - stop.y];
-  const slots = iconScreenSlots(table.tasks.length + (table.result ? 1 : 0));
+  const shown = table.tasks.length + (table.result && !table.result.inactive ? 1 : 0);
+  const slots = iconScreenSlots(shown);
+  if (table.result?.inactive) slots.push(slots[slots.length - 1]! + (shown > 1 ? slots[1]! - slots[0]! : ICON_SPACING));
+  return slots.map((sx) => [sx - stop.x, ICON_ROW_Y - stop.y]);
+}
 
+function resultBoxEntry(result: ResultBox, [x, y]: [number, number]): Entry {
+  return {
+    node: node("结果", x, y, { active: !result.inactive }),
+    anim: anim(TASK_CLIPS),
+    children: [
+      ...(result.noBase ? [] : [{ node: node("底板", 0, 0), sprite: sprite("result_base", RESULT_SIZE, RESULT_SIZE) }]),
+      { node: node("任务", 0, 0, { opacity: 110 }), sprite: sprite(result.file, 120, 120) },
+      ...result.pieces.map(
+        (p): Entry => ({ node: node(`任务${p.n}`, p.x, p.y, { active: false }), sprite: sprite(p.file, p.w, p.h) }),
+      ),
+    ],
+  };
+}
+
+export function buildLevelFile(table: LevelTable, sampler: PictureSampler): LevelFile {
+  const places = iconPlaces(table);
   const ground: Entry[] = [
     ...table.scenery.map(picture),
-    ...table.tasks.map((t) => tapObject(t, outlineOf)),
+    ...table.tasks.map(tapObject),
+    ...coverEntries(table.tasks, sampler),
     ...table.actors.map(
       (a): Entry => ({
         node: node(a.name, a.x, a.y, {
@@ -125,8 +168,10 @@ export function buildLevelFile(table: LevelTable, outlineOf: OutlineOf): LevelFi
     ...table.bubbles.map(bubbleEntry),
   ];
 
+  outlineTapObjects(ground, table, sampler);
+
   const tasks: Entry[] = table.tasks.map((t, i) => {
-    const [x, y] = toMap(slots[i], ICON_ROW_Y);
+    const [x, y] = places[i];
     const [w, h] = fitInto(t.w, t.h, 100);
     return {
       node: node(`任务${t.n}`, x, y),
@@ -139,19 +184,6 @@ export function buildLevelFile(table: LevelTable, outlineOf: OutlineOf): LevelFi
       ],
     };
   });
-  if (table.result) {
-    const [x, y] = toMap(slots[slots.length - 1], ICON_ROW_Y);
-    tasks.push({
-      node: node("结果", x, y),
-      anim: anim(TASK_CLIPS),
-      children: [
-        { node: node("底板", 0, 0), sprite: sprite("result_base", RESULT_SIZE, RESULT_SIZE) },
-        { node: node("任务", 0, 0, { opacity: 110 }), sprite: sprite(table.result.file, 120, 120) },
-        ...table.result.pieces.map(
-          (p): Entry => ({ node: node(`任务${p.n}`, p.x, p.y, { active: false }), sprite: sprite(p.file, p.w, p.h) }),
-        ),
-      ],
-    });
-  }
+  if (table.result) tasks.push(resultBoxEntry(table.result, places[places.length - 1]));
   return { camera: table.camera.map((c) => ({ x: c.x, y: c.y, zoom: c.zoom })), ground, tasks };
 }

@@ -1,18 +1,49 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { bush, crate } from "../pictures/coverShapes";
+import { vectorPicture } from "../pictures/PictureSource";
 import { emoji, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
+import { LevelPictures, type Prop } from "./dressing";
 import type { LevelTable } from "./levelTable";
-import { backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
+import { backdropScenery } from "./scenery";
 
-/** Level 8: a rabbit sits on an island; planks, a hammer and bolts build a bridge over the river. */
+/** Level 8: a rabbit sits on an island across a creek; planks, a hammer and bolts build a bridge. */
 const bg = BACKDROPS[8];
-const clutter: Clutter[] = [
-  ["鱼竿", "fishing-pole", -540, -400, 90],
-  ["蘑菇", "mushroom", -1120, -420, 70],
-  ["背包", "backpack", -1100, -90, 90],
-  ["蝴蝶", "butterfly", -700, 380, 70],
-  ["蜗牛", "snail", -740, -420, 60],
+const pics = new LevelPictures("008");
+
+/** The campsite on the near bank, the creek and the island, with the woodland animals about. */
+const riverside: Prop[] = [
+  ["鱼竿", "fishing-pole", -1000, -380, 120],
+  ["蘑菇", "mushroom", -1150, -420, 80],
+  ["背包", "backpack", -1180, -160, 110],
+  ["篝火", "fire", -1320, -330, 110],
+  ["大树3", "deciduous-tree", -540, 330, 460],
+  ["刺猬", "hedgehog", -720, 100, 160],
+  ["海狸", "beaver", -350, 110, 160],
+  ["栗子", "chestnut", -700, -420, 90],
+  ["镐", "pick", -450, 560, 160],
+  ["獾", "badger", -150, 380, 150],
+  ["石头3", "rock", -120, 80, 150],
+  ["老鼠", "mouse", -250, 540, 140],
+  ["鸽子", "dove", -620, 600, 120],
+  ["蝴蝶", "butterfly", -60, 600, 90],
+  ["蜗牛", "snail", -770, -390, 70],
+  ["花1", "blossom", -40, -240, 90],
+  ["草", "herb", 40, -180, 110],
+  ["花2", "tulip", 120, -330, 90],
+  ["松树3", "evergreen-tree", 250, 330, 360],
+  ["胡萝卜", "carrot", 300, -300, 90],
+  ["萝卜地", "seedling", 420, -250, 90],
+  ["蘑菇2", "brown-mushroom", -1420, -400, 90],
+  ["睡袋", "package", -900, -180, 120],
+  ["水壶", "teapot", -1250, -420, 90],
+  ["鸟", "bird", 600, 500, 110],
+  ["兔窝", "hut", 900, -60, 200],
+  ["花3", "sunflower", 1600, -220, 120],
+  ["蜻蜓", "fly", 300, 600, 90],
+  ["青蛙", "frog", -160, -420, 90],
+  ["荷叶", "four-leaf-clover", 1200, -300, 100],
+  ["松果", "chestnut", 1800, -420, 90],
 ];
 
 const BOX = 200;
@@ -36,73 +67,97 @@ const planks = () =>
     70,
   );
 
-export const level008: { table: LevelTable; pictures: PictureSource[] } = {
+const [planksFile, bridgeFile, ...bridgeFiles] = pics.add(
+  vectorPicture("008_planks", 380, 70, planks, 0.5),
+  vectorPicture(
+    "008_bridge",
+    BOX,
+    BOX,
+    () =>
+      svgDocument(
+        Object.values(bridge)
+          .map((draw) => draw())
+          .join(""),
+        BOX,
+        BOX,
+      ),
+    0.6,
+  ),
+  ...Object.entries(bridge).map(([name, draw]) =>
+    vectorPicture(`008_bridge_${name.slice(2)}`, BOX, BOX, () => svgDocument(draw(), BOX, BOX), 0.6),
+  ),
+);
+const leaves = (name: string) => bush(name, 260, 110);
+/** The new bridge over the creek: three boards side by side where the path crosses it. */
+const board = (name: string, y: number) => ({ name, file: planksFile!, x: -245, y, w: 200, h: 50, active: false });
+
+export const level008 = {
   table: {
     number: 8,
     camera: [
-      { x: 1800, y: 0, zoom: 1 },
-      { x: 1300, y: 0, zoom: 1 },
-      { x: -390, y: 0, zoom: 0.65 },
-      { x: 850, y: 0, zoom: 1 },
-      { x: 0, y: 0, zoom: 1 },
-      { x: 1100, y: 0, zoom: 1 },
-      { x: -900, y: 0, zoom: 1 },
+      { x: 1150, y: 0, zoom: 1 },
+      { x: 600, y: 0, zoom: 1 },
+      { x: 130, y: 0, zoom: 0.65 },
+      { x: 395, y: 0, zoom: 1 },
+      { x: 245, y: 0, zoom: 1 },
+      { x: 350, y: 0, zoom: 1 },
+      { x: -1700, y: 0, zoom: 1 },
     ],
     playStop: 3,
     scenery: [
-      backdropPlaced(bg),
-      ...clutterPlaced("008", clutter),
-      { name: "桥一", file: "008_planks", x: -370, y: -300, w: 380, h: 70, active: false },
-      { name: "桥二", file: "008_planks", x: 0, y: -300, w: 380, h: 70, active: false },
-      { name: "桥三", file: "008_planks", x: 370, y: -300, w: 380, h: 70, active: false },
+      ...backdropScenery(bg, pics, 0.4),
+      ...pics.props(riverside),
+      board("桥一", -255),
+      board("桥二", -300),
+      board("桥三", -345),
     ],
     tasks: [
-      { n: 1, file: "008_wood", x: -860, y: -390, w: 100, h: 100 },
-      { n: 2, file: "008_hammer", x: -990, y: -220, w: 90, h: 90 },
-      { n: 3, file: "008_nut-and-bolt", x: -610, y: -210, w: 80, h: 80 },
+      {
+        n: 1,
+        file: pics.emoji("wood", 190),
+        x: -640,
+        y: 230,
+        w: 190,
+        h: 190,
+        cover: pics.coverWith("灌木1", leaves("008_bush_a"), "below"),
+      },
+      {
+        n: 2,
+        file: pics.emoji("hammer", 225),
+        x: -430,
+        y: 405,
+        w: 225,
+        h: 225,
+        cover: pics.coverWith("灌木2", leaves("008_bush_b"), "below"),
+      },
+      {
+        n: 3,
+        file: pics.emoji("nut-and-bolt", 200),
+        x: -150,
+        y: 225,
+        w: 200,
+        h: 200,
+        cover: pics.coverWith("木箱", crate("008_crate", 240, 80), "below"),
+      },
     ],
     actors: [
-      { name: "兔子", spine: "tuzi", anim: "idle", x: 950, y: -300 },
-      { name: "打造", spine: "dazhaoyanwu #3501", anim: "01", x: 0, y: -360, active: false },
-      { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: -2050, y: -300 },
-      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -1900, y: -300 },
+      { name: "兔子", spine: "tuzi", anim: "idle", x: -110, y: -150 },
+      { name: "打造", spine: "dazhaoyanwu #3501", anim: "01", x: -245, y: -330, active: false },
+      { name: "男一", spine: "shuaige", anim: "00_01_daiji", x: -1250, y: -300 },
+      { name: "女孩", spine: "girl #13206", anim: "10_04_daiji", x: -1100, y: -300 },
     ],
-    bubbles: [{ n: 1, x: -1100, y: 190, zh: "岛上有只小兔子！", en: "A bunny on the island!" }],
+    bubbles: [{ n: 1, x: -380, y: 190, zh: "岛上有只小兔子！", en: "A bunny on the island!" }],
     result: {
-      file: "008_bridge",
-      pieces: Object.keys(bridge).map((name) => ({
+      file: bridgeFile!,
+      pieces: Object.keys(bridge).map((name, i) => ({
         n: Number(name.slice(2)),
-        file: `008_bridge_${name.slice(2)}`,
+        file: bridgeFiles[i]!,
         x: 0,
         y: 0,
         w: 120,
         h: 120,
       })),
     },
-  },
-  pictures: [
-    vectorPicture(bg.file, bg.width, bg.height, bg.draw, 0.4),
-    ...clutterPictures("008", clutter),
-    emojiPicture("008_wood", "wood", 100),
-    emojiPicture("008_hammer", "hammer", 90),
-    emojiPicture("008_nut-and-bolt", "nut-and-bolt", 80),
-    vectorPicture("008_planks", 380, 70, planks, 0.5),
-    vectorPicture(
-      "008_bridge",
-      BOX,
-      BOX,
-      () =>
-        svgDocument(
-          Object.values(bridge)
-            .map((draw) => draw())
-            .join(""),
-          BOX,
-          BOX,
-        ),
-      0.6,
-    ),
-    ...Object.entries(bridge).map(([name, draw]) =>
-      vectorPicture(`008_bridge_${name.slice(2)}`, BOX, BOX, () => svgDocument(draw(), BOX, BOX), 0.6),
-    ),
-  ],
+  } satisfies LevelTable,
+  pictures: pics.all(),
 };

@@ -1,18 +1,46 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { emojiPicture, type PictureSource } from "../pictures/PictureSource";
+import { crate, towel } from "../pictures/coverShapes";
+import { LevelPictures, type Prop } from "./dressing";
 import type { LevelTable } from "./levelTable";
-import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
+import { backdropScenery } from "./scenery";
 
 /** Level 13: dressed as a waitress (dress, order pad, teapot) the heroine gets in, then follows the chef out. */
 const bg = BACKDROPS[13];
-const clutter: Clutter[] = [
-  ["眼镜", "glasses", -300, 450, 80],
-  ["领带", "necktie", 200, 420, 80],
+const pics = new LevelPictures("013");
+
+/** The restaurant's dining room: the counter, the shelf behind it and the coat hooks; then the street. */
+const diningRoom: Prop[] = [
+  ["眼镜", "glasses", -700, 450, 80],
+  ["领带", "necktie", -140, 540, 165],
+  ["帽子", "billed-cap", 220, 560, 150],
+  ["宝石", "gem-stone", 100, 560, 90],
   ["蛋糕", "cupcake", -60, -380, 70],
   ["肥皂", "soap", -420, -380, 70],
+  ["信封", "envelope", 90, 380, 150],
+  ["报纸", "newspaper", -350, 120, 160],
+  ["盘子", "fork-and-knife-with-plate", 220, 170, 150],
+  ["苹果", "red-apple", -120, 330, 140],
+  ["气球", "balloon", -380, 560, 150],
+  ["丝带", "ribbon", -520, 560, 110],
+  ["酒杯", "wine-glass", -40, 150, 90],
+  ["花瓶", "tulip", -400, 130, 100],
+  ["牛奶", "glass-of-milk", 350, -100, 120],
+  ["椅子", "chair", -620, -320, 160],
+  ["钟", "mantelpiece-clock", -900, 360, 110],
+  ["垃圾桶", "wastebasket", 650, -330, 110],
+  ["猫", "cat", 1050, -380, 120],
+  ["外卖", "takeout-box", 600, -100, 110],
+  ["餐巾", "roll-of-paper", -250, -20, 90],
+  ["汤", "steaming-bowl", -1000, 50, 110],
+  ["花", "bouquet", -1250, 60, 110],
+  ["菜单", "spiral-notepad", -1100, -300, 100],
+  ["路灯", "light-bulb", 1500, 420, 110],
+  ["汽车", "automobile", 1700, -380, 200],
+  ["鸽子", "dove", 1200, 520, 110],
+  ["自行车", "bicycle", 2000, -330, 180],
 ];
 
-export const level013: { table: LevelTable; pictures: PictureSource[] } = {
+export const level013 = {
   table: {
     number: 13,
     camera: [
@@ -22,16 +50,40 @@ export const level013: { table: LevelTable; pictures: PictureSource[] } = {
       { x: -1650, y: 0, zoom: 1 },
     ],
     playStop: 1,
-    scenery: [backdropPlaced(bg), ...clutterPlaced("013", clutter)],
+    scenery: [...backdropScenery(bg, pics), ...pics.props(diningRoom)],
     tasks: [
-      { n: 1, file: "013_dress", x: -380, y: -150, w: 120, h: 120 },
-      { n: 2, file: "013_spiral-notepad", x: -150, y: 130, w: 90, h: 90 },
-      { n: 3, file: "013_teapot", x: 20, y: 140, w: 90, h: 90 },
+      {
+        n: 1,
+        file: pics.emoji("dress", 190),
+        x: 150,
+        y: 330,
+        w: 190,
+        h: 190,
+        cover: pics.coverWith("围裙", towel("013_apron", 110, 260, "#ffffff", "#c0392b"), "right"),
+      },
+      {
+        n: 2,
+        file: pics.emoji("spiral-notepad", 185),
+        x: -30,
+        y: 215,
+        w: 185,
+        h: 185,
+        cover: pics.coverWith("托盘", crate("013_tray", 240, 75), "below"),
+      },
+      {
+        n: 3,
+        file: pics.emoji("teapot", 180),
+        x: -270,
+        y: 320,
+        w: 180,
+        h: 180,
+        cover: pics.coverWith("茶巾", towel("013_cloth", 240, 70, "#f4efe6", "#2f6f8f"), "below"),
+      },
     ],
     actors: [
       { name: "女二", spine: "nvjingli", anim: "00_01_daiji", x: 150, y: -300, mirror: true },
       { name: "男一", spine: "chushi", anim: "00_01_daiji", x: 1300, y: -300 },
-      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -1100, y: -300 },
+      { name: "女孩", spine: "girl #13206", anim: "10_04_daiji", x: -1100, y: -300 },
       { name: "龙卷风", spine: "longjuanfen", anim: "", x: -220, y: -300, active: false, loop: false },
     ],
     bubbles: [
@@ -41,12 +93,6 @@ export const level013: { table: LevelTable; pictures: PictureSource[] } = {
       { n: 4, x: 1360, y: 200, zh: "下班喽！", en: "Off work!" },
       { n: 5, x: 1800, y: 190, zh: "走得真快！", en: "He walks so fast!" },
     ],
-  },
-  pictures: [
-    backdropPicture(bg),
-    ...clutterPictures("013", clutter),
-    emojiPicture("013_dress", "dress", 120),
-    emojiPicture("013_spiral-notepad", "spiral-notepad", 90),
-    emojiPicture("013_teapot", "teapot", 90),
-  ],
+  } satisfies LevelTable,
+  pictures: pics.all(),
 };

@@ -1,17 +1,48 @@
 import { BACKDROPS } from "../pictures/backdrops";
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { bush, crate } from "../pictures/coverShapes";
+import { vectorPicture } from "../pictures/PictureSource";
 import { emoji, rect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
+import { LevelPictures, type Prop } from "./dressing";
 import type { LevelTable } from "./levelTable";
-import { backdropPicture, backdropPlaced, type Clutter, clutterPictures, clutterPlaced } from "./scenery";
+import { backdropScenery } from "./scenery";
 
 /** Level 14: the chef goes into his house; wood, a saw and a hammer make a ladder up to his window. */
 const bg = BACKDROPS[14];
-const clutter: Clutter[] = [
+const pics = new LevelPictures("014");
+
+/** The chef's front garden and house wall: garden tools, animals and odds and ends. */
+const frontGarden: Prop[] = [
   ["水桶", "bucket", 160, -380, 80],
-  ["扫帚", "broom", -200, -380, 90],
-  ["钥匙", "key", -60, 300, 60],
-  ["画笔", "paintbrush", 180, 250, 70],
+  ["扫帚", "broom", -480, -300, 150],
+  ["钥匙", "key", -40, 60, 70],
+  ["画笔", "paintbrush", 180, 210, 90],
+  ["刺猬", "hedgehog", -450, -380, 160],
+  ["海狸", "beaver", 170, 110, 160],
+  ["镐", "pick", -420, 560, 170],
+  ["考拉", "koala", -110, 590, 170],
+  ["獾", "badger", -80, -420, 110],
+  ["工具", "hammer-and-wrench", 270, 170, 170],
+  ["链子", "chains", 60, 300, 140],
+  ["石头", "rock", 470, -390, 130],
+  ["猫", "cat", -150, 320, 120],
+  ["鸟", "bird", 360, 660, 110],
+  ["邮箱", "postbox", -620, -200, 140],
+  ["自行车", "bicycle", -900, -330, 180],
+  ["花", "tulip", 400, -250, 100],
+  ["狗屋", "hut", -1000, -130, 220],
+  ["小狗", "dog", -820, -380, 130],
+  ["花1", "sunflower", -600, -260, 130],
+  ["花2", "blossom", -300, -420, 90],
+  ["蝴蝶", "butterfly", -700, 400, 100],
+  ["太阳", "sun", -300, 700, 150],
+  ["云", "cloud", -850, 600, 160],
+  ["信", "envelope", -300, -100, 90],
+  ["水壶", "teapot", 250, -250, 90],
+  ["窗花", "hibiscus", 600, -20, 100],
+  ["鸟窝", "nest-with-eggs", -560, 560, 110],
+  ["砖", "brick", 700, -380, 120],
+  ["风铃", "wind-chime", -150, 160, 80],
 ];
 
 /** A wooden ladder of `h` px: two rails and a rung every 60 px. */
@@ -28,8 +59,14 @@ const built: Record<number, () => string> = {
   2: () => emoji("carpentry-saw", 0, 110, 80),
   3: () => emoji("hammer", 120, 110, 80),
 };
+const [ladderUp, ladderWhole, ...ladderParts] = pics.add(
+  vectorPicture("014_ladder_up", 120, 540, () => svgDocument(ladder(0, 120, 540), 120, 540), 0.6),
+  vectorPicture("014_ladder", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => built[n]!()).join(""), BOX, BOX), 0.6),
+  ...[1, 2, 3].map((n) => vectorPicture(`014_ladder_${n}`, BOX, BOX, () => svgDocument(built[n]!(), BOX, BOX), 0.6)),
+);
+const ivy = bush("014_ivy", 270, 105);
 
-export const level014: { table: LevelTable; pictures: PictureSource[] } = {
+export const level014 = {
   table: {
     number: 14,
     camera: [
@@ -41,33 +78,48 @@ export const level014: { table: LevelTable; pictures: PictureSource[] } = {
     ],
     playStop: 4,
     scenery: [
-      backdropPlaced(bg),
-      ...clutterPlaced("014", clutter),
-      { name: "任务", file: "014_ladder_up", x: -190, y: -30, w: 120, h: 540, active: false },
+      ...backdropScenery(bg, pics),
+      ...pics.props(frontGarden),
+      { name: "任务", file: ladderUp!, x: -190, y: -30, w: 120, h: 540, active: false },
     ],
     tasks: [
-      { n: 1, file: "014_wood", x: 60, y: -200, w: 110, h: 110 },
-      { n: 2, file: "014_carpentry-saw", x: 120, y: 500, w: 100, h: 100 },
-      { n: 3, file: "014_hammer", x: -440, y: 250, w: 90, h: 90 },
+      {
+        n: 1,
+        file: pics.emoji("wood", 180),
+        x: -90,
+        y: -345,
+        w: 180,
+        h: 180,
+        cover: pics.coverWith("柴堆", crate("014_woodpile", 240, 75), "below"),
+      },
+      {
+        n: 2,
+        file: pics.emoji("carpentry-saw", 235),
+        x: 80,
+        y: 420,
+        w: 235,
+        h: 235,
+        cover: pics.coverWith("花箱", crate("014_window_box", 250, 75), "below"),
+      },
+      {
+        n: 3,
+        file: pics.emoji("hammer", 220),
+        x: -340,
+        y: 255,
+        w: 220,
+        h: 220,
+        cover: pics.coverWith("常春藤", ivy, "below"),
+      },
     ],
     actors: [
       { name: "男一", spine: "chushi", anim: "00_01_daiji", x: -750, y: -300 },
-      { name: "女孩", spine: "girl #13206", anim: "00_01_daiji", x: -950, y: -300 },
+      { name: "女孩", spine: "girl #13206", anim: "10_04_daiji", x: -950, y: -300 },
     ],
     bubbles: [{ n: 1, x: -290, y: 190, zh: "窗户好高啊……", en: "That window is so high..." }],
     result: {
-      file: "014_ladder",
-      pieces: [1, 2, 3].map((n) => ({ n, file: `014_ladder_${n}`, x: 0, y: 0, w: 120, h: 120 })),
+      file: ladderWhole!,
+      pieces: ladderParts.map((file, i) => ({ n: i + 1, file, x: 0, y: 0, w: 120, h: 120 })),
     },
-  },
-  pictures: [
-    backdropPicture(bg),
-    ...clutterPictures("014", clutter),
-    emojiPicture("014_wood", "wood", 110),
-    emojiPicture("014_carpentry-saw", "carpentry-saw", 100),
-    emojiPicture("014_hammer", "hammer", 90),
-    vectorPicture("014_ladder_up", 120, 540, () => svgDocument(ladder(0, 120, 540), 120, 540), 0.6),
-    vectorPicture("014_ladder", BOX, BOX, () => svgDocument([1, 2, 3].map((n) => built[n]()).join(""), BOX, BOX), 0.6),
-    ...[1, 2, 3].map((n) => vectorPicture(`014_ladder_${n}`, BOX, BOX, () => svgDocument(built[n](), BOX, BOX), 0.6)),
-  ],
+  } satisfies LevelTable,
+  pictures: pics.all(),
 };

@@ -9,6 +9,8 @@ import type {
   EntrySprite,
 } from "../../../src/Script/Game/levelDescription";
 
+export type { CameraStop };
+
 // The writer's records are the game's reader types with every field the writer always puts down.
 export type NodeRecord = EntryNode;
 export type SpriteRecord = Required<EntrySprite>;

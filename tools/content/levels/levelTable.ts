@@ -41,6 +41,24 @@ export interface Bubble {
   flip?: boolean;
 }
 
+/** Which side of a hidden object its cover lies on. */
+export type CoverSide = "below" | "above" | "left" | "right";
+
+/**
+ * Scenery in front of a hidden object: placed on one side of it and slid over it until it hides
+ * `share` of the object's drawn pixels; `shift` moves it along that side.
+ */
+export interface Cover {
+  name: string;
+  file: string;
+  w: number;
+  h: number;
+  side: CoverSide;
+  share?: number;
+  shift?: number;
+  scaleX?: number;
+}
+
 /** A hidden object: the tap object "场景/任务N" and the picture of its icon. */
 export interface Task {
   n: number;
@@ -49,13 +67,17 @@ export interface Task {
   y: number;
   w: number;
   h: number;
-  angle?: number;
+  cover?: Cover;
 }
 
 /** The result box "任务/结果": the assembled picture and one piece per task laid over it. */
 export interface ResultBox {
   file: string;
   pieces: { n: number; file: string; x: number; y: number; w: number; h: number }[];
+  /** Without its base "底板" (level 6's salad bowl stands alone). */
+  noBase?: boolean;
+  /** Present but inactive (level 7 never shows its box). */
+  inactive?: boolean;
 }
 
 export interface LevelTable {
@@ -63,6 +85,8 @@ export interface LevelTable {
   camera: CameraStop[];
   /** Index of the camera stop at which the player searches; the icons are laid out for it. */
   playStop: number;
+  /** Scene nodes the script removes before task N can be found (level 7 burns its vines first). */
+  goneBefore?: Record<number, string[]>;
   /** Scene pictures below the characters, in drawing order (the backdrop first). */
   scenery: Placed[];
   actors: Actor[];

@@ -1,4 +1,4 @@
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { type PictureSource, vectorPicture } from "../pictures/PictureSource";
 import { emoji } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import type { ResultBox } from "./levelTable";
@@ -41,9 +41,4 @@ export function resultBox(
       ...parts.map((p, i) => vectorPicture(pieceFile(i), BOX, BOX, () => svgDocument(drawPart(p), BOX, BOX), 0.6)),
     ],
   };
-}
-
-/** Emoji pictures of a level's scene clutter and tap objects: [frame name, emoji, size]. */
-export function emojiPictures(list: [string, string, number][]): PictureSource[] {
-  return list.map(([name, icon, size]) => emojiPicture(name, icon, size));
 }

@@ -1,5 +1,3 @@
-import type { Picture } from "./rasterize";
-
 export interface Point {
   x: number;
   y: number;
@@ -42,23 +40,37 @@ export function simplifyHull(hull: Point[], max: number): Point[] {
   return poly;
 }
 
-/**
- * The tap polygon of a picture shown at `w` x `h` with a centred anchor: the simplified hull of its
- * opaque pixels, in node space (y up), rounded to whole pixels.
- */
-export function opaqueOutline(picture: Picture, w: number, h: number, maxCorners = 12): Point[] {
-  const corners: Point[] = [];
-  for (let y = 0; y < picture.height; y++) {
-    for (let x = 0; x < picture.width; x++) {
-      if (picture.pixels[(y * picture.width + x) * 4 + 3] < 128) continue;
-      // Pixel corners, so a one-pixel-wide shape still has an area.
-      corners.push({ x, y }, { x: x + 1, y }, { x, y: y + 1 }, { x: x + 1, y: y + 1 });
-    }
+/** The convex hull of map pixels given by their centres, counting each pixel as a whole square. */
+export function pixelHull(pixels: readonly Point[]): Point[] {
+  // Only each row's outermost pixels can be corners of the hull.
+  const rows = new Map<number, [number, number]>();
+  for (const p of pixels) {
+    const row = rows.get(p.y);
+    if (!row) rows.set(p.y, [p.x, p.x]);
+    else rows.set(p.y, [Math.min(row[0], p.x), Math.max(row[1], p.x)]);
   }
-  if (corners.length === 0) throw new Error("picture has no opaque pixel");
-  const hull = simplifyHull(convexHull(corners), maxCorners);
-  return hull.map((p) => ({
-    x: Math.round((p.x / picture.width - 0.5) * w),
-    y: Math.round((0.5 - p.y / picture.height) * h),
-  }));
+  const corners: Point[] = [];
+  for (const [y, [x0, x1]] of rows) {
+    for (const x of [x0 - 0.5, x1 + 0.5]) corners.push({ x, y: y - 0.5 }, { x, y: y + 0.5 });
+  }
+  return convexHull(corners);
+}
+
+/**
+ * The tap polygon over map pixels of an object standing at `origin`: the simplified hull of the pixels,
+ * in the object's node space (y up), rounded to whole pixels.
+ */
+export function pixelOutline(pixels: readonly Point[], origin: Point, maxCorners = 12): Point[] {
+  if (pixels.length === 0) throw new Error("no visible pixel to outline");
+  const hull = simplifyHull(pixelHull(pixels), maxCorners);
+  return hull.map((p) => ({ x: Math.round(p.x - origin.x), y: Math.round(p.y - origin.y) }));
+}
+
+/** Area of a polygon (either winding). */
+export function polygonArea(points: readonly Point[]): number {
+  let twice = 0;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    twice += points[j].x * points[i].y - points[i].x * points[j].y;
+  }
+  return Math.abs(twice) / 2;
 }

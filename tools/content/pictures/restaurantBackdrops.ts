@@ -47,47 +47,54 @@ const stove = (x: number, top: number, w: number) =>
   ].join("");
 
 /** Level 11: the chef's kitchen; the stove on the right, shelves over it. */
-const kitchen = drawnBackdrop({ file: "011_bg", width: 2700, height: HEIGHT, left: -1500, top: TOP }, () => [
-  wall(0, 0, 2700, GROUND, "#fff4e0", "#f7e6c8"),
-  floor(0, GROUND, 2700, HEIGHT - GROUND, "#d9d2c4", "#bdb4a3", 100),
-  window(250, 300, 340, 280),
-  framedPicture(800, 380, 180, 140, "#ffd9a8"),
-  emoji("potted-plant", 650, 880, 160),
-  shelf(1100, 380, 700),
-  shelf(1100, 600, 700),
-  emoji("jar", 1790, 280, 90),
-  stove(1100, 940, 800),
-  // The frying pan the steak burns in.
-  rect(1740, 918, 140, 14, "#3a3a3a"),
-  path("M1560 905 L1760 905 L1740 940 L1580 940 Z", "#2f2f2f"),
-  roundRect(2250, 260, 300, 890, 20, "#e6eef2", 'stroke="#b7c4cc" stroke-width="6"'),
-  rect(2270, 620, 260, 6, "#b7c4cc"),
-]);
+const kitchen = drawnBackdrop(
+  { file: "011_bg", width: 2700, height: HEIGHT, left: -1500, top: TOP },
+  () => [
+    wall(0, 0, 2700, GROUND, "#fff4e0", "#f7e6c8"),
+    floor(0, GROUND, 2700, HEIGHT - GROUND, "#d9d2c4", "#bdb4a3", 100),
+    window(250, 300, 340, 280),
+    framedPicture(800, 380, 180, 140, "#ffd9a8"),
+    shelf(1100, 380, 700),
+    shelf(1100, 600, 700),
+    stove(1100, 940, 800),
+    // The frying pan the steak burns in.
+    rect(1820, 918, 140, 14, "#3a3a3a"),
+    path("M1640 905 L1840 905 L1820 940 L1660 940 Z", "#2f2f2f"),
+    roundRect(2250, 260, 300, 890, 20, "#e6eef2", 'stroke="#b7c4cc" stroke-width="6"'),
+    rect(2270, 620, 260, 6, "#b7c4cc"),
+  ],
+  [["盆栽", "potted-plant", 650, 880, 160]],
+);
 
 /** Level 12: in front of the restaurant, where the manager keeps the door. */
-const restaurant = drawnBackdrop({ file: "012_bg", width: 2700, height: HEIGHT, left: -1600, top: TOP }, () => [
-  sky(2700),
-  restaurantFront(1000, 1400),
-  emoji("potted-plant", 900, 920, 200),
-  emoji("potted-plant", 2420, 920, 200),
-  pavement(0, 2700),
-  emoji("deciduous-tree", 150, 420, 600),
-]);
+const restaurant = drawnBackdrop(
+  { file: "012_bg", width: 2700, height: HEIGHT, left: -1600, top: TOP },
+  () => [sky(2700), restaurantFront(1000, 1400), pavement(0, 2700)],
+  [
+    ["盆栽1", "potted-plant", 900, 920, 200],
+    ["盆栽2", "potted-plant", 2420, 920, 200],
+    ["大树", "deciduous-tree", 150, 420, 600],
+  ],
+);
 
 /** Level 13: the restaurant's dining room on the left, then the street the chef walks down. */
-const street = drawnBackdrop({ file: "013_bg", width: 3700, height: HEIGHT, left: -1500, top: TOP }, () => [
-  sky(3700),
-  wall(0, 0, 2000, GROUND, "#fbe3d0", "#f3d2b8"),
-  floor(0, GROUND, 2000, HEIGHT - GROUND, "#a8744a", "#8a5c36", 100),
-  window(200, 300, 320, 260, "#fff3d6"),
-  framedPicture(700, 360, 200, 150, "#ffe0a0"),
-  rect(1200, 760, 700, 40, "#7a4a2a"),
-  rect(1220, 800, 660, 350, "#c48a5a"),
-  door(1880, 560, 120, 590, "#6b3f22"),
-  pavement(2000, 1700),
-  restaurantFront(2200, 900),
-  emoji("deciduous-tree", 3150, 450, 560),
-]);
+const street = drawnBackdrop(
+  { file: "013_bg", width: 3700, height: HEIGHT, left: -1500, top: TOP },
+  () => [
+    sky(3700),
+    wall(0, 0, 2000, GROUND, "#fbe3d0", "#f3d2b8"),
+    floor(0, GROUND, 2000, HEIGHT - GROUND, "#a8744a", "#8a5c36", 100),
+    window(200, 300, 320, 260, "#fff3d6"),
+    framedPicture(700, 360, 200, 150, "#ffe0a0"),
+    shelf(1100, 620, 420),
+    rect(1200, 760, 700, 40, "#7a4a2a"),
+    rect(1220, 800, 660, 350, "#c48a5a"),
+    door(1880, 560, 120, 590, "#6b3f22"),
+    pavement(2000, 1700),
+    restaurantFront(2200, 900),
+  ],
+  [["大树", "deciduous-tree", 3150, 450, 560]],
+);
 
 /** Level 14: the chef's two-storey house; the upper window is out of reach. */
 /** Sky above the usual top: the camera looks up at the upper window, and the roof ridge fits too. */
@@ -105,28 +112,35 @@ const house = drawnBackdrop(
     window(2000, 240, 280, 240),
     window(2180, 700, 260, 230),
     door(1440, 700, 220, 450, "#7b4a2a"),
-    emoji("potted-plant", 1620, 960, 170),
     pavement(0, 2900),
-    emoji("deciduous-tree", 200, 380, 620),
-    emoji("evergreen-tree", 700, 560, 460),
     "</g>",
+  ],
+  // Props are placed in the picture's own pixels, below the strip of extra sky.
+  [
+    ["盆栽", "potted-plant", 1690, 960 + HOUSE_SKY, 170],
+    ["大树", "deciduous-tree", 200, 380 + HOUSE_SKY, 620],
+    ["松树", "evergreen-tree", 700, 560 + HOUSE_SKY, 460],
   ],
 );
 
 /** Level 15: the chef's upper room, seen from the window. */
-const upperRoom = drawnBackdrop({ file: "015_bg", width: 2500, height: HEIGHT, left: -1500, top: TOP }, () => [
-  wall(0, 0, 2500, GROUND, "#e6e0f5", "#d8d0ec"),
-  floor(0, GROUND, 2500, HEIGHT - GROUND, "#9c7a5a", "#806040", 110),
-  window(250, 320, 320, 270),
-  framedPicture(950, 330, 200, 150, "#c8e6c9"),
-  shelf(1600, 430, 520),
-  emoji("books", 1640, 330, 100),
-  emoji("alarm-clock", 1920, 360, 70),
-  rect(1350, 850, 600, 30, "#6d4c33"),
-  rect(1380, 880, 20, 270, "#6d4c33"),
-  rect(1900, 880, 20, 270, "#6d4c33"),
-  emoji("bed", 2050, 820, 380),
-]);
+const upperRoom = drawnBackdrop(
+  { file: "015_bg", width: 2500, height: HEIGHT, left: -1500, top: TOP },
+  () => [
+    wall(0, 0, 2500, GROUND, "#e6e0f5", "#d8d0ec"),
+    floor(0, GROUND, 2500, HEIGHT - GROUND, "#9c7a5a", "#806040", 110),
+    window(250, 320, 320, 270),
+    framedPicture(950, 330, 200, 150, "#c8e6c9"),
+    shelf(1600, 430, 520),
+    rect(1350, 850, 600, 30, "#6d4c33"),
+    rect(1380, 880, 20, 270, "#6d4c33"),
+    rect(1900, 880, 20, 270, "#6d4c33"),
+  ],
+  [
+    ["闹钟", "alarm-clock", 2000, 360, 70],
+    ["床", "bed", 2050, 820, 380],
+  ],
+);
 
 export const RESTAURANT_BACKDROPS: Record<number, Backdrop> = {
   11: kitchen,

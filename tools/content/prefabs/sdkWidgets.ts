@@ -52,11 +52,13 @@ interface ScrollListOptions {
   content?: { name: string; box: NodeOptions };
   /** Components drawn under the scroll view on the list node. */
   under?: ComponentRecord[];
+  /** Components of the scrolled content (a list layout). */
+  contentComponents?: ComponentRecord[];
 }
 
 /** A scroll list: the list node, its masking "view" and the scrolled content holding `items`. */
 function scrollList(options: ScrollListOptions): NodeRecord {
-  const { name, path, box, horizontal, items = [], under = [] } = options;
+  const { name, path, box, horizontal, items = [], under = [], contentComponents = [] } = options;
   const view = { width: box.width, height: box.height };
   const content = options.content ?? { name: "content", box: view };
   return node(
@@ -66,7 +68,7 @@ function scrollList(options: ScrollListOptions): NodeRecord {
       ...under,
       component("ScrollView", { content: nodeRef(`${path}/view/${content.name}`), horizontal, vertical: !horizontal }),
     ],
-    [node("view", view, [component("Mask", { type: 0 })], [node(content.name, content.box, [], items)])],
+    [node("view", view, [component("Mask", { type: 0 })], [node(content.name, content.box, contentComponents, items)])],
   );
 }
 
@@ -280,7 +282,7 @@ export const recordWidget = (): NodeRecord =>
   );
 
 export const handPrefab = (): NodeRecord =>
-  node("Hand", { width: 96, height: 96 }, [uiSprite("s1"), component("HandAction")]);
+  node("hand", { width: 96, height: 96 }, [uiSprite("s1"), component("HandAction")]);
 
 const progressBar = (name: string, y: number, length: number, barPath: string) =>
   node(
@@ -461,12 +463,15 @@ export const turntablePanel = (): NodeRecord =>
     ],
   });
 
-/** One promoted game: background, pulsing icon, red point, name over its shadow. */
-export const gameItem = (): NodeRecord =>
+/**
+ * One promoted game: background, pulsing icon, red point, name over its shadow. `view` is the cell's
+ * component: "GameItem" in lists and pages, "QCrossWidgetItem" in the fixed-cell panels.
+ */
+export const gameItem = (view: "GameItem" | "QCrossWidgetItem" = "GameItem"): NodeRecord =>
   node(
     "GameItem",
     { width: 150, height: 190 },
-    [component("GameItem")],
+    [component(view)],
     [
       node("itemBg", { width: 150, height: 190 }, [uiSprite("card")]),
       node("Icon", { y: 20, width: 120, height: 120 }, [uiSprite("moregame"), component("LQ_ActionScale")]),
@@ -490,7 +495,7 @@ interface GameGridOptions {
 /** Promoted-game cells laid out row by row. */
 const gameGrid = (options: GameGridOptions): NodeRecord[] =>
   Array.from({ length: options.count }, (_, i) => ({
-    ...gameItem(),
+    ...gameItem(options.named ? "QCrossWidgetItem" : "GameItem"),
     ...(options.named ? { name: `Item${i}` } : {}),
     x: options.left + (i % options.columns) * options.step[0],
     y: options.top - Math.floor(i / options.columns) * options.step[1],
@@ -855,13 +860,20 @@ const gamePage = (index: number, width: number): NodeRecord =>
   );
 
 /** A scroll strip whose content holds pages of game cells. */
-const gameStrip = (path: string, size: [number, number], horizontal: boolean, pages: NodeRecord[]): NodeRecord =>
+const gameStrip = (
+  path: string,
+  size: [number, number],
+  horizontal: boolean,
+  pages: NodeRecord[],
+  contentComponents: ComponentRecord[] = [],
+): NodeRecord =>
   scrollList({
     name: "PageView",
     path: `${path}/PageView`,
     box: { width: size[0], height: size[1] },
     horizontal,
     items: pages,
+    contentComponents,
   });
 
 const MORE_GAMES_PANEL = prefabRef("Prefab/SDK/MoreGamesPanel");
@@ -901,7 +913,7 @@ export const recommendGamesBanner = (): NodeRecord =>
         "ListView",
         { y: -10, width: 680, height: 210 },
         [component("RecommendGamesNode", { prefab: MORE_GAMES_PANEL })],
-        [gameStrip("ListView", [680, 210], false, [gamePage(0, 0)])],
+        [gameStrip("ListView", [680, 210], false, [gamePage(0, 0), gamePage(1, 0)], [component("LQ_ListView")])],
       ),
       closeButton("LQ_RecommendGamesBanner", "onClose", { name: "close", x: 330, y: 105, size: 48 }),
     ],
@@ -1019,7 +1031,7 @@ export const statementRecommentAd = (): NodeRecord =>
         path: "RecList",
         box: { y: 160, width: 620, height: 260 },
         horizontal: true,
-        items: Array.from({ length: 8 }, (_, i) => ({ ...gameItem(), x: -230 + i * 160 })),
+        items: Array.from({ length: 8 }, (_, i) => ({ ...gameItem("QCrossWidgetItem"), x: -230 + i * 160 })),
       }),
       statementNativeAd("nativeAd", -180),
       statementNativeAd("nativeAd_bak", -180, false),

@@ -15,7 +15,7 @@ export interface Person {
   acts: Record<string, Act>;
 }
 
-/** The heroine: she changes into her second dress ("top2") in the make-over. */
+/** The heroine: she puts on her second dress ("top2"), the one she picks in level 3, and keeps it on. */
 const HEROINE_LOOK: Look = {
   skin: "#ffe0c8",
   hair: "#6b3f2a",
@@ -24,7 +24,8 @@ const HEROINE_LOOK: Look = {
   cut: "dress",
   legs: "#ffe0c8",
   shoes: "#c0392b",
-  top2: "#8e6cf0",
+  // The dress found in level 3, the one of its result box.
+  top2: "#46a4fb",
 };
 
 const HEROINE_ACTS: Record<string, Act> = {
@@ -36,15 +37,15 @@ const HEROINE_ACTS: Record<string, Act> = {
   "00_06_kaixin": { motion: "joy" },
   "02_04_x": { motion: "surprise" },
   "02_04_xiaoshi": { motion: "vanish" },
-  "02_05_x": { motion: "appear", outfit2: true },
+  "02_05_x": { motion: "appear" },
   "02_05_sisuo_x": { motion: "think" },
-  "02_06_x": { motion: "joy", outfit2: true },
-  "02_07_x": { motion: "proud", outfit2: true },
-  "02_08_walk": { motion: "walkHappy", outfit2: true },
-  "03_03_x": { motion: "talk", outfit2: true },
-  "03_04_x": { motion: "surprise", outfit2: true },
-  "03_05_chayao": { motion: "angry", outfit2: true },
-  "03_06_deyi": { motion: "proud", outfit2: true },
+  "02_06_x": { motion: "joy" },
+  "02_07_x": { motion: "proud" },
+  "02_08_walk": { motion: "walkHappy" },
+  "03_03_x": { motion: "talk" },
+  "03_04_x": { motion: "surprise" },
+  "03_05_chayao": { motion: "angry" },
+  "03_06_deyi": { motion: "proud" },
   "04_02_huanhu": { motion: "cheer" },
   "04_03_x": { motion: "proud" },
   "04_04_x": { motion: "surprise" },
@@ -68,12 +69,12 @@ const HEROINE_ACTS: Record<string, Act> = {
   "08_01_x": { motion: "walk" },
   "08_02_sisuo": { motion: "think" },
   "08_04_x": { motion: "walk" },
-  "08_04_CS1_x": { motion: "appear", outfit2: true },
-  "08_04_CS2_x": { motion: "proud", outfit2: true },
-  "08_04_CS4_x": { motion: "worry", outfit2: true },
-  "08_05_FWS1_x": { motion: "appear", outfit2: true },
-  "08_05_FWS2_X": { motion: "walk", outfit2: true },
-  "08_05_FWS4_aonao": { motion: "worry", outfit2: true },
+  "08_04_CS1_x": { motion: "appear" },
+  "08_04_CS2_x": { motion: "proud" },
+  "08_04_CS4_x": { motion: "worry" },
+  "08_05_FWS1_x": { motion: "appear" },
+  "08_05_FWS2_X": { motion: "walk" },
+  "08_05_FWS4_aonao": { motion: "worry" },
   "08_06_jiling": { motion: "cheer" },
   "09_02_walk": { motion: "walk" },
   "09_03_yihuo": { motion: "think" },
@@ -104,7 +105,28 @@ const HEROINE_ACTS: Record<string, Act> = {
   "14_04_x": { motion: "run" },
 };
 
-/** The heroine in the dress of her make-over, with her everyday ("00_") animations. */
+/** The heroine's animations of levels 1 to 3 until she puts on the dress she picks there. */
+const BEFORE_THE_DRESS = new Set([
+  "00_01_daiji",
+  "00_02_kaimen",
+  "00_03_walk",
+  "00_04_chou",
+  "00_05_x2",
+  "00_06_kaixin",
+  "02_04_x",
+  "02_04_xiaoshi",
+  "02_05_x",
+  "02_05_sisuo_x",
+]);
+
+/** Every other animation of hers shows the dress, so she wears it from level 3's ending on. */
+function wearingTheDressAfterLevel3(acts: Record<string, Act>): Record<string, Act> {
+  return Object.fromEntries(
+    Object.entries(acts).map(([name, act]) => [name, BEFORE_THE_DRESS.has(name) ? act : { ...act, outfit2: true }]),
+  );
+}
+
+/** The heroine in the dress she picks in level 3, with her everyday ("00_") animations. */
 function heroineInNewDress(): Person {
   const { top2, ...look } = HEROINE_LOOK;
   const acts = Object.fromEntries(
@@ -117,7 +139,7 @@ function heroineInNewDress(): Person {
 
 /** The people of the levels, the cover and the success page; animation names are those the scripts play. */
 export const PEOPLE: Person[] = [
-  { name: "girl #13206", look: HEROINE_LOOK, acts: HEROINE_ACTS },
+  { name: "girl #13206", look: HEROINE_LOOK, acts: wearingTheDressAfterLevel3(HEROINE_ACTS) },
   heroineInNewDress(),
   {
     name: "shuaige",

@@ -46,6 +46,25 @@ describe.each([
     expect(stage.taps[0]!.x).toBeCloseTo(p.x, 6);
     expect(stage.taps[0]!.y).toBeCloseTo(p.y, 6);
   });
+
+  it.each<[string, number]>([
+    ["as the level lays it out", 0],
+    ["pushed off to the right", 5000],
+    ["pushed off to the left", -5000],
+  ])("keeps its bubble whole on the screen %s", async (_how, push) => {
+    const prefab = await resources.load<Prefab>(GUIDE_PREFAB, Prefab);
+    const guide = instantiate(prefab!);
+    guide.getChildByName("dialog")!.x += push;
+    guide.parent = stage.layer.node;
+    // Once its opening clip has popped the bubble in.
+    await stage.clock.advance(0.6);
+    const box = guide.getChildByName("dialog")!.getBoundingBoxToWorld();
+    const visible = view.getVisibleSize();
+    expect(box.xMin).toBeGreaterThanOrEqual(16 - 1e-6);
+    expect(box.xMax).toBeLessThanOrEqual(visible.width - 16 + 1e-6);
+    expect(box.yMin).toBeGreaterThanOrEqual(0);
+    expect(box.yMax).toBeLessThanOrEqual(visible.height);
+  });
 });
 
 describe("closing the guide", () => {

@@ -72,6 +72,34 @@ describe("level 7, first phase", () => {
     expect(stage.layer.lines).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
+  it("keeps the level file's icon row where it fits the phase's view, and centres a row where it does not", async () => {
+    const { root, level } = await level7();
+    const stops = root.getComponent(GameMapLoad)!.config!.camera;
+    const at = (n: number) => root.getChildByPath(`任务/任务${n}`)!.position.clone();
+    const filed = [1, 2, 3, 4, 5].map(at);
+    // The file lays all five out for the second view (stop 3): icons 1 and 2 lie off the first view's screen.
+    expect(filed.slice(2).every((p) => Math.abs(p.x + stops[3]!.x) + 70 <= 360)).toBe(true);
+    expect(filed.slice(0, 2).some((p) => Math.abs(p.x + stops[2]!.x) + 70 > 360)).toBe(true);
+    level.levelStart();
+    await stage.clock.frame();
+    expect([3, 4, 5].map(at)).toEqual(filed.slice(2));
+    // Screen x at the first view: centred, the file's spacing apart.
+    const spacing = filed[1]!.x - filed[0]!.x;
+    const first = [1, 2].map((n) => at(n).x * stops[2]!.zoom + stops[2]!.x);
+    expect(first.map((x) => Math.round(x))).toEqual([-spacing / 2, spacing / 2]);
+  });
+
+  it("keeps a first-phase row that already fits the first view", async () => {
+    const { root, level } = await level7();
+    const stop = root.getComponent(GameMapLoad)!.config!.camera[2]!;
+    const icons = [1, 2].map((n) => root.getChildByPath(`任务/任务${n}`)!);
+    for (const [i, icon] of icons.entries()) icon.setPosition(-stop.x - 200 + 150 * i, icon.y);
+    const before = icons.map((icon) => icon.position.clone());
+    level.levelStart();
+    await stage.clock.frame();
+    expect(icons.map((icon) => icon.position)).toEqual(before);
+  });
+
   it("keeps task 3 out of the first view", async () => {
     const { root, level, blocker, until } = await level7();
     level.levelStart();

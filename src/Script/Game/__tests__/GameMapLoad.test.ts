@@ -244,6 +244,23 @@ describe("guide finger", () => {
   });
 });
 
+describe("hintAvailable", () => {
+  it.each([
+    ["taps are open, a task is left and no finger shows", true, { blocked: false, left: true, finger: false }],
+    ["the input blocker is active", false, { blocked: true, left: true, finger: false }],
+    ["no task is left", false, { blocked: false, left: false, finger: false }],
+    ["the finger already shows", false, { blocked: false, left: true, finger: true }],
+  ])("when %s answers %s", async (_what, available, { blocked, left, finger }) => {
+    const { root, map, building } = await build();
+    await stage.clock.advance(0.5);
+    await building;
+    root.getChildByName("截断")!.active = blocked;
+    if (!left) map.colls.fill(null);
+    root.getChildByName("手指")!.active = finger;
+    expect(map.hintAvailable).toBe(available);
+  });
+});
+
 describe("touchError", () => {
   it("plays the sound and shows a mark at the point, even outside the scene, for 1.5 s", async () => {
     const { root, map } = await build();

@@ -6,10 +6,7 @@ import { GameMapLoad } from "../GameMapLoad";
 import "../levels";
 import { buildLevelStage, count, loadLevel, type Stage, tearDownStage, upTo } from "./levelHarness";
 import { playThrough } from "./playLevel";
-import { describeLeaving, expectWon, playByBlocker, watchMissing } from "./storyStage";
-
-/** Skeletons and effects of the chef's levels beside the ones the shipped registry prefab lists. */
-const CHEF_EXTRAS = { skeletons: ["chushi", "tiaotou"], effects: ["特效_爱心", "特效_冒烟"] };
+import { CHEF_EXTRAS, describeLeaving, expectWon, playByBlocker, watchMissing } from "./storyStage";
 
 let stage: Stage;
 let missing: string[];

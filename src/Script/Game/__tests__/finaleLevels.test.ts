@@ -15,13 +15,7 @@ import {
   tearDownStage,
   upTo,
 } from "./levelHarness";
-import { describeLeaving, expectWon, playByBlocker, watchMissing } from "./storyStage";
-
-/** Skeletons and effects of levels 16 to 20 beside the ones the shipped registry prefab lists. */
-const FINALE_EXTRAS = {
-  skeletons: ["chushi #7941", "story10_men", "story10_huo", "xiuqiche"],
-  effects: ["特效_落花", "特效_闪亮", "特效_冒烟"],
-};
+import { describeLeaving, expectWon, FINALE_EXTRAS, playByBlocker, watchMissing } from "./storyStage";
 
 let stage: Stage;
 let missing: string[];

@@ -19,7 +19,7 @@ afterEach(tearDownStage);
 
 describe.each([
   { level: 6, lines: 7, finds: 4, resultBox: "kept" },
-  { level: 7, lines: 8, finds: 5, resultBox: "none" },
+  { level: 7, lines: 8, finds: 5, resultBox: "kept" },
   { level: 8, lines: 6, finds: 3, resultBox: "destroyed" },
   { level: 9, lines: 5, finds: 3, resultBox: "destroyed" },
   { level: 10, lines: 7, finds: 3, resultBox: "none" },

@@ -23,6 +23,15 @@ export const STORY_EXTRAS: LevelExtras = {
   effects: ["特效_爱心", "特效_火烧"],
 };
 
+/** Skeletons and effects of the chef's levels (11 to 15) beside the ones the shipped registry prefab lists. */
+export const CHEF_EXTRAS: LevelExtras = { skeletons: ["chushi", "tiaotou"], effects: ["特效_爱心", "特效_冒烟"] };
+
+/** Skeletons and effects of levels 16 to 20 beside the ones the shipped registry prefab lists. */
+export const FINALE_EXTRAS: LevelExtras = {
+  skeletons: ["chushi #7941", "story10_men", "story10_huo", "xiuqiche"],
+  effects: ["特效_落花", "特效_闪亮", "特效_冒烟"],
+};
+
 /** Warnings about a node, an animation, a skeleton or a camera stop the script asked for and the level lacks. */
 export function watchMissing(): string[] {
   const missing: string[] = [];

@@ -98,7 +98,7 @@ export class GameLevel001 extends LevelScript {
   }
 
   protected override onGameEvent(event: GAME_EVENTS): void {
-    if (event !== GAME_EVENTS.关卡提示 || this.anyFound || !this.map.hintAvailable) return;
+    if (event !== GAME_EVENTS.关卡提示 || this.anyFound || !this.map.tasksOpen) return;
     this.steps.bubbleIn(3);
   }
 

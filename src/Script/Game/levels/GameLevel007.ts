@@ -1,6 +1,8 @@
 import { ccclass, type Node } from "@engine";
 import { GAME_EVENTS, type MsgGameTask } from "../../Messages";
 import { type FindRule, ICON_IN, ICON_OUT, LevelScript } from "../LevelScript";
+import type { CameraStop } from "../levelDescription";
+import { rowFits, seatRow } from "./iconRow";
 
 /** Camera stops at which the first and the second phase are searched. */
 const FIRST_VIEW = 2;
@@ -44,22 +46,23 @@ export class GameLevel007 extends LevelScript {
   }
 
   /**
-   * The level file lays all five icons out in one row for the second view; each phase gets a
-   * centred row of its own at its view instead (same row height and spacing).
+   * The level file lays the five icons out in one row for the second view, and each phase keeps it
+   * where its icons lie whole on the screen at its view; a phase whose icons do not gets a centred
+   * row of its own there (same screen height and spacing).
    */
   private seatPhaseIcons(): void {
     const cam = this.config?.camera;
     const icons = [1, 2, 3, 4, 5].map((n) => this.steps.find(`任务/任务${n}`));
     if (!cam?.[FIRST_VIEW] || !cam[SECOND_VIEW] || icons.some((icon) => !icon)) return;
-    const spacing = icons[1]!.x - icons[0]!.x;
-    const rowY = icons[0]!.y + cam[SECOND_VIEW].y;
-    const seat = (row: Node[], view: { x: number; y: number }) => {
-      row.forEach((icon, i) => {
-        icon.setPosition((i - (row.length - 1) / 2) * spacing - view.x, rowY - view.y);
-      });
-    };
-    seat(icons.slice(0, 2) as Node[], cam[FIRST_VIEW]);
-    seat(icons.slice(2) as Node[], cam[SECOND_VIEW]);
+    const row = icons as Node[];
+    const home = cam[SECOND_VIEW];
+    const spacing = (row[1]!.x - row[0]!.x) * home.zoom;
+    const y = row[0]!.y * home.zoom + home.y;
+    const phases: [Node[], CameraStop][] = [
+      [row.slice(0, 2), cam[FIRST_VIEW]],
+      [row.slice(2), home],
+    ];
+    for (const [phase, stop] of phases) if (!rowFits(phase, stop)) seatRow(phase, stop, y, spacing);
   }
 
   /** Task 4 hides behind the vines; task 5 sits behind the window, which the fourth find opens. */
@@ -80,12 +83,7 @@ export class GameLevel007 extends LevelScript {
     }
   }
 
-  override async actionTask(found: Node): Promise<void> {
-    this.steps.find(`任务/${found.name}/确定`)?.once("active-in-hierarchy-changed", () => this.onTickShown());
-    await super.actionTask(found);
-  }
-
-  private onTickShown(): void {
+  protected override onTicked(): void {
     this.curTasks++;
     if (this.curTasks === 2) this.steps.alongside(() => this.gameTransitions());
     this.steps.alongside(() => this.gameTasksContinue());

@@ -15,11 +15,13 @@ export class GameLevel011 extends LevelScript {
     await s.camera(1, 2);
     s.alongside(() => this.burningSteak());
     await s.wait(2);
-    s.anim("男一", "06_04_x", true);
-    s.bubbleOut(1);
-    await s.wait(0.5);
-    s.anim("女孩", "06_05_yihuo_x", true);
-    s.bubbleIn(2);
+    s.alongside(async () => {
+      s.anim("男一", "06_04_x", true);
+      s.bubbleOut(1);
+      await s.wait(0.5);
+      s.anim("女孩", "06_05_yihuo_x", true);
+      s.bubbleIn(2);
+    });
     await s.wait(2);
     s.bubbleOut(2);
     s.anim("男一", "06_05");

@@ -2,13 +2,10 @@ import { Button, ccclass, type Node, tween } from "@engine";
 import { TO_ICON } from "../findRules";
 import { type FindRule, LevelScript } from "../LevelScript";
 
-/** Seconds from the start of a find's flight to its tick: 1.4 s of flight, then 0.2 s. */
-const TICK_AFTER = 1.6;
-
 /** Level 16: she walks into a dark house; each candle found lights its own flame, and the dark lifts. */
 @ccclass("GameLevel - 016")
 export class GameLevel016 extends LevelScript {
-  protected readonly rule: FindRule = TO_ICON;
+  protected readonly rule: FindRule = { ...TO_ICON, shineWithTick: true };
 
   protected async intro(): Promise<void> {
     const s = this.steps;
@@ -45,16 +42,12 @@ export class GameLevel016 extends LevelScript {
   }
 
   /** Each find lights the flame with the task's digit as its tick shows. */
-  override async actionTask(found: Node): Promise<void> {
-    await super.actionTask(found);
+  protected override onTicked(task: string): void {
     const s = this.steps;
-    const flame = `火焰${found.name.slice(2)}`;
-    s.alongside(async () => {
-      await s.wait(TICK_AFTER);
-      s.setActive(`场景/${flame}`, true);
-      s.anim(flame, "animation", true);
-      s.sound("candle");
-    });
+    const flame = `火焰${task.slice(2)}`;
+    s.setActive(`场景/${flame}`, true);
+    s.anim(flame, "animation", true);
+    s.sound("candle");
   }
 
   /** Found candles keep their colours. */

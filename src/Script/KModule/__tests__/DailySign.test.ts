@@ -259,3 +259,28 @@ describe("construction and loading", () => {
     expect(storage.getItem(DAILY_SIGN_KEY)).toBeNull();
   });
 });
+
+describe("two pages over one stored calendar", () => {
+  it("a calendar never writes over one another page stored after its load", () => {
+    const first = accumulated();
+    const second = new DailySign({ type: DailySignType.累计, duration: 7 });
+    expect(first.signIn()).toBe(true);
+    expect(stored()).toMatchObject({ marks: "1000000", revision: 1 });
+    now = at(2021, 3, 21, 10);
+    expect(second.signIn()).toBe(true);
+    expect(stored()).toMatchObject({ marks: "1000000", revision: 1 });
+    expect(console.warn).toHaveBeenCalledWith("签到存档已被其他页面更新，未覆盖");
+    // Loaded again, it goes on from the stored calendar.
+    expect(second.load()).toBe(true);
+    expect(second.signIn()).toBe(true);
+    expect(stored()).toMatchObject({ marks: "1100000", revision: 2 });
+  });
+
+  it("answers false, and keeps its revision, when storage refuses the write", () => {
+    const sign = accumulated();
+    vi.spyOn(storage, "setItem").mockReturnValue(false);
+    expect(sign.save()).toBe(false);
+    expect(sign.revision).toBe(0);
+    expect(console.error).toHaveBeenCalledWith("签到存档保存失败");
+  });
+});

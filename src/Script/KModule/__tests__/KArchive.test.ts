@@ -1,6 +1,13 @@
-import { resetEngine, storage } from "@engine";
+import { game, resetEngine, storage, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ArchiveStore, KArchive, type KArchiveDoc, SAVE_DOC_BACKUP_KEY, SAVE_DOC_KEY } from "../KArchive";
+import {
+  type ArchiveStore,
+  KArchive,
+  type KArchiveDoc,
+  SAVE_DOC_BACKUP_KEY,
+  SAVE_DOC_BACKUP_KEYS,
+  SAVE_DOC_KEY,
+} from "../KArchive";
 
 interface Doc extends KArchiveDoc {
   text: string;
@@ -92,7 +99,7 @@ describe("load", () => {
     await archive.load();
     expect(storage.getItem(SAVE_DOC_BACKUP_KEY)).toBe(stored);
     await archive.save();
-    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":2,"text":"default"}');
+    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":2,"text":"default","revision":1}');
     expect(storage.getItem(SAVE_DOC_BACKUP_KEY)).toBe(stored);
   });
 
@@ -120,11 +127,11 @@ describe("load", () => {
 });
 
 describe("save", () => {
-  /** A loaded archive whose next document text has the given length. */
+  /** A loaded archive whose next document text (with the revision its first write adds) has the given length. */
   const sized = async (length: number) => {
     const archive = new TextArchive();
     await archive.load();
-    const empty = JSON.stringify({ version: 2, text: "" }).length;
+    const empty = JSON.stringify({ version: 2, text: "", revision: 1 }).length;
     archive.state.text = "x".repeat(length - empty);
     return archive;
   };
@@ -146,7 +153,7 @@ describe("save", () => {
     await archive.load();
     archive.state.text = "金".repeat(1990);
     await expect(archive.save()).resolves.toBe(false);
-    expect(console.error).toHaveBeenCalledWith("存档长度过长", 2013);
+    expect(console.error).toHaveBeenCalledWith("存档长度过长", 2026);
   });
 
   it("writes an unchanged document once", async () => {
@@ -178,5 +185,144 @@ describe("save", () => {
     (archive.doc as { version: unknown }).version = "2";
     await expect(archive.save()).resolves.toBe(false);
     expect(console.error).toHaveBeenCalledWith("存档中没有设置version数值");
+  });
+});
+
+describe("a conversion hook that throws", () => {
+  it.each([
+    [
+      "after setting the document",
+      function (this: TextArchive) {
+        this.doc = { version: 2, text: "half", coins: 7 };
+        throw new TypeError("bad v1");
+      },
+    ],
+    [
+      "after changing the document in place",
+      function (this: TextArchive) {
+        this.doc!.coins = 7;
+        throw new TypeError("bad v1");
+      },
+    ],
+  ])("%s leaves the document as it was, so the next save writes no part of it", async (_name, hook) => {
+    class BrokenHook extends TextArchive {
+      convertV1 = hook;
+    }
+    storage.setItem(SAVE_DOC_KEY, '{"version":1,"words":"old"}');
+    const archive = new BrokenHook();
+    await expect(archive.load()).resolves.toBe(false);
+    await archive.save();
+    expect(JSON.parse(storage.getItem(SAVE_DOC_KEY)!)).toEqual({ version: 2, text: "default", revision: 1 });
+  });
+});
+
+describe("unreadable stored texts", () => {
+  it("keep the last three distinct ones, newest first, so a damaged text does not replace a newer version's", async () => {
+    const newer = '{"version":9,"text":"from a newer build"}';
+    const kept = async (stored: string) => {
+      storage.setItem(SAVE_DOC_KEY, stored);
+      await new TextArchive().load();
+      return SAVE_DOC_BACKUP_KEYS.map((key) => storage.getItem(key));
+    };
+    expect(await kept(newer)).toEqual([newer, null, null]);
+    expect(await kept("{damaged")).toEqual(["{damaged", newer, null]);
+    expect(await kept('{"text":"no version"}')).toEqual(['{"text":"no version"}', "{damaged", newer]);
+    expect(await kept("{damaged")).toEqual(['{"text":"no version"}', "{damaged", newer]);
+    expect(console.warn).toHaveBeenCalledWith("无法读取的存档已备份至", SAVE_DOC_BACKUP_KEY, newer);
+  });
+});
+
+describe("two pages over one store", () => {
+  /** Two archives that loaded the same stored document, as two tabs of the game do. */
+  async function twoPages() {
+    storage.setItem(SAVE_DOC_KEY, '{"version":2,"text":"start","revision":4}');
+    const first = new TextArchive();
+    const second = new TextArchive();
+    await first.load();
+    await second.load();
+    return { first, second };
+  }
+
+  it("a page never writes over a document stored after its own load: it takes that one over", async () => {
+    const { first, second } = await twoPages();
+    first.state.text = "earned in the first";
+    await first.save();
+    await expect(second.save()).resolves.toBe(true);
+    expect(second.state.text).toBe("earned in the first");
+    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":2,"text":"earned in the first","revision":5}');
+    // From then on its own progress is saved, and the first page is the one behind.
+    second.state.text = "earned in the second";
+    await second.save();
+    await first.save();
+    expect([first.state.text, first.revision]).toEqual(["earned in the second", 6]);
+  });
+
+  it.each([
+    ["its own write", async (p: Awaited<ReturnType<typeof twoPages>>) => p.first.save(), false],
+    ["nothing new", async () => undefined, false],
+    ["the other page's write", async (p: Awaited<ReturnType<typeof twoPages>>) => p.second.save(), true],
+  ])("adoptNewer after %s answers %s", async (_name, step, adopted) => {
+    const pages = await twoPages();
+    pages.first.state.text = "changed";
+    pages.second.state.text = "changed too";
+    await step(pages);
+    expect(pages.first.adoptNewer()).toBe(adopted);
+  });
+});
+
+describe("a cleared store", () => {
+  it("gets even an unchanged document again on the next save", async () => {
+    const archive = new TextArchive();
+    await archive.load();
+    await archive.save();
+    storage.clear();
+    await expect(archive.save()).resolves.toBe(true);
+    expect(storage.getItem(SAVE_DOC_KEY)).toBe('{"version":2,"text":"default","revision":2}');
+  });
+});
+
+describe("saveSoon", () => {
+  it("makes one write of the requests of a frame, and saves at once while the game is hidden", async () => {
+    const clock = useVirtualClock();
+    const store = refusingStore();
+    const setItem = vi.spyOn(store, "setItem");
+    const archive = new TextArchive(store);
+    await archive.load();
+    for (let i = 0; i < 50; i++) {
+      archive.state.text = `payment ${i}`;
+      archive.saveSoon();
+    }
+    expect(setItem).not.toHaveBeenCalled();
+    await clock.frame();
+    expect(setItem).toHaveBeenCalledOnce();
+    expect(store.items.get(SAVE_DOC_KEY)).toContain("payment 49");
+    game.hide();
+    archive.state.text = "paid while hidden";
+    archive.saveSoon();
+    expect(store.items.get(SAVE_DOC_KEY)).toContain("paid while hidden");
+  });
+
+  it("drops a request made before the first load", async () => {
+    const clock = useVirtualClock();
+    const archive = new TextArchive();
+    archive.saveSoon();
+    await clock.frame();
+    expect(storage.getItem(SAVE_DOC_KEY)).toBeNull();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it("tells the subclass when storage refused the document", async () => {
+    class Counting extends TextArchive {
+      refused = 0;
+      protected override onWriteRefused(): void {
+        this.refused++;
+      }
+    }
+    const store = refusingStore();
+    const archive = new Counting(store);
+    await archive.load();
+    store.full = true;
+    await expect(archive.save()).resolves.toBe(false);
+    expect(archive.refused).toBe(1);
   });
 });

@@ -2,6 +2,8 @@ import {
   Animation,
   Component,
   ccclass,
+  director,
+  input,
   Label,
   Node,
   Prefab,
@@ -9,9 +11,12 @@ import {
   resources,
   sleep,
   useVirtualClock,
+  Vec2,
+  view,
 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../App";
+import { Archive } from "../../Archive";
 import ConfigJson from "../../ConfigJson";
 import Configs from "../../Configs";
 import DialogGirl from "../../Game/DialogGirl";
@@ -286,6 +291,16 @@ describe("hint", () => {
     expect(video).not.toHaveBeenCalled();
   });
 
+  it("saves the gold a hint cost at the end of the frame", async () => {
+    vi.mocked(DailySign.getInstance).mockReturnValue(null);
+    Archive.instance = new Archive();
+    await Archive.instance.load();
+    GameData.gold = 730;
+    press();
+    await clock.frame();
+    expect(JSON.parse(Archive.getInstance().lastSavedData)).toMatchObject({ gold: 230 });
+  });
+
   it.each<[boolean, number]>([
     [true, 1],
     [false, 0],
@@ -312,6 +327,24 @@ describe("hint", () => {
     expect(video).not.toHaveBeenCalled();
   });
 
+  it("a second tap while the hint video is on starts nothing and costs nothing, whatever the gold", async () => {
+    GameData.gold = 0;
+    press();
+    const first = answer;
+    GameData.gold = 800;
+    press();
+    press();
+    expect(video).toHaveBeenCalledTimes(1);
+    expect(GameData.gold).toBe(800);
+    first?.(true);
+    await clock.frame();
+    expect(hints()).toBe(1);
+    // Answered: the next tap is a hint of its own (paid with gold now).
+    hintOpen = true;
+    press();
+    expect(GameData.gold).toBe(300);
+  });
+
   it("a video that answers after the level was left gives no hint", async () => {
     GameData.gold = 0;
     press();
@@ -323,6 +356,104 @@ describe("hint", () => {
 });
 
 describe("dialogue box", () => {
+  /** The layer after the intro: the HUD shown, the hint button slid in over the box's top-right corner. */
+  async function openLevel() {
+    const layer = await showGame();
+    await clock.advance(6);
+    const map = layer.levelMap!;
+    map.setContentSize(720, 1280);
+    const mapTouches = vi.fn();
+    map.on(Node.EventType.TOUCH_START, mapTouches);
+    const pressed = vi.spyOn(layer, "onclickButton");
+    return { layer, mapTouches, pressed };
+  }
+
+  let touchId = 1;
+  const tapAt = (p: Vec2) => {
+    const id = touchId++;
+    input.dispatchTouch("start", id, p.x, p.y);
+    input.dispatchTouch("end", id, p.x, p.y);
+  };
+  const worldOf = (path: string) => node(path).convertToWorldSpaceAR(new Vec2());
+  const readyAfter = (line: string) => 0.1 + 0.1 * [...line].length + 0.5 + 0.05;
+
+  it("takes every touch on the screen while a line is shown; a tap under the hint button closes it", async () => {
+    const { layer, mapTouches, pressed } = await openLevel();
+    const done = vi.fn();
+    void layer.dialogGirl(0).then(done);
+    await clock.advance(0.3);
+    const hint = worldOf("按钮_提示");
+    const visible = view.getVisibleSize();
+    for (const p of [new Vec2(visible.width / 2, visible.height - 10), new Vec2(20, 400), hint]) tapAt(p);
+    await clock.frame();
+    expect(mapTouches).not.toHaveBeenCalled();
+    expect(pressed).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
+    await clock.advance(readyAfter(DialogGirl[1][0]));
+    tapAt(hint);
+    await clock.frame();
+    expect(done).toHaveBeenCalledWith(true);
+    expect(pressed).not.toHaveBeenCalled();
+    tapAt(new Vec2(visible.width / 2, visible.height / 2));
+    expect(mapTouches).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a line asked for while another is shown once that one is closed, each whole", async () => {
+    const { layer } = await openLevel();
+    const closed: number[] = [];
+    void layer.dialogGirl(0).then(() => closed.push(0));
+    await clock.advance(0.5);
+    void layer.dialogGirl(1).then(() => closed.push(1));
+    const text = node("对话/内容").getComponent(Label)!;
+    await clock.advance(readyAfter(DialogGirl[1][0]));
+    expect(text.string).toBe(DialogGirl[1][0]);
+    tapAt(worldOf("对话"));
+    await clock.frame();
+    expect(closed).toEqual([0]);
+    expect(node("对话").active).toBe(true);
+    await clock.advance(readyAfter(DialogGirl[1][1]));
+    expect(text.string).toBe(DialogGirl[1][1]);
+    tapAt(worldOf("对话"));
+    await clock.frame();
+    expect(closed).toEqual([0, 1]);
+    expect(node("对话").active).toBe(false);
+  });
+
+  it.each([0.25, 0.5])(
+    "on frames of %f s a line still accepts its tap 0.1 + 0.1 × k + 0.5 s after it shows, not a frame per letter",
+    async (frame) => {
+      const { layer } = await openLevel();
+      const line = DialogGirl[1][2];
+      const done = vi.fn();
+      void layer.dialogGirl(2).then(done);
+      const shownAt = clock.now;
+      director.getScheduler().timeScale = frame / 0.1;
+      while (clock.now < shownAt + readyAfter(line) + frame) await clock.frame(0.1);
+      director.getScheduler().timeScale = 1;
+      expect(node("对话/内容").getComponent(Label)!.string).toBe(line);
+      tapAt(worldOf("对话"));
+      await clock.frame();
+      expect(done).toHaveBeenCalledWith(true);
+    },
+  );
+
+  it("drops the lines a left level was waiting to show: the next level's first line shows at once", async () => {
+    const { layer } = await openLevel();
+    const closed: number[] = [];
+    void layer.dialogGirl(0).then(() => closed.push(0));
+    void layer.dialogGirl(1).then(() => closed.push(1));
+    Messager.postMessage(new MsgGame(GAME_EVENTS.关卡重玩));
+    await clock.advance(3);
+    expect(node("对话").active).toBe(false);
+    void layer.dialogGirl(2).then(() => closed.push(2));
+    expect(node("对话").active).toBe(true);
+    await clock.advance(readyAfter(DialogGirl[1][2]));
+    expect(node("对话/内容").getComponent(Label)!.string).toBe(DialogGirl[1][2]);
+    tapAt(worldOf("对话"));
+    await clock.advance(1);
+    expect(closed).toEqual([2]);
+  });
+
   it("types the line, accepts a tap only after 0.1 + 0.1 × k + 0.5 s, and resolves true", async () => {
     const layer = await showGame();
     await clock.advance(5);

@@ -4,6 +4,8 @@ import { App } from "../../App";
 import GameData from "../../GameData";
 import "../../KLampControl/KListView";
 import { KAudio } from "../../KModule/KAudio";
+import { Messager } from "../../KModule/Messager";
+import { MsgArchiveAdopted } from "../../Messages";
 import { UtilsSelf } from "../../UtilsSelf";
 import { LayerLevel } from "../LayerLevel";
 import { lifeLog, preloadTemplate, runCanvas, useRepoAssets } from "./shellFixtures";
@@ -61,6 +63,15 @@ describe("level select", () => {
     for (const [level, item] of shown) {
       expect(marks(item)).toEqual({ selected: level === 2, locked: level > 3 });
     }
+    expect(UtilsSelf.playAdInterstitial).toHaveBeenCalledOnce();
+  });
+
+  it("follows progress taken over from another page while it is shown", async () => {
+    await showLevels(1, 2);
+    GameData.level = { cur: 6, unlock: 6 };
+    Messager.postMessage(new MsgArchiveAdopted());
+    await clock.frame();
+    for (const [level, item] of items()) expect(marks(item)).toEqual({ selected: level === 6, locked: level > 6 });
     expect(UtilsSelf.playAdInterstitial).toHaveBeenCalledOnce();
   });
 

@@ -113,6 +113,18 @@ describe("reward flight", () => {
     expect(flying()).toHaveLength(0);
   });
 
+  it.each(["toString", "constructor", "__proto__", "hasOwnProperty"])(
+    'the inherited name "%s" is no shape: no sound, no icon, no pool cell taken, nothing thrown',
+    async (shape) => {
+      request({ shape });
+      await clock.frame();
+      expect(sound).not.toHaveBeenCalled();
+      expect(flying()).toHaveLength(0);
+      expect(fx.nodePool.size()).toBe(51);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
   it("two overlapping bursts of 15 borrow 30 cells and create none", async () => {
     request({ shape: "喷泉", length: 15 });
     request({ shape: "散开", length: 15 });

@@ -54,7 +54,7 @@ export class KLampAppJkw extends KLampApp {
     if (info) options.success?.(info);
     else options.fail?.("");
     options.complete?.();
-    return Promise.resolve(info ? { userInfo: info } : {});
+    return Promise.resolve({ userInfo: info });
   }
 
   override exit(): void {

@@ -100,7 +100,7 @@ export class KLampAppQQ extends KLampApp {
   }
 
   /** One sub-package after another; a host that reports only bytes still shows progress. */
-  override loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
+  override loadSubpackages(progress?: (fraction: number) => void): Promise<boolean> {
     return loadAllSubpackages({
       host: qqHost.value,
       count: subpackageCount(),
@@ -108,7 +108,7 @@ export class KLampAppQQ extends KLampApp {
       bytesFallback: true,
       logFailures: false,
       progress,
-    }).then(() => undefined);
+    });
   }
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {

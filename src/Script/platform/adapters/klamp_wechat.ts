@@ -84,7 +84,7 @@ export class KLampAppWechat extends KLampApp {
   }
 
   /** All sub-packages at once. */
-  override loadSubpackages(progress?: (fraction: number) => void): Promise<void> {
+  override loadSubpackages(progress?: (fraction: number) => void): Promise<boolean> {
     return loadAllSubpackages({
       host: wxHost.value,
       count: subpackageCount(),
@@ -92,7 +92,7 @@ export class KLampAppWechat extends KLampApp {
       bytesFallback: false,
       logFailures: true,
       progress,
-    }).then(() => undefined);
+    });
   }
 
   /** The host's user-information reply, or null when it is not one. */

@@ -49,6 +49,8 @@ export const LQ_Constant = {
   LQ_RED_BAG_BALANCE_CHANGE: "LQ_RED_BAG_BALANCE_CHANGE",
   /** Game-wide event of the SDK announcing its settled server configuration. */
   LQ_ServerInit: "LQ_ServerInit",
+  /** The cross-promotion list has been asked for and answered (or failed). */
+  LQ_RecommendInit: "LQ_RecommendInit",
   /** Storage key of the accepted privacy text. */
   ST_PRIVACY_ACCEPTED: "lq_game_ysxy",
   ST_NATIVE_INSERT_CLICKS: "NativeInsertAdClickTimes",

@@ -1,4 +1,4 @@
-import { Component, ccclass, director, instantiate, Label, Node, onEngineReset, type Prefab, view } from "@engine";
+import { Color, Component, ccclass, Director, director, instantiate, Label, Node, onEngineReset, view } from "@engine";
 import { AldUtils } from "./AldUtils";
 import { AdManager } from "./ad/AdManager";
 import { CommonConfig } from "./config/CommonConfig";
@@ -8,6 +8,7 @@ import { getSdkEnv } from "./env/currentSdkEnv";
 import { BannerLocation, LevelStatus, LQ_Constant, type LQ_Reward, VibrateType } from "./LQ_Constant";
 import { commomHttpRequest, type HttpCallback } from "./net/commomHttpRequest";
 import { PlatUtils } from "./PlatUtils";
+import { type PromotedGame, parseRecommendGames } from "./promotion/recommendGames";
 import { showScaleAction } from "./scaleAction";
 import { sdkEvents } from "./sdkEvents";
 import { sdkLog } from "./sdkLog";
@@ -22,9 +23,11 @@ import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
+import type { LqUserPrivacyPannel } from "./widget/LqUserPrivacyPannel";
+import { canOpenPromotedGames } from "./widget/promotedGameJump";
 import type { RewardInsert } from "./widget/RewardInsert";
 import { RED_BAG_TOTAL_PROGRESS, redBagInfoOf } from "./widget/redBagState";
-import { loadSdkPrefabs } from "./widget/sdkPrefabs";
+import { loadSdkPrefabs, type PrefabSlot } from "./widget/sdkPrefabs";
 import { openSlotPanel } from "./widget/slotPanel";
 import type { WithdrawalPanel } from "./widget/WithdrawalPanel";
 import "./env/defaultSdkEnv";
@@ -68,6 +71,18 @@ type VideoAnswer = (ok: boolean, message?: string) => void;
 function screenBox() {
   const size = view.getVisibleSize();
   return { width: size.width, height: size.height, anchorX: 0, anchorY: 0 };
+}
+
+/** Where the prefab slots stand: as the scene gave them, being filled by the loading scene, or filled. */
+type SlotsState = "scene" | "filling" | "filled";
+
+/** The Android app's call that shows its privacy policy page. */
+const APP_PRIVACY_POLICY = "showPrivacyPolicy";
+
+/** Runs the callback at once when the thing is settled, else once the event announces it. */
+function whenSettled(settled: boolean, event: string, callback: () => void, target: unknown): void {
+  if (settled) callback();
+  else sdkEvents.once(event, () => callback(), target);
 }
 
 /** Seconds a message of `showMsg` stays on screen. */
@@ -168,6 +183,14 @@ export class Utils extends Component {
   _rewardLuckBoxPanel: Node | null = null;
   _beforGameOverRecGamesPanel: Node | null = null;
 
+  /** The cross-promotion list, null until loaded (and when the server has none). */
+  _recommendGameList: PromotedGame[] | null = null;
+  /** The list request has answered. */
+  _isRecommendInit = false;
+  _slotsState: SlotsState = "scene";
+  /** Widgets asked for while the slots are being filled, shown once they are; by field, latest wish. */
+  private readonly _waitingWidgets = new Map<WidgetField, () => void>();
+
   /** Native ads of the try-game icon widget. */
   tryGameDate: Array<{ tryGameAd: unknown; date: unknown[] }> = [];
   nativeNeedChange = true;
@@ -183,14 +206,16 @@ export class Utils extends Component {
     utils = this;
     director.addPersistRootNode(this.node);
     this.setUp();
-    void this.loadWidgets();
+    // Kwai waits for the word that the game has loaded: the loading scene gives way to the game's.
+    if (this.kwaiTool) director.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => this.kwaiTool?.readyGo(), this);
   }
 
   private _widgetsLoaded: Promise<void> | null = null;
 
   /**
-   * Fills the empty prefab slots from the shipped widgets, then opens the consent panel and the log
-   * view; once per facade, later calls answer the same promise.
+   * Called by the loading scene: fills the empty prefab slots from the shipped widgets, then shows the
+   * widgets asked for meanwhile, the consent panel and the log view; once per facade, later calls
+   * answer the same promise.
    */
   loadWidgets(): Promise<void> {
     this._widgetsLoaded ??= this.openWidgets();
@@ -198,11 +223,19 @@ export class Utils extends Component {
   }
 
   private async openWidgets(): Promise<void> {
-    // Loaded here rather than imported above: the widget classes import the facade.
-    await import("./widget/sdkWidgets");
-    const config = this._other_config;
-    if (config) await loadSdkPrefabs(config);
+    this._slotsState = "filling";
+    try {
+      // Loaded here rather than imported above: the widget classes import the facade.
+      await import("./widget/sdkWidgets");
+      const config = this._other_config;
+      if (config) await loadSdkPrefabs(config);
+    } finally {
+      this._slotsState = "filled";
+    }
     if (!this.isValid || utils !== this) return;
+    const waiting = [...this._waitingWidgets.values()];
+    this._waitingWidgets.clear();
+    for (const show of waiting) show();
     this.showPrivacyPanel();
     if (this.showLogView) this.showLogOutView();
   }
@@ -230,9 +263,7 @@ export class Utils extends Component {
         request: (url, cb) => this.commomHttpRequest(url, cb),
         onServerSettled: () => this.emitServerInitEvent(),
         isDebugLocalConfig: () => this.DebugLoacalConfig,
-        setShowLogView: (on) => {
-          this.showLogView = on;
-        },
+        setShowLogView: (on) => this.applyLogViewSwitch(on),
       });
       this.keepTool(field, tool);
       this._cur_tool = tool;
@@ -335,17 +366,52 @@ export class Utils extends Component {
 
   /** Runs the callback once the server configuration is settled, at once when it already is. */
   registerServerInitEvent(callback: () => void, target: unknown): void {
-    if (this._isServerInit) {
-      callback();
-      return;
-    }
-    sdkEvents.once(LQ_Constant.LQ_ServerInit, () => callback(), target);
+    whenSettled(this._isServerInit, LQ_Constant.LQ_ServerInit, callback, target);
   }
 
   emitServerInitEvent(): void {
     if (this._isServerInit) return;
     this._isServerInit = true;
     sdkEvents.emit(LQ_Constant.LQ_ServerInit);
+    this.loadRecommendGames();
+  }
+
+  /** Runs the callback once the cross-promotion list has been asked for and answered, at once after that. */
+  registerRecommendGamesEvent(callback: () => void, target: unknown): void {
+    whenSettled(this._isRecommendInit, LQ_Constant.LQ_RecommendInit, callback, target);
+  }
+
+  /**
+   * Asks the publisher's server for the cross-promotion list; one answer, kept null when it is empty or
+   * unreadable. A host that cannot open another game (browsers, page channels) has nothing to promote.
+   */
+  loadRecommendGames(): void {
+    const url = this._cur_tool?.recommendGamesUrl(this._platform);
+    if (!url || !canOpenPromotedGames(this._platform)) {
+      if (url) sdkLog("当前平台不能跳转到其他游戏，不加载交叉推广数据");
+      this.settleRecommendGames(null);
+      return;
+    }
+    this.commomHttpRequest(url, (ok, text) => {
+      const games = ok ? parseRecommendGames(text) : null;
+      if (games) sdkLog("交叉推广数据获取成功, 数量:", games.length);
+      else sdkLog(ok ? "warn:交叉推广数据为空或不合法!" : "warn:交叉推广数据获取失败!");
+      this.settleRecommendGames(games);
+    });
+  }
+
+  private settleRecommendGames(games: PromotedGame[] | null): void {
+    if (utils !== this) return;
+    this._recommendGameList = games;
+    this._isRecommendInit = true;
+    sdkEvents.emit(LQ_Constant.LQ_RecommendInit);
+  }
+
+  /** The server's log switch: "true" opens the on-screen log view, "false" closes it. */
+  applyLogViewSwitch(on: boolean): void {
+    this.showLogView = on;
+    if (on) this.showLogOutView();
+    else this.hideLogOutView();
   }
 
   registerPrivacyCloseEvent(callback: () => void, target: unknown): void {
@@ -403,8 +469,14 @@ export class Utils extends Component {
     return this.ServerConfig?.show_over_page_ad_btn === "true";
   }
 
+  /**
+   * The more-games button may be placed once the SDK is configured; the button itself then decides
+   * whether it has anything to show (the host, the server switch or the games, `MoreGamesWidget`).
+   */
   isShowMoreGamesWidget(): boolean {
-    return this.ServerConfig?.show_oppo_rec === "true" || this.config?.nativeAndroidConfig.channel === "oppo";
+    if (this._isConfigInit) return true;
+    sdkLog("warn:组件配置未初始化!");
+    return false;
   }
 
   /** The game may open its own sign-in page: the SDK has no sign-in panel of its own. */
@@ -417,8 +489,8 @@ export class Utils extends Component {
     return false;
   }
 
-  getRecommondGameList(): unknown[] | null {
-    return null;
+  getRecommondGameList(): PromotedGame[] | null {
+    return this._recommendGameList;
   }
 
   // --- host services
@@ -551,9 +623,32 @@ export class Utils extends Component {
 
   // --- widgets
 
+  /** The privacy link, in the options' `color`; a tap opens the privacy policy. */
   showPrivacyWidget(options: WidgetOptions | null = null): void {
     if (!this.isShowPrivacyWidget()) return;
-    this.showWidget("_privacyWidget", this.otherConfig?.privacyWidget ?? null, options);
+    this.showWidget("_privacyWidget", "privacyWidget", options, (node) => {
+      const link = node.getChildByName("lbl");
+      if (link && options?.color instanceof Color) link.color = options.color;
+      node.on(Node.EventType.TOUCH_END, () => this.openPrivacyPolicy(), this);
+    });
+  }
+
+  /** The Android app shows its own policy page; elsewhere the SDK's privacy text opens to be read. */
+  openPrivacyPolicy(): void {
+    if (PlatUtils.IsAndroidApp && this.Tool_Native?.callStatic(APP_PRIVACY_POLICY, "()V")) return;
+    const prefab = this.otherConfig?.privacyPanel;
+    const scene = director.getScene();
+    if (!prefab || !scene) {
+      sdkLog("warn:挂件预制体未配置: privacyPanel");
+      return;
+    }
+    const node = instantiate(prefab);
+    const panel = node.getComponent<LqUserPrivacyPannel>("LqUserPrivacyPannel");
+    if (panel) panel.readOnly = true;
+    const screen = screenBox();
+    node.setPosition(screen.width / 2, screen.height / 2);
+    node.zIndex = 9999;
+    scene.addChild(node);
   }
 
   hidePrivacyWidget(): void {
@@ -562,7 +657,7 @@ export class Utils extends Component {
 
   showMoreGamesWidget(options: WidgetOptions | null = null): void {
     if (!this.isShowMoreGamesWidget()) return;
-    this.showWidget("_moreGamesWidget", this.otherConfig?.moreGamesWidget ?? null, options);
+    this.showWidget("_moreGamesWidget", "moreGamesWidget", options);
   }
 
   hideMoreGamesWidget(): void {
@@ -571,11 +666,12 @@ export class Utils extends Component {
 
   /** The shortcut button reports through `callback` whether the desktop icon was made. */
   showCreateShortcutWidget(callback: (ok: boolean) => void, options: WidgetOptions | null = null): void {
-    const node = this.showWidget("_shortcutWidget", this.otherConfig?.shortcutWidget ?? null, options);
-    node?.on("lq-shortcut-result", (ok: boolean) => {
-      if (this._cur_tool) this._cur_tool._shortcutCreated = ok;
-      callback(ok);
-    });
+    this.showWidget("_shortcutWidget", "shortcutWidget", options, (node) =>
+      node.on("lq-shortcut-result", (ok: boolean) => {
+        if (this._cur_tool) this._cur_tool._shortcutCreated = ok;
+        callback(ok);
+      }),
+    );
   }
 
   hideCreateShortcutWidget(): void {
@@ -588,19 +684,25 @@ export class Utils extends Component {
    */
   showPrivacyPanel(): void {
     if (this._privacyPanel?.isValid) return;
-    const node = this.showWidget("_privacyPanel", this.otherConfig?.privacyPanel ?? null, null);
-    if (node?.isValid) director.addPersistRootNode(node);
+    this.showWidget("_privacyPanel", "privacyPanel", null, (node) => {
+      if (node.isValid) director.addPersistRootNode(node);
+    });
   }
 
   /** The on-screen log view, kept across scenes. */
   showLogOutView(): void {
     if (this._logoutView?.isValid) return;
-    const node = this.showWidget("_logoutView", this.otherConfig?.logoutView ?? null, null);
-    if (node?.isValid) director.addPersistRootNode(node);
+    this.showWidget("_logoutView", "logoutView", null, (node) => {
+      if (node.isValid) director.addPersistRootNode(node);
+    });
+  }
+
+  hideLogOutView(): void {
+    this.hideWidget("_logoutView");
   }
 
   showRecordWidget(options: WidgetOptions | null = null): void {
-    this.showWidget("_recordWidget", this.otherConfig?.recordWidget ?? null, options);
+    this.showWidget("_recordWidget", "recordWidget", options);
   }
 
   hideRecordWidget(): void {
@@ -614,7 +716,7 @@ export class Utils extends Component {
 
   showRecommendGamesBanner(): void {
     if (!this.isShowRecommondGamesBanner()) return;
-    this.showWidget("_recommendGamesBanner", this.otherConfig?.recommendGamesBanner ?? null, null);
+    this.showWidget("_recommendGamesBanner", "recommendGamesBanner", null);
   }
 
   hideRecommendGamesBanner(): void {
@@ -624,7 +726,7 @@ export class Utils extends Component {
   /** The recommend-games bar; like every promotion it needs games to promote. */
   showRecommendGamesBar(options: WidgetOptions | null = null): void {
     if (!this.hasRecommendGames()) return;
-    this.showWidget("_recommendGamesList", this.otherConfig?.recommendGamesBar ?? null, options);
+    this.showWidget("_recommendGamesList", "recommendGamesBar", options);
   }
 
   hideRecommendGamesBar(): void {
@@ -642,7 +744,7 @@ export class Utils extends Component {
 
   showTryGamesWidget(options: WidgetOptions | null = null): void {
     if (!this.hasRecommendGames()) return;
-    this.showWidget("_tryGamesWidget", this.otherConfig?.tryGamesWidget ?? null, options);
+    this.showWidget("_tryGamesWidget", "tryGamesWidget", options);
   }
 
   hideTryGamesWidget(): void {
@@ -674,7 +776,7 @@ export class Utils extends Component {
   // --- red bag and withdrawal
 
   showRedBagProgressWidget(options: WidgetOptions | null = null): void {
-    this.showWidget("_redBagProgressWidget", this.otherConfig?.redBagProgressWidget ?? null, options);
+    this.showWidget("_redBagProgressWidget", "redBagProgressWidget", options);
   }
 
   hideRedBagProgressWidget(): void {
@@ -682,7 +784,7 @@ export class Utils extends Component {
   }
 
   showWithdrawalWidget(options: WidgetOptions | null = null): void {
-    this.showWidget("_withdrawalWidget", this.otherConfig?.withdrawalWidget ?? null, options);
+    this.showWidget("_withdrawalWidget", "withdrawalWidget", options);
   }
 
   hideWithdrawalWidget(): void {
@@ -781,16 +883,30 @@ export class Utils extends Component {
     if (node.isValid) node.destroy();
   }
 
-  /** Places a widget prefab as the options say; without options it is centred on the running scene. */
-  private showWidget(key: WidgetField, prefab: Prefab | null, options: WidgetOptions | null): Node | null {
+  /**
+   * Places the widget of a prefab slot as the options say; without options it is centred on the
+   * running scene. While the loading scene is still filling the slots, an empty slot keeps the wish
+   * (the latest per widget) until they are filled. `onShown` runs once the widget stands.
+   */
+  private showWidget(
+    key: WidgetField,
+    slot: PrefabSlot,
+    options: WidgetOptions | null,
+    onShown?: (node: Node) => void,
+  ): void {
     this.hideWidget(key);
+    const prefab = this.otherConfig?.[slot] ?? null;
+    if (!prefab && this._slotsState === "filling") {
+      this._waitingWidgets.set(key, () => this.showWidget(key, slot, options, onShown));
+      return;
+    }
     if (!prefab) {
       sdkLog(`warn:挂件预制体未配置: ${key}`);
-      return null;
+      return;
     }
     const given = options?.parent as Node | undefined;
     const parent = given ?? director.getScene();
-    if (!parent) return null;
+    if (!parent) return;
     const node = instantiate(prefab);
     node.group = options?.group ?? this.otherConfig?.group ?? "default";
     if (options?.scale !== undefined) node.scale = options.scale;
@@ -801,10 +917,11 @@ export class Utils extends Component {
     node.setPosition(position.x, position.y);
     parent.addChild(node);
     this[key] = node;
-    return node;
+    onShown?.(node);
   }
 
   private hideWidget(key: WidgetField): void {
+    this._waitingWidgets.delete(key);
     const node = this[key];
     this[key] = null;
     if (!node?.isValid) return;

@@ -6,8 +6,12 @@ import type { LQ_Tool_Native } from "./tool/LQ_Tool_Native";
 type HostCall = (host: Record<string, any>, short: boolean) => void;
 
 const noop = () => {};
+/** Strength of a short vibration: the mini-game hosts want one of "heavy", "medium" and "light". */
+export const SHORT_VIBRATION_TYPE = "medium";
 const withHandlers: HostCall = (host, short) =>
-  host[short ? "vibrateShort" : "vibrateLong"]({ success: noop, fail: noop });
+  short
+    ? host.vibrateShort({ type: SHORT_VIBRATION_TYPE, success: noop, fail: noop })
+    : host.vibrateLong({ success: noop, fail: noop });
 const bare: HostCall = (host, short) => host[short ? "vibrateShort" : "vibrateLong"]();
 
 /** First matching host wins. */

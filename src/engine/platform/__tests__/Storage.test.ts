@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createMemoryBackend, Storage } from "../Storage";
+import { createMemoryBackend, Storage, type StorageBackend } from "../Storage";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,5 +49,32 @@ describe("storage", () => {
     expect(storage.getItem("a")).toBeNull();
     storage.reset();
     expect(storage.replace(createMemoryBackend())).toBe(true);
+  });
+
+  it.each<[string, StorageBackend["setItem"]]>([
+    [
+      "throws",
+      () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+    ],
+    ["answers false", () => false],
+  ])("a write the backend refuses (it %s) answers false and never throws", (_name, refuse) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const storage = new Storage();
+    storage.replace({ ...createMemoryBackend(), setItem: refuse });
+    expect(storage.setItem("gold", "9")).toBe(false);
+    expect(new Storage().setItem("gold", "9")).toBe(true);
+  });
+
+  it("tells listeners of changes made elsewhere until it is reset", () => {
+    const storage = new Storage();
+    const keys: (string | null)[] = [];
+    storage.on(Storage.EVENT_CHANGED, (key: string | null) => keys.push(key));
+    storage.notifyExternalChange("save");
+    storage.notifyExternalChange(null);
+    storage.reset();
+    storage.notifyExternalChange("later");
+    expect(keys).toEqual(["save", null]);
   });
 });

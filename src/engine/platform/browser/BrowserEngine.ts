@@ -18,7 +18,7 @@ import { detectOs, detectPlatform } from "./detectPlatform";
 import { watchDeviceMotion } from "./deviceMotion";
 import { watchKeys } from "./keyboard";
 import { PointerInput } from "./PointerInput";
-import { watchPageLifecycle } from "./pageLifecycle";
+import { watchPageLifecycle, watchStorageChanges } from "./pageLifecycle";
 import { SafeLocalStorage } from "./SafeLocalStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -102,6 +102,7 @@ export class BrowserEngine {
     this._unhook.push(watchDeviceMotion(window, dispatchDeviceMotion));
     this._unhook.push(
       watchPageLifecycle({ window, document }, (type) => (type === "hide" ? game.hide() : game.show())),
+      watchStorageChanges(window, localStorageArea(), (key) => storage.notifyExternalChange(key)),
     );
     const onHide = game.on(Game.EVENT_HIDE, () => {
       input.cancelAll();
@@ -135,6 +136,15 @@ export class BrowserEngine {
 /** The container's size in CSS pixels; never empty, so the renderer always has a canvas. */
 function sizeOf(container: HTMLElement): { width: number; height: number } {
   return { width: Math.max(1, container.clientWidth), height: Math.max(1, container.clientHeight) };
+}
+
+/** The page's local storage object, or null where reaching it throws. */
+function localStorageArea(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
 }
 
 /** Points the engine's services at the browser: platform value, storage, pictures, text, sound. */

@@ -4,6 +4,6 @@ export { BrowserImageLoader } from "./BrowserImageLoader";
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 export { detectOs, detectPlatform } from "./detectPlatform";
 export { PointerInput } from "./PointerInput";
-export { watchPageLifecycle } from "./pageLifecycle";
+export { watchPageLifecycle, watchStorageChanges } from "./pageLifecycle";
 export { SafeLocalStorage } from "./SafeLocalStorage";
 export { WebAudioBackend } from "./WebAudioBackend";

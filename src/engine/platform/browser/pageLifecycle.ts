@@ -41,3 +41,24 @@ export function watchPageLifecycle(targets: LifecycleTargets, emit: LifecycleEmi
     targets.window.removeEventListener("pageshow", onPageShow);
   };
 }
+
+interface StorageEventSource {
+  addEventListener(type: "storage", listener: (event: { key: string | null; storageArea: unknown }) => void): void;
+  removeEventListener(type: "storage", listener: (event: { key: string | null; storageArea: unknown }) => void): void;
+}
+
+/**
+ * Reports each change another page of the origin makes to `area` (the local storage): the key, or
+ * null when that page cleared the store. Returns the function that unhooks.
+ */
+export function watchStorageChanges(
+  window: StorageEventSource,
+  area: unknown,
+  emit: (key: string | null) => void,
+): () => void {
+  const onStorage = (event: { key: string | null; storageArea: unknown }) => {
+    if (event.storageArea === area) emit(event.key);
+  };
+  window.addEventListener("storage", onStorage);
+  return () => window.removeEventListener("storage", onStorage);
+}

@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { type PublisherServer, startServer } from "../index";
+import { type PublisherServer, REQUEST_LOG_LIMIT, startServer } from "../index";
 
 let server: PublisherServer | null = null;
 let dataDir: string | null = null;
@@ -82,5 +82,72 @@ describe("scripted failures", () => {
     await server.close();
     server = null;
     expect(await pending).toBe("cut");
+  });
+});
+
+describe("cross-promotion list", () => {
+  it.each([
+    ["wechat", /^wx[0-9a-f]{16}$/],
+    ["oppo", /^com\.lqgames\.\w+$/],
+  ])("on %s names each game with its icon on this server and its target", async (platform, target) => {
+    server = await startServer();
+    const reply = await get(`grec?platform=${platform}`);
+    const { list } = JSON.parse(reply.text) as { list: Array<{ name: string; icon: string; target: string }> };
+    expect(list.length).toBeGreaterThan(0);
+    for (const game of list) {
+      expect(game.name).not.toBe("");
+      expect(game.icon.startsWith(`${server.url}promo/`)).toBe(true);
+      expect(game.target).toMatch(target);
+    }
+    const icon = await fetch(list[0]!.icon);
+    expect([icon.status, icon.headers.get("content-type")]).toEqual([200, "image/png"]);
+    expect((await icon.arrayBuffer()).byteLength).toBeGreaterThan(100);
+  });
+
+  it.each(["promo/../games.json", "promo/games.json", "promo/%2e%2e%2fpackage.json", "promo/missing.png"])(
+    "serves no file but the icons: %s",
+    async (path) => {
+      server = await startServer();
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+
+  it("answers an empty list without a catalogue, and fails by its path on demand", async () => {
+    dataDir = await mkdtemp(join(tmpdir(), "publisher-"));
+    server = await startServer({ promoDir: dataDir });
+    expect(JSON.parse((await get("grec?platform=qq")).text)).toEqual({ list: [] });
+    server.fail({ match: "/grec", mode: "500", times: 1 });
+    expect((await get("gss?m=g")).status).toBe(200);
+    expect((await get("grec?platform=qq")).status).toBe(500);
+  });
+});
+
+describe("methods and the request log", () => {
+  it.each(["POST", "PUT", "DELETE", "PATCH", "OPTIONS"])(
+    "answers %s with 405 and the methods it takes",
+    async (method) => {
+      server = await startServer();
+      const reply = await fetch(`${server.url}gss?m=g`, { method });
+      expect([reply.status, reply.headers.get("allow")]).toEqual([405, "GET, HEAD"]);
+    },
+  );
+
+  it("answers HEAD like GET without a body", async () => {
+    server = await startServer();
+    const reply = await fetch(`${server.url}gss?m=g`, { method: "HEAD" });
+    expect([reply.status, await reply.text()]).toEqual([200, ""]);
+  });
+
+  it(`keeps only the newest ${REQUEST_LOG_LIMIT} requests`, async () => {
+    server = await startServer();
+    const total = REQUEST_LOG_LIMIT + 5;
+    const send = (id: number) => get(`gss?m=rlevel&level_id=${id}`);
+    // The oldest ones one by one, so that they are surely the first to arrive; the rest in batches.
+    for (let id = 0; id < 10; id++) await send(id);
+    for (let id = 10; id < total; id += 50)
+      await Promise.all(Array.from({ length: Math.min(50, total - id) }, (_, j) => send(id + j)));
+    expect(server.requests).toHaveLength(REQUEST_LOG_LIMIT);
+    const ids = server.requests.map((r) => Number(r.query.level_id)).sort((a, b) => a - b);
+    expect([ids[0], ids.at(-1)]).toEqual([5, total - 1]);
   });
 });

@@ -90,7 +90,7 @@ describe("the 即刻玩 adapter", () => {
     const { calls, options } = recordAnswers();
     const answer = await (await jkw()).getUserInfo(options);
     expect(calls).toEqual([["fail", ""], "complete"]);
-    expect(answer.userInfo ?? null).toBeNull();
+    expect(answer).toEqual({ userInfo: null });
   });
 
   it("quits through the game SDK", async () => {

@@ -76,11 +76,13 @@ describe("identities", () => {
 });
 
 describe("sub-package loading", () => {
-  it.each([[undefined], [0]])("with %s sub-packages reports 1 at once", async (count) => {
-    bindHosts({ wx: subpackageHost().host, __klampsubcount: count });
-    const progress = vi.fn();
-    await new KLampAppWechat().loadSubpackages(progress);
-    expect(progress.mock.calls).toEqual([[1]]);
+  it.each([[undefined], [0]])("with %s sub-packages reports 1 at once and resolves true", async (count) => {
+    bindHosts({ wx: subpackageHost().host, qq: subpackageHost().host, __klampsubcount: count });
+    for (const adapter of [new KLampAppWechat(), new KLampAppQQ()]) {
+      const progress = vi.fn();
+      expect(await adapter.loadSubpackages(progress)).toBe(true);
+      expect(progress.mock.calls).toEqual([[1]]);
+    }
   });
 
   it("on WeChat starts every load at once and retries a failed one after 2 seconds", async () => {
@@ -88,7 +90,7 @@ describe("sub-package loading", () => {
     bindHosts({ wx: fake.host, __klampsubcount: 2 });
     const progress = vi.fn();
     let done = false;
-    new KLampAppWechat().loadSubpackages(progress).then(() => (done = true));
+    new KLampAppWechat().loadSubpackages(progress).then((answer) => (done = answer));
     expect(fake.started).toEqual(["sub0", "sub1"]);
     fake.progress("sub0", { progress: 50 });
     expect(progress).toHaveBeenLastCalledWith((0.999 * 50) / 200);

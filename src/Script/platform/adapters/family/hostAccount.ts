@@ -5,8 +5,8 @@ import type { HostGlobal } from "./HostGlobal";
 
 export type LoginOptions = AsyncOptions<HostLoginResult, { msg: string }>;
 export type UserInfoOptions = AsyncOptions<KUserInfoWithSignature, string>;
-/** What `getUserInfo` resolves with: the user, or the refusal text. */
-export type UserInfoAnswer = { userInfo?: KUserInfoWithSignature; error?: string };
+/** What `getUserInfo` resolves with: the user (null where the host gave none), or the refusal text. */
+export type UserInfoAnswer = { userInfo?: KUserInfoWithSignature | null; error?: string };
 
 /** Answers a login on a host that has no login function. */
 export function refuseLogin(options: LoginOptions): void {

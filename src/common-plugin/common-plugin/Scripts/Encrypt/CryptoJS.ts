@@ -24,4 +24,9 @@ export function decryptText(cipherText: string, key = getSdkEnv().settings.ciphe
   }
 }
 
+/** The MD5 digest of the text's UTF-8 bytes, as 32 lower-case hexadecimal characters. */
+export function md5Hex(text: string): string {
+  return CryptoJS.MD5(text).toString(CryptoJS.enc.Hex);
+}
+
 export default CryptoJS;

@@ -134,7 +134,9 @@ describe("vibration", () => {
     const [api, handlers] = expected;
     expect(calls).toHaveLength(1);
     expect(calls[0].slice(0, 2)).toEqual([hostName, api]);
-    if (handlers) expect(calls[0][2]).toEqual({ success: expect.any(Function), fail: expect.any(Function) });
+    const withType = api === "vibrateShort" ? { type: "medium" } : {};
+    if (handlers)
+      expect(calls[0][2]).toEqual({ ...withType, success: expect.any(Function), fail: expect.any(Function) });
     else expect(calls[0]).toHaveLength(2);
   });
 

@@ -7,6 +7,7 @@ import { sdkPrefab, tap } from "../widget/__tests__/widgetKit";
 import type { PromotedGame } from "../widget/GameItem";
 import { RewardInsert } from "../widget/RewardInsert";
 import "../widget/sdkWidgets";
+import { fillSdkPrefabSlots } from "../../../../Script/VOZ/sdkPrefabSlots";
 import { tearDownSdk } from "./sdkTestKit";
 import { bootUtils } from "./utilsKit";
 
@@ -266,5 +267,25 @@ describe("rewarded insert", () => {
     expect(first.mock.calls).toEqual([[false, ""]]);
     expect(second).not.toHaveBeenCalled();
     expect(onScene("RewardInsert")).toHaveLength(1);
+  });
+});
+
+describe("prefab slots filled by the loading scene", () => {
+  it("a widget asked for while the slots are being filled shows once they are; one withdrawn does not", async () => {
+    const { utils, env } = bootUtils({ runtime: "browser" });
+    const filling = fillSdkPrefabSlots();
+    utils.showRecordWidget();
+    utils.showWithdrawalWidget();
+    utils.hideWithdrawalWidget();
+    expect([utils._recordWidget, utils._withdrawalWidget]).toEqual([null, null]);
+    await filling;
+    expect(utils.otherConfig?.recordWidget).not.toBeNull();
+    expect(utils._recordWidget?.isValid).toBe(true);
+    expect(utils._withdrawalWidget).toBeNull();
+    expect(env.logged("挂件预制体未配置")).toBe(false);
+  });
+
+  it("without the SDK the loading scene has nothing to fill", async () => {
+    await expect(fillSdkPrefabSlots()).resolves.toBeUndefined();
   });
 });

@@ -84,6 +84,8 @@ export class AdAgentHuaWei extends AdAgent {
   tryGameAdArr: Array<NativeAdObject | null> = [];
   _isDataInit = false;
   _curLocation: BannerLocation = BannerLocation.None;
+  /** The latest banner asked for before the server configuration settled (its arguments as given). */
+  _waitingBanner: [location?: BannerLocation, options?: unknown] | null = null;
   /** Fallbacks taken since the last interstitial and banner request: each form is tried once. */
   insertHops = 0;
   bannerHops = 0;
@@ -171,6 +173,7 @@ export class AdAgentHuaWei extends AdAgent {
       this._video.prepare();
       this._initInsertAd();
       sdkEvents.emit(DATA_INIT_EVENT);
+      this.showWaitingBanner();
     }, this);
   }
 
@@ -415,10 +418,19 @@ export class AdAgentHuaWei extends AdAgent {
 
   // --- banner
 
-  override ShowBanner(location?: BannerLocation, _options?: unknown): void {
+  /** Shows the banner asked for before the server configuration settled, if it is still wanted. */
+  private showWaitingBanner(): void {
+    const wish = this._waitingBanner;
+    this._waitingBanner = null;
+    if (wish) this.ShowBanner(...wish);
+  }
+
+  override ShowBanner(...args: [location?: BannerLocation, options?: unknown]): void {
     if (!PlatUtils.IsHuaWei) return;
+    const [location] = args;
     if (!this.serverConfig) {
-      sdkLog("服务器配置数据未初始化!");
+      sdkLog("服务器配置数据未初始化! 配置到达后展示Banner");
+      this._waitingBanner = args;
       return;
     }
     if (location !== undefined) this._curLocation = location;
@@ -442,6 +454,7 @@ export class AdAgentHuaWei extends AdAgent {
 
   override HideBanner(_location?: BannerLocation): void {
     if (!PlatUtils.IsHuaWei) return;
+    this._waitingBanner = null;
     this._nativeIsClose = true;
     this.canShowNativeBanner = false;
     this._isBannerShow = false;

@@ -1,5 +1,6 @@
 import { ccclass } from "@engine";
-import { getSdkEnv } from "../env/currentSdkEnv";
+import "../env/defaultSdkEnv";
+import { getSdkEnv, publishSdkGlobal } from "../env/currentSdkEnv";
 import { BannerLocation } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
 import { sdkEvents } from "../sdkEvents";
@@ -11,7 +12,7 @@ import { JNI_MESSAGE, type JniMessage, VIDEO_CALLBACK } from "./nativeBridgeEven
 const IOS_BRIDGE_CLASS = "LQSdkBridge";
 const FAIL_TEXT = "视频播放失败！";
 
-/** What the iOS app calls back; published for the app under the same name. */
+/** What the iOS app calls back; published for the app under the same name when this module loads. */
 export const NativeIosCallBack = {
   videoCallBack(result: unknown): void {
     sdkLog("NativeIosCallBack videoCallBack:", result);
@@ -20,6 +21,8 @@ export const NativeIosCallBack = {
   },
 };
 
+publishSdkGlobal("NativeIosCallBack", NativeIosCallBack);
+
 /** The iOS app build: every ad is the app's, reached through the native bridge. */
 @ccclass("AdAgentIOS")
 export class AdAgentIOS extends AdAgent {
@@ -27,7 +30,6 @@ export class AdAgentIOS extends AdAgent {
 
   override Init(): void {
     if (!PlatUtils.IsIOSApp) return;
-    getSdkEnv().publishGlobal("NativeIosCallBack", NativeIosCallBack);
     sdkEvents.on(JNI_MESSAGE, (message) => this.onAppMessage(message as JniMessage | undefined), this);
   }
 

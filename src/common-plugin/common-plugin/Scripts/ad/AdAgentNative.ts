@@ -1,18 +1,34 @@
 import { ccclass, view } from "@engine";
-import { getSdkEnv } from "../env/currentSdkEnv";
+import "../env/defaultSdkEnv";
+import { getSdkEnv, publishSdkGlobal } from "../env/currentSdkEnv";
+import type { SdkTimerHandle } from "../env/SdkEnv";
 import { BannerLocation } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
 import { sdkEvents } from "../sdkEvents";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
+import { type Utils, utils } from "../Utils";
 import type { WidgetOptions } from "../widgetPlacement";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { JNI_MESSAGE, type JniMessage, VIDEO_CALLBACK } from "./nativeBridgeEvents";
 
 const TEXT_ARG = "(Ljava/lang/String;)V";
 const NO_ARG = "()V";
+/** Milliseconds after which a shown banner is asked for again, until it is hidden. */
+export const BANNER_REPEAT_MS = 30_000;
 
-/** What the Android app calls back; published for the app under the same name. */
+/** Event reports that the app sent before the SDK facade stood, delivered when the agent starts. */
+const waitingForFacade: Array<(facade: Utils) => void> = [];
+
+/** Runs the call on the facade, or keeps it until the agent starts. */
+function withFacade(call: (facade: Utils) => void): void {
+  if (utils) call(utils);
+  else waitingForFacade.push(call);
+}
+
+/**
+ * What the Android app calls back; published for the app under the same name when this module loads.
+ * A video result with no request waiting is dropped; event reports wait for the SDK to start.
+ */
 export const NativeCallBack = {
   videoCallBack(result: unknown, message?: unknown): void {
     sdkLog("videoCallBack:", result, message);
@@ -25,12 +41,12 @@ export const NativeCallBack = {
 
   sendEvent(name: string): void {
     sdkLog(`事件上报：${name}`);
-    utils?.SendEvent(name);
+    withFacade((facade) => facade.SendEvent(name));
   },
 
   sendEventNew(name: string, key: string, json: string): void {
     sdkLog(`事件上报：${name}`);
-    utils?.Tool_Native?.sendEventNew(name, key, json);
+    withFacade((facade) => facade.Tool_Native?.sendEventNew(name, key, json));
   },
 
   /** Reports once per result page how long after its showing the player touched its interstitial. */
@@ -44,15 +60,19 @@ export const NativeCallBack = {
   },
 };
 
+publishSdkGlobal("NativeCallBack", NativeCallBack);
+
 /** The Android app build: every ad is the app's, reached through the native bridge. */
 @ccclass("AdAgentNative")
 export class AdAgentNative extends AdAgent {
   _videoCallback: VideoCallback | null = null;
+  /** The repeating banner timer: it asks the app for the banner again until `HideBanner`. */
+  _showBannerTimerId: SdkTimerHandle | 0 = 0;
 
   override Init(): void {
     if (!PlatUtils.IsAndroidApp) return;
-    getSdkEnv().publishGlobal("NativeCallBack", NativeCallBack);
     sdkEvents.on(JNI_MESSAGE, (message) => this.onAppMessage(message as JniMessage | undefined), this);
+    if (utils) for (const call of waitingForFacade.splice(0)) call(utils);
   }
 
   private onAppMessage(message: JniMessage | undefined): void {
@@ -69,11 +89,23 @@ export class AdAgentNative extends AdAgent {
   }
 
   override ShowBanner(location: BannerLocation = BannerLocation.Home, _options?: unknown): void {
-    if (PlatUtils.IsAndroidApp) this.call("showBanner", TEXT_ARG, String(location));
+    if (!PlatUtils.IsAndroidApp) return;
+    this.stopBannerTimer();
+    const show = () => {
+      this.call("showBanner", TEXT_ARG, String(location));
+      this._showBannerTimerId = getSdkEnv().setTimer(show, BANNER_REPEAT_MS);
+    };
+    show();
   }
 
   override HideBanner(location: BannerLocation = BannerLocation.Home): void {
+    this.stopBannerTimer();
     if (PlatUtils.IsAndroidApp) this.call("hideBanner", TEXT_ARG, String(location));
+  }
+
+  private stopBannerTimer(): void {
+    if (this._showBannerTimerId) this._showBannerTimerId.close();
+    this._showBannerTimerId = 0;
   }
 
   override ShowInterstitial(location: BannerLocation = BannerLocation.Home): void {

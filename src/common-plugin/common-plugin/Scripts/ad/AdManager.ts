@@ -7,7 +7,6 @@ import { sdkLog } from "../sdkLog";
 import type { SdkPlatformKind } from "../sdkPlatform";
 import type { Utils } from "../Utils";
 import type { BeforGameOverRecGamesPanel } from "../widget/BeforGameOverRecGamesPanel";
-import type { PromotedGame } from "../widget/GameItem";
 import type { PanelCloseField } from "../widget/RewardPanel";
 import { openSlotPanel } from "../widget/slotPanel";
 import { AdAgent, type VideoCallback } from "./AdAgent";
@@ -262,7 +261,7 @@ export class AdManager {
     if (panel.slot) this[panel.slot] = node;
     if (kind === BeForGameOverAdId.RecGame) {
       const recGames = node.getComponent<BeforGameOverRecGamesPanel>("BeforGameOverRecGamesPanel");
-      recGames?.init((facade.getRecommondGameList() ?? []) as PromotedGame[]);
+      recGames?.init(facade.getRecommondGameList() ?? []);
       recGames?.show();
     }
     return true;

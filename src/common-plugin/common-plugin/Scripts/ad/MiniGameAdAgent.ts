@@ -19,6 +19,12 @@ const DEFAULT_BANNER_WIDTH = 1;
 /** Height of a host banner per unit of width, until the host reports its real size. */
 const BANNER_ASPECT = 0.35;
 
+/** The window size the host reports, in its own pixels. */
+export interface HostWindow {
+  windowWidth: number;
+  windowHeight: number;
+}
+
 /**
  * An agent over a mini-game host object with per-ad objects (`createBannerAd`, `createInterstitialAd`,
  * `createRewardedVideoAd`): one banner per id at the bottom centre, interstitials shown once loaded, and
@@ -109,19 +115,29 @@ export abstract class MiniGameAdAgent extends AdAgent {
     quietly("插屏广告展示失败:", () => Promise.resolve(ad.load?.()).then(() => ad.show?.()));
   }
 
+  /** The host's window, from its system information (0 by 0 when it gives none). */
+  protected hostWindow(): HostWindow {
+    const info = (this.host?.getSystemInfoSync?.() ?? {}) as Partial<HostWindow>;
+    return { windowWidth: Number(info.windowWidth) || 0, windowHeight: Number(info.windowHeight) || 0 };
+  }
+
+  /** The banner's height until the host reports the size it really gave it. */
+  protected bannerHeightGuess(_window: HostWindow, width: number): number {
+    return width * BANNER_ASPECT;
+  }
+
+  /**
+   * Asks for the banner at the bottom centre; the host scales it (and widens it to its minimum), so
+   * it is placed again from the size the host reports.
+   */
   private createBanner(id: string, options: BannerOptions): HostAd | null {
     const host = this.host;
     if (typeof host?.createBannerAd !== "function") return null;
-    const info = (host.getSystemInfoSync?.() ?? {}) as { windowWidth?: number; windowHeight?: number };
-    const windowWidth = Number(info.windowWidth) || 0;
-    const windowHeight = Number(info.windowHeight) || 0;
-    const width = windowWidth * (Number(options.width) || DEFAULT_BANNER_WIDTH);
+    const window = this.hostWindow();
+    const width = window.windowWidth * (Number(options.width) || DEFAULT_BANNER_WIDTH);
     const bottom = Number(options.bottom) || 0;
-    const style = {
-      left: (windowWidth - width) / 2,
-      top: windowHeight - bottom - width * BANNER_ASPECT,
-      width,
-    };
+    const height = this.bannerHeightGuess(window, width);
+    const style = { left: (window.windowWidth - width) / 2, top: window.windowHeight - bottom - height, width, height };
     const ad = host.createBannerAd({ adUnitId: id, style }) as HostAd | undefined;
     if (!ad) {
       sdkLog("Banner广告创建失败!");
@@ -130,8 +146,12 @@ export abstract class MiniGameAdAgent extends AdAgent {
     this._bannerAdId = id;
     ad.onError?.((error) => sdkLog("Banner广告错误:", error));
     ad.onResize?.((size) => {
-      const height = Number((size as { height?: unknown } | undefined)?.height);
-      if (ad.style && height > 0) ad.style.top = windowHeight - bottom - height;
+      const real = size as { width?: unknown; height?: unknown } | undefined;
+      const realWidth = Number(real?.width);
+      const realHeight = Number(real?.height);
+      if (!ad.style || !(realWidth > 0) || !(realHeight > 0)) return;
+      ad.style.left = (window.windowWidth - realWidth) / 2;
+      ad.style.top = window.windowHeight - bottom - realHeight;
     });
     return ad;
   }

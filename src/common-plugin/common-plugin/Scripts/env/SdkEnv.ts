@@ -55,10 +55,14 @@ export interface SdkLogger {
 
 /** Build settings of the SDK: server addresses and timings. */
 export interface SdkSettings {
-  /** Base URL of the configuration server, ending in "/" (HTTPS in production). */
+  /** Base URL of the configuration server of the tools on plain connections, ending in "/". */
   configServer: string;
-  /** Base URL of the report server, ending in "/". */
+  /** Base URL of the report server of the tools on plain connections, ending in "/". */
   reportServer: string;
+  /** Base URL of the configuration server of the tools on encrypted connections (WeChat, Baidu, ByteDance, iOS, QQ). */
+  secureConfigServer: string;
+  /** Base URL of the report server of the tools on encrypted connections. */
+  secureReportServer: string;
   /** Time after which a server request counts as failed. */
   httpTimeoutMs: number;
   /** Time after which an unanswered rewarded video answers false. */

@@ -12,6 +12,8 @@ export interface ToolOptions {
   section: string;
   /** Host object of the platform (`qg` ...), read through the environment. */
   hostObject?: string;
+  /** The tool reaches the servers over encrypted connections (the secure family of server settings). */
+  secure?: boolean;
 }
 
 /**
@@ -122,8 +124,17 @@ export class LQ_ToolBase {
       return true;
     }
     this._serverConfig = record;
-    if (record.is_show_log_view === "true") this.ctx.setShowLogView(true);
+    const logSwitch = record.is_show_log_view;
+    if (logSwitch === "true" || logSwitch === "false") this.ctx.setShowLogView(logSwitch === "true");
     return true;
+  }
+
+  /** Ends a configuration request: the reply unless it failed, else the local section; then settled. */
+  protected settleConfigReply(ok: boolean, text: string, label: string): void {
+    if (ok) this.acceptServerReply(text, label);
+    else sdkLog(`${label}服务器配置数据获取失败, 使用本地配置!`);
+    if (!this._serverConfig) this.useLocalFallback();
+    this.settle();
   }
 
   /** Sends the login report at most once at a time and once per interval; `takeReply` gets a JSON reply. */
@@ -156,12 +167,29 @@ export class LQ_ToolBase {
     return true;
   }
 
+  /** Base URL of the configuration server of the tool's family. */
+  protected get configServer(): string {
+    const settings = getSdkEnv().settings;
+    return this.options.secure ? settings.secureConfigServer : settings.configServer;
+  }
+
+  /** Base URL of the report server of the tool's family. */
+  protected get reportServer(): string {
+    const settings = getSdkEnv().settings;
+    return this.options.secure ? settings.secureReportServer : settings.reportServer;
+  }
+
   protected configUrl(pairs: ReadonlyArray<readonly [string, string | number]>): string {
-    return `${getSdkEnv().settings.configServer}gss?${buildQuery(pairs)}`;
+    return `${this.configServer}gss?${buildQuery(pairs)}`;
   }
 
   protected reportUrl(pairs: ReadonlyArray<readonly [string, string | number]>): string {
-    return `${getSdkEnv().settings.reportServer}gss?${buildQuery(pairs)}`;
+    return `${this.reportServer}gss?${buildQuery(pairs)}`;
+  }
+
+  /** The cross-promotion list of the platform, on the configuration server ("grec"). */
+  recommendGamesUrl(platform: string): string {
+    return `${this.configServer}grec?${buildQuery([["platform", platform]])}`;
   }
 
   protected deviceData(): string {

@@ -45,12 +45,7 @@ export class LQ_Tool_HuaWei extends LQ_ToolBase {
       this.settle();
       return;
     }
-    this.ctx.request(url, (ok, text) => {
-      if (ok) this.acceptServerReply(text, "HUAWEI");
-      else sdkLog("HUAWEI服务器配置数据获取失败, 使用本地配置!");
-      if (!this._serverConfig) this.useLocalFallback();
-      this.settle();
-    });
+    this.ctx.request(url, (ok, text) => this.settleConfigReply(ok, text, "HUAWEI"));
   }
 
   /** Today's clicks; a stamp of another day resets the count and stamps today, so the count lasts a day. */

@@ -6,7 +6,7 @@ import type { ToolContext } from "./ToolContext";
 /** The iOS app build. */
 export class LQ_Tool_IOS extends LQ_ToolBase {
   constructor(ctx: ToolContext) {
-    super(ctx, { section: "ios" });
+    super(ctx, { section: "ios", secure: true });
   }
 
   override init(localText: string): void {

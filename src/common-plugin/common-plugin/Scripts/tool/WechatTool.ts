@@ -10,7 +10,7 @@ export class WechatTool extends LQ_ToolBase {
   gameBoxServerConfig: Record<string, unknown> | null = null;
 
   constructor(ctx: ToolContext) {
-    super(ctx, { section: "wechat", hostObject: "wx" });
+    super(ctx, { section: "wechat", hostObject: "wx", secure: true });
   }
 
   override get uid(): string {
@@ -35,7 +35,7 @@ export class WechatTool extends LQ_ToolBase {
   }
 
   _buildGameBoxServerUrl(): string {
-    return `${getSdkEnv().settings.configServer}gbs?m=ghome&index=0&type=1`;
+    return `${this.configServer}gbs?m=ghome&index=0&type=1`;
   }
 
   /** Loads the game box; the local section stands in as the server configuration. */

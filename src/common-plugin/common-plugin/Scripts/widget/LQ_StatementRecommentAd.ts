@@ -14,7 +14,7 @@ export class LQ_StatementRecommentAd extends Component {
   private games: PromotedGame[] = [];
 
   onEnable(): void {
-    this.games = (utils?.getRecommondGameList() ?? []) as PromotedGame[];
+    this.games = utils?.getRecommondGameList() ?? [];
     const cells = this.node.getChildByPath("RecList/view/content")?.children ?? [];
     for (const [i, cell] of cells.entries()) this.onListRender(cell, i);
   }

@@ -6,30 +6,40 @@ import { utils } from "../Utils";
 
 type ExitHost = { exitApplication?: (options: Record<string, () => void>) => void };
 
-/** The consent panel: it only stays on Huawei, and only until consent is stored. */
+/**
+ * The consent panel: it only stays on Huawei, and only until consent is stored. Opened to be read
+ * (`readOnly`, from the privacy link) it stays on every platform, asks nothing and both buttons close it.
+ */
 @ccclass("LqUserPrivacyPannel")
 export class LqUserPrivacyPannel extends Component {
+  readOnly = false;
+
   onLoad(): void {
+    if (this.readOnly) return;
     if (!PlatUtils.IsHuaWei || getSdkEnv().storage.getItem(LQ_Constant.ST_PRIVACY_ACCEPTED)) this.node.destroy();
   }
 
   onEnable(): void {
-    if (PlatUtils.IsHuaWei && this.node.isValid) utils?.adManager?.HideBanner(BannerLocation.None);
+    if (!this.readOnly && PlatUtils.IsHuaWei && this.node.isValid) utils?.adManager?.HideBanner(BannerLocation.None);
   }
 
   onDestroy(): void {
     director.removePersistRootNode(this.node);
-    utils?.emitPrivacyCloseEvent();
+    if (!this.readOnly) utils?.emitPrivacyCloseEvent();
   }
 
   onOKClickListener(): void {
+    if (this.readOnly) {
+      this.node.destroy();
+      return;
+    }
     getSdkEnv().storage.setItem(LQ_Constant.ST_PRIVACY_ACCEPTED, "isOK");
     this.node.destroy();
     utils?.emitPrivacyCloseEvent();
   }
 
   onCloseClickListener(): void {
-    if (!PlatUtils.IsHuaWei) {
+    if (this.readOnly || !PlatUtils.IsHuaWei) {
       this.node.destroy();
       return;
     }

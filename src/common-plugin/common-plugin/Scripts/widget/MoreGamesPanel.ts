@@ -1,6 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
-import { GameItem, type PromotedGame } from "./GameItem";
+import { fillGameCells } from "./gameCells";
 
 /** Fixed cells of the panel's list. */
 export const MORE_GAMES_CELLS = 12;
@@ -9,15 +8,7 @@ export const MORE_GAMES_CELLS = 12;
 @ccclass("MoreGamesPanel")
 export class MoreGamesPanel extends Component {
   onEnable(): void {
-    const games = (utils?.getRecommondGameList() ?? []) as PromotedGame[];
-    const list = this.node.getChildByPath("GameScrollView/view/GameList");
-    for (let i = 0; i < MORE_GAMES_CELLS; i++) {
-      const cell = list?.getChildByName(`Item${i}`);
-      if (!cell) continue;
-      const game = games[i];
-      cell.active = game !== undefined;
-      if (game) cell.getComponent(GameItem)?.init(game);
-    }
+    fillGameCells(this.node.getChildByPath("GameScrollView/view/GameList"), MORE_GAMES_CELLS);
   }
 
   onCloseBtnHandler(): void {

@@ -9,7 +9,7 @@ export class MoreGamesPanel1 extends Component {
   private games: PromotedGame[] = [];
 
   onEnable(): void {
-    this.games = (utils?.getRecommondGameList() ?? []) as PromotedGame[];
+    this.games = utils?.getRecommondGameList() ?? [];
     const cells = this.node.getChildByPath("GameList/view/content")?.children ?? [];
     for (const [i, cell] of cells.entries()) this.onListRender(cell, i);
   }

@@ -1,7 +1,8 @@
-import { Component, ccclass, instantiate, type Node, type Prefab } from "@engine";
+import { Component, ccclass, type Node, type Prefab } from "@engine";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { PlatUtils } from "../PlatUtils";
 import { utils } from "../Utils";
+import { openOnScene } from "./openOnScene";
 
 /** The cover's more-games button: it stays only where something can be promoted. */
 @ccclass("MoreGamesWidget")
@@ -10,8 +11,9 @@ export class MoreGamesWidget extends Component {
   prefab: Prefab | null = null;
   prefab1: Prefab | null = null;
 
+  /** The button decides once the cross-promotion list has been asked for (after the server configuration). */
   onLoad(): void {
-    utils?.registerServerInitEvent(() => this._setBtnVisible(), this);
+    utils?.registerRecommendGamesEvent(() => this._setBtnVisible(), this);
   }
 
   onDisable(): void {
@@ -43,13 +45,8 @@ export class MoreGamesWidget extends Component {
     this.node.destroy();
   }
 
-  /** Opens the more-games panel (the side one when both are set) over the running scene. */
+  /** Opens the more-games panel (the side one when both are set) at the centre of the screen, over it. */
   onBtnClickedHandler(): Node | null {
-    const prefab = this.prefab1 ?? this.prefab;
-    const parent = this.node.parent;
-    if (!prefab || !parent) return null;
-    const panel = instantiate(prefab);
-    parent.addChild(panel);
-    return panel;
+    return openOnScene(this.prefab1 ?? this.prefab);
   }
 }

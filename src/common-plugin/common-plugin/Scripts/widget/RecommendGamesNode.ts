@@ -1,6 +1,7 @@
-import { Component, ccclass, director, instantiate, Node, type Prefab, view } from "@engine";
+import { Component, ccclass, Node, type Prefab } from "@engine";
 import { utils } from "../Utils";
 import { GameItem, type PromotedGame } from "./GameItem";
+import { openOnScene } from "./openOnScene";
 
 /** Every "GameItem" cell below the node, in layout order (page by page). */
 function cellsBelow(root: Node): GameItem[] {
@@ -52,7 +53,7 @@ export class RecommendGamesNode extends Component {
 
   /** How many games the cells show. */
   redraw(): number {
-    const games = this.games ?? ((utils?.getRecommondGameList() ?? []) as PromotedGame[]);
+    const games = this.games ?? utils?.getRecommondGameList() ?? [];
     const cells = cellsBelow(this.node);
     cells.forEach((cell, i) => {
       const game = games[i];
@@ -64,13 +65,6 @@ export class RecommendGamesNode extends Component {
 
   /** Opens the more-games panel at the centre of the running scene. */
   openMoreGames(): Node | null {
-    const prefab = this.prefab1 ?? this.prefab;
-    const scene = director.getScene();
-    if (!prefab || !scene) return null;
-    const panel = instantiate(prefab);
-    const size = view.getVisibleSize();
-    panel.setPosition(size.width / 2, size.height / 2);
-    scene.addChild(panel);
-    return panel;
+    return openOnScene(this.prefab1 ?? this.prefab);
   }
 }

@@ -6,6 +6,8 @@ import { RewardPanel } from "./RewardPanel";
 
 /** Gold of one chest before its multiplier, when the facade names no reward. */
 const DEFAULT_GOLD = 100;
+/** Chests a test build lets a player take before the triple needs a video. */
+const TEST_BUILD_CHANGE_COUNT = 5;
 
 /** Scale of a panel drawn for a 1080-wide portrait screen (1920-wide landscape ones at 0.6). */
 export function rewardPanelScale(width: number, height: number): number {
@@ -47,7 +49,7 @@ export class RewardBoxPanel extends RewardPanel {
     const size = view.getVisibleSize();
     const scale = rewardPanelScale(size.width, size.height);
     const server = utils?.ServerConfig;
-    if (PlatUtils.IsTest && server) server.reward_box_change_count = 5;
+    if (PlatUtils.IsTest && server) server.reward_box_change_count = TEST_BUILD_CHANGE_COUNT;
     const panel = this.panel ?? this.node;
     panel.scale = 0;
     tween(panel)
@@ -59,7 +61,8 @@ export class RewardBoxPanel extends RewardPanel {
   /** After the opening: which triple button is offered, and the light's endless turn. */
   private offerButtons(): void {
     const utils = this.facade;
-    const raw = utils?.ServerConfig?.reward_box_change_count;
+    // A tool without a configuration hands out a fresh record each time: the test build's count is kept here.
+    const raw = PlatUtils.IsTest ? TEST_BUILD_CHANGE_COUNT : utils?.ServerConfig?.reward_box_change_count;
     const threshold = Number.parseInt(String(raw), 10) || 0;
     const needsVideo = raw !== undefined && this.boxGetRewardCount >= threshold;
     this.tripleNeedsVideo = needsVideo;

@@ -1,5 +1,6 @@
 import { Component, ccclass, Label, Node } from "@engine";
 import { showRemotePicture } from "../native/nativeAdContent";
+import { utils } from "../Utils";
 import type { PromotedGame } from "./GameItem";
 import { jumpToPromotedGame } from "./promotedGameJump";
 
@@ -43,10 +44,10 @@ export class TryGameNode extends Component {
     const game = this.current;
     showRemotePicture(this.node.getChildByName("Icon"), game?.icon ?? "");
     const name = this.node.getChildByName("Label")?.getComponent(Label);
-    if (name) name.string = game?.name ?? game?.title ?? "";
+    if (name) name.string = game?.name ?? "";
   }
 
   private onTap(): void {
-    jumpToPromotedGame(this.current);
+    jumpToPromotedGame(utils?._platform ?? "none", this.current);
   }
 }

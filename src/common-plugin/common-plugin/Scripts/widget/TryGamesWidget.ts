@@ -1,13 +1,12 @@
 import { Component, ccclass } from "@engine";
 import { utils } from "../Utils";
-import type { PromotedGame } from "./GameItem";
 import { TryGameNode } from "./TryGameNode";
 
 /** The try-game pendant widget: shows the cross-promotion games, hidden while there are none. */
 @ccclass("TryGamesWidget")
 export class TryGamesWidget extends Component {
   onEnable(): void {
-    const games = (utils?.getRecommondGameList() ?? []) as PromotedGame[];
+    const games = utils?.getRecommondGameList() ?? [];
     this.getComponentInChildren(TryGameNode)?.init(games);
   }
 }

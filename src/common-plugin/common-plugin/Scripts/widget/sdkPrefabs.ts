@@ -4,7 +4,10 @@ import type { OtherConfig } from "../config/OtherConfig";
 /** Resource folder of the SDK's own widget prefabs. */
 export const SDK_PREFAB_DIR = "Prefab/SDK";
 
-type PrefabSlot = { [K in keyof OtherConfig]: OtherConfig[K] extends Prefab | null ? K : never }[keyof OtherConfig];
+/** The prefab slots of the configuration. */
+export type PrefabSlot = {
+  [K in keyof OtherConfig]: OtherConfig[K] extends Prefab | null ? K : never;
+}[keyof OtherConfig];
 
 /** The configuration slot that each shipped prefab fills, by prefab name. */
 export const SLOT_OF_PREFAB: Readonly<Record<string, PrefabSlot>> = {

@@ -1,6 +1,11 @@
 // Registers every widget class of the SDK's prefabs with the engine, so that loaded prefabs find them.
 import "./BeforGameOverRecGamesPanel";
 import "./GameItem";
+import "./QCrossWidgetItem";
+import "./LQ_ListView";
+import "./CheckIsShowIcon";
+import "./LQ_EventManager";
+import "./LQ_BaiduRecommendWidget";
 import "./HandAction";
 import "./LogOutView";
 import "./LQ_ActionScale";

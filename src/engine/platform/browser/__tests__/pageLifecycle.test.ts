@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { watchPageLifecycle } from "../pageLifecycle";
+import { watchPageLifecycle, watchStorageChanges } from "../pageLifecycle";
 
 type Step = "hidden" | "visible" | "pagehide" | "pageshow";
 
@@ -46,5 +46,22 @@ describe("watchPageLifecycle", () => {
     watchPageLifecycle(p, (t) => emitted.push(t))();
     p.fire("pagehide");
     expect(emitted).toEqual([]);
+  });
+});
+
+describe("watchStorageChanges", () => {
+  it("reports the local storage's changes from other pages, a clear as null, until unhooked", () => {
+    const window = new EventTarget();
+    const local = {};
+    const keys: (string | null)[] = [];
+    const unhook = watchStorageChanges(window as never, local, (key) => keys.push(key));
+    const fire = (key: string | null, storageArea: unknown) =>
+      window.dispatchEvent(Object.assign(new Event("storage"), { key, storageArea }));
+    fire("save", local);
+    fire("session-only", {});
+    fire(null, local);
+    unhook();
+    fire("late", local);
+    expect(keys).toEqual(["save", null]);
   });
 });

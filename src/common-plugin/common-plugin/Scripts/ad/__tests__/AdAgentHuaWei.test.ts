@@ -1,8 +1,11 @@
-import { director, game } from "@engine";
+import { director, game, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { configWithHuaweiText } from "../../../../../../test/fakes/configSignedFixtures";
 import type { FakeAdScript, FakeHostProfile } from "../../../../../../test/fakes/FakeMiniGameHost";
-import { nativeAdsOf } from "../../../../../../test/fakes/fakeNativeAdHost";
-import { tearDownSdk } from "../../__tests__/sdkTestKit";
+import { createFakeNativeAdHost, nativeAdsOf } from "../../../../../../test/fakes/fakeNativeAdHost";
+import { startServer } from "../../../../../../test/servers/publisherServer";
+import { settleIo, tearDownSdk } from "../../__tests__/sdkTestKit";
+import { bootUtils } from "../../__tests__/utilsKit";
 import { BannerLocation } from "../../LQ_Constant";
 import { adEntry, bootNativeSdk, tap, withNativePrefabs } from "../../native/__tests__/nativeViewKit";
 import { findNamed } from "../../native/nativeAdContent";
@@ -299,5 +302,43 @@ describe("Huawei fallbacks end", () => {
     await clock.advance(5);
     expect(fake.log.of("create:interstitial")).toHaveLength(3);
     expect(fake.log.of("native.load")).toHaveLength(1);
+  });
+});
+
+describe("Huawei banner asked for before the server configuration settles", () => {
+  /** The agent while its configuration request hangs until the HTTP timeout. */
+  async function slowServer() {
+    const server = await startServer();
+    server.fail({ match: "kyx=true", mode: "hang" });
+    const fake = createFakeNativeAdHost({ name: "huawei" });
+    const booted = bootUtils({
+      runtime: "huawei",
+      os: "Android",
+      globals: { qg: fake.host },
+      localText: configWithHuaweiText(),
+      settings: { configServer: server.url, reportServer: server.url, httpTimeoutMs: 500 },
+    });
+    await settleIo(() => server.requests.length > 0);
+    const bannerAsks = () => fake.log.names().filter((name) => name === "create:banner" || name === "create:native");
+    return { ...booted, server, bannerAsks, clock: useVirtualClock() };
+  }
+
+  it.each([
+    ["shows the latest wish once it settles", false, true],
+    ["forgets a wish withdrawn by HideBanner", true, false],
+  ])("%s", async (_name, hidden, shown) => {
+    const { utils, server, bannerAsks, clock } = await slowServer();
+    try {
+      utils.adManager!.ShowBanner(BannerLocation.Over, { width: 0.8, bottom: 5 });
+      utils.adManager!.ShowBanner(BannerLocation.Home, { width: 0.8, bottom: 5 });
+      if (hidden) utils.adManager!.HideBanner(BannerLocation.Home);
+      expect(bannerAsks()).toEqual([]);
+      await clock.advance(0.6);
+      expect(utils._isServerInit).toBe(true);
+      expect(bannerAsks().length > 0).toBe(shown);
+      if (shown) expect((utils.adManager!._curAdAgent as AdAgentHuaWei)._curLocation).toBe(BannerLocation.Home);
+    } finally {
+      await server.close();
+    }
   });
 });

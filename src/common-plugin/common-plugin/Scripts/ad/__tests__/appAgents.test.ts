@@ -1,12 +1,12 @@
-import { view } from "@engine";
+import { useVirtualClock, view } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeNativeBridge } from "../../../../../../test/fakes/fakeNativeBridge";
-import { tearDownSdk } from "../../__tests__/sdkTestKit";
+import { tearDownSdk, useFakeSdkEnv } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkOs } from "../../env/SdkEnv";
 import { BannerLocation } from "../../LQ_Constant";
 import { NativeIosCallBack } from "../AdAgentIOS";
-import { NativeCallBack } from "../AdAgentNative";
+import { type AdAgentNative, BANNER_REPEAT_MS, NativeCallBack } from "../AdAgentNative";
 
 afterEach(tearDownSdk);
 
@@ -104,5 +104,39 @@ describe("iOS app agent", () => {
     NativeIosCallBack.videoCallBack(result);
     NativeIosCallBack.videoCallBack(result);
     expect(got).toEqual([answer]);
+  });
+});
+
+describe("app callbacks before the SDK starts", () => {
+  it("stand for the apps as soon as an environment does, before any agent", () => {
+    const env = useFakeSdkEnv({ runtime: "browser" });
+    expect([env.hostGlobal("NativeCallBack"), env.hostGlobal("NativeIosCallBack")]).toEqual([
+      NativeCallBack,
+      NativeIosCallBack,
+    ]);
+  });
+
+  it("keep an event report sent before the facade and deliver it once the Android agent starts", () => {
+    useFakeSdkEnv({ runtime: "native", os: "Android" });
+    NativeCallBack.sendEventNew("早到事件", "key", "{}");
+    expect(() => NativeCallBack.videoCallBack(1, "")).not.toThrow();
+    const { bridge } = app("Android");
+    expect(bridge.log.of("sendEventNew").map((call) => call.args.slice(2))).toEqual([["早到事件", "key", "{}"]]);
+  });
+});
+
+describe("Android banner timer", () => {
+  it("asks the app for the banner again until HideBanner stops the timer first", async () => {
+    const clock = useVirtualClock();
+    const { ads, bridge, utils } = app("Android");
+    const agent = utils.adManager!._curAdAgent as AdAgentNative;
+    ads.ShowBanner(BannerLocation.Over);
+    await clock.advance((BANNER_REPEAT_MS * 2.5) / 1000);
+    expect(bridge.log.of("showBanner").map((call) => call.args[2])).toEqual(["2", "2", "2"]);
+    ads.HideBanner(BannerLocation.Over);
+    expect(agent._showBannerTimerId).toBe(0);
+    await clock.advance((BANNER_REPEAT_MS * 3) / 1000);
+    expect(bridge.log.of("showBanner")).toHaveLength(3);
+    expect(bridge.log.names().slice(-1)).toEqual(["hideBanner"]);
   });
 });

@@ -1,11 +1,17 @@
 import { useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
-import { createFakeMiniGameHost, type FakeAdScript } from "../../../../../../test/fakes/FakeMiniGameHost";
+import {
+  createFakeMiniGameHost,
+  type FakeAdScript,
+  type FakeMiniGameBanner,
+  MINI_GAME_BANNER_MIN_WIDTH,
+} from "../../../../../../test/fakes/FakeMiniGameHost";
 import { createFakeChannelSdk } from "../../../../../../test/fakes/fakeChannelSdk";
 import { tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkRuntime } from "../../env/SdkEnv";
 import { BannerLocation } from "../../LQ_Constant";
+import { AdAgentWechat } from "../AdAgentWechat";
 import type { MiniGameAdAgent } from "../MiniGameAdAgent";
 
 afterEach(tearDownSdk);
@@ -103,5 +109,61 @@ describe("page SDK channels", () => {
     ads.ShowInterstitial();
     expect(answers(ads)).toEqual([answer]);
     expect(log.names()).toEqual(["showVideo"]);
+  });
+});
+
+describe("the game's banner on a narrow window", () => {
+  const SHOWN = HOSTS.filter((host) => host.global !== "swan");
+
+  describe.each(SHOWN)("$agent", (host) => {
+    it.each([320, 360, 414])("stands inside a %i-wide window, centred on the size the host gave it", async (width) => {
+      const fake = createFakeMiniGameHost({ name: host.global, systemInfo: { windowWidth: width, windowHeight: 640 } });
+      const { utils } = bootUtils({ runtime: host.runtime, os: host.os, globals: { [host.global]: fake.host } });
+      utils.adManager!.ShowBanner(BannerLocation.Home, { width: 0.8, bottom: 5 });
+      await useVirtualClock().frame();
+      const { style } = fake.ads.find((ad) => ad.kind === "banner") as FakeMiniGameBanner;
+      expect(style.realWidth).toBeGreaterThanOrEqual(MINI_GAME_BANNER_MIN_WIDTH);
+      expect(style.left).toBeGreaterThanOrEqual(0);
+      expect(style.left + style.realWidth).toBeLessThanOrEqual(width);
+      expect(style.left).toBeCloseTo((width - style.realWidth) / 2, 6);
+      expect(style.top + style.realHeight).toBeCloseTo(640 - 5, 6);
+    });
+  });
+});
+
+describe("WeChat agent", () => {
+  function wechat() {
+    const fake = createFakeMiniGameHost({ name: "wx", systemInfo: { windowWidth: 360, windowHeight: 640 } });
+    const booted = bootUtils({ runtime: "wechat", os: "Android", globals: { wx: fake.host } });
+    return { ...booted, fake };
+  }
+
+  it("asks for its banner a tenth of the window high until the host says otherwise", () => {
+    const { utils, fake } = wechat();
+    const agent = utils.adManager!._curAdAgent as AdAgentWechat;
+    utils.adManager!.ShowBanner(BannerLocation.Home, { width: 0.8, bottom: 5 });
+    const created = fake.log.of("create:banner")[0]!.args[0] as { style: Record<string, number> };
+    expect(agent._bannerSizePercent).toBe(0.1);
+    expect(created.style).toMatchObject({ width: 288, height: 64, top: 640 - 5 - 64 });
+    expect(agent._curBannerAd).toBe(agent._bannerAd);
+  });
+
+  it("makes a custom ad per custom id and shows it in place of the banner at its placement", () => {
+    const { utils, fake } = wechat();
+    utils.config!.wechatconfig.setCustomId(BannerLocation.Over, "custom-over");
+    const agent = new AdAgentWechat();
+    agent.Init();
+    expect(agent._customAdObjs.map((entry) => entry.location)).toEqual([BannerLocation.Over]);
+    expect(fake.log.of("create:custom")[0]!.args[0]).toMatchObject({ adUnitId: "custom-over", adIntervals: 30 });
+    agent.ShowBanner(BannerLocation.Over);
+    agent.ShowBanner(BannerLocation.Home, { width: 0.8, bottom: 5 });
+    agent.HideBanner(BannerLocation.Home);
+    expect(fake.log.names().filter((name) => /^(custom|banner)\.(show|hide)$/.test(name))).toEqual([
+      "custom.show",
+      "custom.hide",
+      "banner.show",
+      "banner.hide",
+      "custom.hide",
+    ]);
   });
 });

@@ -1,10 +1,10 @@
-import { Node, Prefab, useVirtualClock } from "@engine";
+import { director, Node, Prefab, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { tearDownSdk } from "../../__tests__/sdkTestKit";
+import { settleIo, tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkRuntime } from "../../env/SdkEnv";
 import { BeforGameOverRecGamesPanel } from "../BeforGameOverRecGamesPanel";
-import { GameItem } from "../GameItem";
+import { GameItem, type PromotedGame } from "../GameItem";
 import { MoreGamesWidget } from "../MoreGamesWidget";
 import { placeSdkPrefab, sdkPrefab, tap } from "./widgetKit";
 
@@ -18,18 +18,22 @@ interface Case {
   globals?: Record<string, unknown>;
   showOppoRec?: string;
   channel?: string;
-  list: unknown[] | null;
+  /** The local configuration is not read: the SDK is not configured. */
+  unconfigured?: boolean;
+  list: PromotedGame[] | null;
 }
 
-/** The more-games button on the cover once the server configuration has settled. */
+/** The more-games button on the cover once the server configuration and the list request have settled. */
 async function cover(c: Case) {
   const clock = useVirtualClock();
-  const { utils, scene, env } = bootUtils({ runtime: c.runtime, os: "Android", globals: c.globals });
+  const localText = c.unconfigured ? "" : undefined;
+  const { utils, scene, env } = bootUtils({ runtime: c.runtime, os: "Android", globals: c.globals, localText });
   const tool = utils.cur_tool ?? utils.oppoTool;
   if (tool) tool._serverConfig = c.showOppoRec === undefined ? {} : { show_oppo_rec: c.showOppoRec };
   if (c.channel) utils.config!.nativeAndroidConfig.channel = c.channel;
   vi.spyOn(utils, "getRecommondGameList").mockReturnValue(c.list);
   utils.emitServerInitEvent();
+  await settleIo(() => utils._isRecommendInit);
   const widget = placeSdkPrefab("MoreGamesWidget", scene, 100, 1100);
   await clock.advance(0.1);
   return { widget, env, utils, clock };
@@ -54,7 +58,12 @@ describe("more-games button", () => {
       false,
       NULL_LIST,
     ],
-    ["the gate closed", { runtime: "oppo", showOppoRec: "false", list: [{ name: "a" }] }, false, null],
+    [
+      "the gate closed",
+      { runtime: "oppo", unconfigured: true, showOppoRec: "true", list: [{ name: "a" }] },
+      false,
+      null,
+    ],
   ])("%s", async (_name, c, shown, warning) => {
     const { widget, env } = await cover(c);
     expect(widget.isValid).toBe(shown);
@@ -64,7 +73,7 @@ describe("more-games button", () => {
     );
   });
 
-  it("waits for the server configuration, and forgets it once disabled", async () => {
+  it("waits for the server configuration and the list, and forgets them once disabled", async () => {
     const clock = useVirtualClock();
     const { utils, scene } = bootUtils({ runtime: "oppo", os: "Android" });
     utils._isServerInit = false;
@@ -73,16 +82,19 @@ describe("more-games button", () => {
     expect(spies[0]).not.toHaveBeenCalled();
     disabled!.active = false;
     utils.emitServerInitEvent();
+    expect(spies[0]).not.toHaveBeenCalled();
+    await settleIo(() => utils._isRecommendInit);
     await clock.advance(0.1);
     expect(spies[0]).toHaveBeenCalledTimes(1);
     expect(spies[1]).not.toHaveBeenCalled();
   });
 
-  it("a tap opens its panel beside it", async () => {
+  it("a tap opens its panel at the centre of the screen, over everything", async () => {
     const { widget } = await cover({ runtime: "oppo", showOppoRec: "true", list: [] });
     widget.getComponent(MoreGamesWidget)!.prefab = new Prefab({ format: 1, root: { name: "MoreGamesPanel" } });
     tap(widget.getChildByName("Btn_MoreGames")!);
-    expect(widget.parent!.getChildByName("MoreGamesPanel")).not.toBeNull();
+    const panel = director.getScene()!.getChildByName("MoreGamesPanel");
+    expect([panel?.x, panel?.y, panel?.zIndex]).toEqual([360, 640, 9999]);
   });
 });
 
@@ -100,19 +112,18 @@ describe("game cell", () => {
     expect(cell.node.getChildByName("Label")!.getComponent("Label")).toMatchObject({ string: "乙" });
   });
 
-  it("a tap jumps through the tool; a disabled cell drops its listener", () => {
-    const { scene, utils } = bootUtils({ runtime: "oppo", os: "Android" });
-    const navigateToGame = vi.fn();
-    Object.assign(utils.cur_tool!, { navigateToGame });
+  it("a tap opens the game through the host's navigation; a disabled cell drops its listener", () => {
+    const navigateToMiniGame = vi.fn();
+    const { scene } = bootUtils({ runtime: "oppo", os: "Android", globals: { qg: { navigateToMiniGame } } });
     const node = placeSdkPrefab("GameItem", scene);
-    node.getComponent(GameItem)!.init({ name: "甲", appid: "x" });
+    node.getComponent(GameItem)!.init({ name: "甲", icon: "", target: "com.example.x" });
     tap(node);
-    expect(navigateToGame).toHaveBeenCalledExactlyOnceWith({ name: "甲", appid: "x" });
+    expect(navigateToMiniGame).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ pkgName: "com.example.x" }));
     node.active = false;
     expect(node.hasEventListener(Node.EventType.TOUCH_END)).toBe(false);
     node.active = true;
     tap(node);
-    expect(navigateToGame).toHaveBeenCalledTimes(2);
+    expect(navigateToMiniGame).toHaveBeenCalledTimes(2);
   });
 });
 

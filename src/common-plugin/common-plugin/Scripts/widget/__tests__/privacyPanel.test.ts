@@ -1,8 +1,11 @@
-import { director, Prefab, useVirtualClock } from "@engine";
+import { Color, director, Node, Prefab, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createFakeNativeBridge } from "../../../../../../test/fakes/fakeNativeBridge";
 import { tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import { BannerLocation, LQ_Constant } from "../../LQ_Constant";
+import { findNamed } from "../../native/nativeAdContent";
+import { LqUserPrivacyPannel } from "../LqUserPrivacyPannel";
 import { loadSdkPrefabs } from "../sdkPrefabs";
 import { tap } from "./widgetKit";
 
@@ -102,5 +105,49 @@ describe("shipped widget prefabs", () => {
     await utils.loadWidgets();
     expect(utils._logoutView?.name).toBe("LogoutView");
     expect(director.isPersistRootNode(utils._logoutView!)).toBe(true);
+  });
+});
+
+describe("privacy link", () => {
+  async function link(runtime: "browser" | "native", native: ReturnType<typeof createFakeNativeBridge> | null = null) {
+    const clock = useVirtualClock();
+    const booted = bootUtils({ runtime, os: "Android", native });
+    if (booted.utils.Tool_Native) booted.utils.Tool_Native._serverConfig = { is_privacy: "true" };
+    await booted.utils.loadWidgets();
+    const parent = new Node("封面");
+    parent.setContentSize(720, 1280);
+    parent.setPosition(360, 640);
+    booted.scene.addChild(parent);
+    booted.utils.showPrivacyWidget({ group: "default", top: 100, right: 50, parent, color: Color.RED });
+    await clock.advance(0.1);
+    const heard = vi.fn();
+    booted.utils.registerPrivacyCloseEvent(heard, "test");
+    return { ...booted, clock, heard, widget: booted.utils._privacyWidget! };
+  }
+
+  it("takes the colour of the options", async () => {
+    const { widget } = await link("browser");
+    expect(widget.getChildByName("lbl")!.color.equals(Color.RED)).toBe(true);
+  });
+
+  it("in a browser opens the privacy text to read; it asks nothing and closes on either button", async () => {
+    const { widget, clock, heard, env } = await link("browser");
+    tap(widget);
+    await clock.advance(0.1);
+    const text = director.getScene()!.children.find((child) => child.name === "LqUserPrivacyPannel" && child.isValid)!;
+    expect(text.getComponent(LqUserPrivacyPannel)!.readOnly).toBe(true);
+    tap(findNamed(text, "btnAgree")!);
+    await clock.advance(0.1);
+    expect(text.isValid).toBe(false);
+    expect(env.store.has(LQ_Constant.ST_PRIVACY_ACCEPTED)).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it("in the Android app opens the app's privacy policy", async () => {
+    const bridge = createFakeNativeBridge();
+    const { widget, clock } = await link("native", bridge);
+    tap(widget);
+    await clock.advance(0.1);
+    expect(bridge.log.of("showPrivacyPolicy").map((call) => call.args[1])).toEqual(["()V"]);
   });
 });

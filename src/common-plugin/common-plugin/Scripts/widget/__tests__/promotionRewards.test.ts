@@ -12,22 +12,23 @@ afterEach(() => {
 });
 
 const GAMES = [
-  { name: "甲", appid: "a" },
-  { name: "乙", appid: "b" },
+  { name: "甲", icon: "", target: "com.example.a" },
+  { name: "乙", icon: "", target: "com.example.b" },
 ];
 
 /** The facade on OPPO with two promoted games and a tool that may share recordings. */
 function start(shareRecord?: (done: (ok: boolean) => void) => void) {
-  const booted = bootUtils({ runtime: "oppo", os: "Android" });
+  const navigateToMiniGame = vi.fn();
+  const booted = bootUtils({ runtime: "oppo", os: "Android", globals: { qg: { navigateToMiniGame } } });
   vi.spyOn(booted.utils, "getRecommondGameList").mockReturnValue(GAMES);
   const tool = booted.utils.cur_tool as unknown as Record<string, unknown>;
-  tool.navigateToGame = vi.fn();
   if (shareRecord) tool.shareRecord = shareRecord;
   const rewards = vi.fn();
   const closed = vi.fn();
   booted.utils.rewardCallFunc = rewards;
   booted.utils.shareRecordPanelCloseFunc = closed;
-  return { ...booted, rewards, closed, tool, messages: vi.spyOn(booted.utils, "showMsg"), clock: useVirtualClock() };
+  const messages = vi.spyOn(booted.utils, "showMsg");
+  return { ...booted, rewards, closed, tool, navigateToMiniGame, messages, clock: useVirtualClock() };
 }
 
 describe("rewarded promotion in place of a video", () => {
@@ -36,7 +37,7 @@ describe("rewarded promotion in place of a video", () => {
     { name: "the close button does not", act: "close", answer: [false, ""] },
     { name: "a panel removed otherwise still answers", act: "destroy", answer: [false, ""] },
   ])("$name, and the request hears exactly once", async ({ act, answer }) => {
-    const { scene, clock, tool } = start();
+    const { scene, clock, navigateToMiniGame } = start();
     const node = placeSdkPrefab("RewardInsert", scene);
     const heard = vi.fn();
     node.getComponent(RewardInsert)!.init(heard);
@@ -53,7 +54,8 @@ describe("rewarded promotion in place of a video", () => {
     await clock.advance(0.1);
     expect(heard.mock.calls).toEqual([answer]);
     expect(node.isValid).toBe(false);
-    if (act === "game") expect(tool.navigateToGame).toHaveBeenCalledWith(GAMES[1]);
+    if (act === "game")
+      expect(navigateToMiniGame).toHaveBeenCalledWith(expect.objectContaining({ pkgName: GAMES[1]!.target }));
   });
 });
 

@@ -4,6 +4,7 @@ import { tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkRuntime } from "../../env/SdkEnv";
 import { recordingAd } from "../../native/__tests__/nativeViewKit";
+import type { PromotedGame } from "../GameItem";
 import { LQ_StatementRecommentAd } from "../LQ_StatementRecommentAd";
 import { RecommendGamesNode } from "../RecommendGamesNode";
 import { TRY_GAME_JUMP_S } from "../TryGameNode";
@@ -14,14 +15,15 @@ afterEach(() => {
   tearDownSdk();
 });
 
-const games = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `游戏${i}`, appid: `g${i}` }));
+const games = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ name: `游戏${i}`, icon: "", target: `g${i}` }));
 
-function start(list: unknown[], runtime: SdkRuntime = "oppo", globals: Record<string, unknown> = {}) {
-  const booted = bootUtils({ runtime, os: "Android", globals });
-  vi.spyOn(booted.utils, "getRecommondGameList").mockReturnValue(list);
+/** The SDK on a host whose navigation `navigate` records (the quick-game host's `qg`, unless told). */
+function start(list: PromotedGame[], runtime: SdkRuntime = "oppo", globals: Record<string, unknown> = {}) {
   const navigate = vi.fn();
-  const tool = booted.utils.cur_tool as unknown as Record<string, unknown> | null;
-  if (tool) tool.navigateToGame = navigate;
+  const qg = { navigateToMiniGame: navigate, ...(globals.qg as object | undefined) };
+  const booted = bootUtils({ runtime, os: "Android", globals: { ...globals, qg } });
+  vi.spyOn(booted.utils, "getRecommondGameList").mockReturnValue(list);
   return { ...booted, navigate, clock: useVirtualClock() };
 }
 
@@ -41,7 +43,7 @@ function shownNames(root: Node): string[] {
 
 describe.each([
   { prefab: "RecommendGamesBar", strip: "Panel", cells: 8 },
-  { prefab: "RecommendGamesBanner", strip: "ListView", cells: 4 },
+  { prefab: "RecommendGamesBanner", strip: "ListView", cells: 8 },
   { prefab: "VerticalRecommentPanel", strip: "Panel", cells: 9 },
 ])("$prefab", ({ prefab, strip, cells }) => {
   it.each([0, 3, 12])("with %i games shows as many cells as it has, in order", async (count) => {
@@ -99,7 +101,7 @@ describe("try-game pendant", () => {
     await clock.advance(2 * TRY_GAME_JUMP_S);
     expect(name()).toBe("游戏0");
     tap(widget.getChildByName("TryGameNode")!);
-    expect(navigate).toHaveBeenCalledWith(games(3)[0]);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ pkgName: "g0" }));
   });
 
   it("stays hidden without games", () => {

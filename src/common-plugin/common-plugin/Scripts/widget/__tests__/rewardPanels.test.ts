@@ -14,7 +14,7 @@ const DAY_MS = 24 * 3600 * 1000;
 
 /** The facade on OPPO with the given server switches and a video answer (or none). */
 function boot(
-  server: Record<string, unknown> = {},
+  server: Record<string, unknown> | null = {},
   options: { video?: boolean; randoms?: number[]; isTestBuild?: boolean } = {},
 ) {
   const booted = bootUtils({
@@ -23,7 +23,7 @@ function boot(
     randoms: options.randoms,
     isTestBuild: options.isTestBuild,
   });
-  booted.utils.oppoTool!._serverConfig = { ...server };
+  booted.utils.oppoTool!._serverConfig = server && { ...server };
   const video = vi
     .spyOn(booted.utils.adManager!, "ShowVideo")
     .mockImplementation((cb) => cb(options.video ?? false, options.video ? "" : "暂无视频！"));
@@ -107,11 +107,13 @@ describe("reward chest", () => {
     expect(rewardPanelScale(width, height)).toBeCloseTo(scale, 3);
   });
 
-  it.each<[string, Record<string, unknown>, string | null, boolean, boolean]>([
+  it.each<[string, Record<string, unknown> | null, string | null, boolean, boolean]>([
     ["threshold 3 after 2 chests: free triple", { reward_box_change_count: "3" }, "2", false, false],
     ["threshold 3 after 3 chests: the triple needs a video", { reward_box_change_count: "3" }, "3", true, false],
     ["no key: always the free triple", {}, "9", false, false],
     ["a test build sets the threshold to 5", {}, "5", true, true],
+    ["a test build keeps 5 where the tool has no configuration", null, "5", true, true],
+    ["a test build keeps 5: after 4 chests the triple is free", null, "4", false, true],
   ])("%s", async (_name, server, taken, needsVideo, isTestBuild) => {
     const clock = useVirtualClock();
     const { scene, env } = boot(server, { isTestBuild });
