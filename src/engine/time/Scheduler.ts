@@ -54,6 +54,11 @@ export class Scheduler {
     this.schedule(cb, owner, 0, 0, delay);
   }
 
+  /** How long ago (game seconds) the timer whose code runs now was due; 0 outside such code. */
+  get wakeLateness(): number {
+    return this._wake;
+  }
+
   /**
    * Once after `delay` seconds, counted from the moment the timer that woke the running code was due
    * (from now outside such code): a chain of waits ends at its due times instead of losing a piece of

@@ -15,6 +15,11 @@ interface Entry {
   owner: Owner | null;
   /** Frame in which the item was added: it first moves in the next one, so its timings start at "now". */
   frame: number;
+  /**
+   * Started by the code a timer resumed: how long ago that timer was due. The first step adds it, so
+   * the item keeps time with the sleeps begun beside it (which count from that moment too).
+   */
+  headStart: number;
 }
 
 /**
@@ -31,7 +36,7 @@ export class FrameRunner<T extends Steppable> {
 
   add(item: T, owner: Owner | null): void {
     this._running.delete(item);
-    this._running.set(item, { owner, frame: director.frameCount });
+    this._running.set(item, { owner, frame: director.frameCount, headStart: director.getScheduler().wakeLateness });
   }
 
   remove(item: T): void {
@@ -54,8 +59,13 @@ export class FrameRunner<T extends Steppable> {
     // this frame and wait for the next one.
     this._running.forEach((entry, item) => {
       if (entry.frame === frame) return;
-      if (entry.owner && !entry.owner.isValid) item.stop();
-      else if (this._step(item, dt) && this._running.get(item) === entry) this._running.delete(item);
+      if (entry.owner && !entry.owner.isValid) {
+        item.stop();
+        return;
+      }
+      const step = entry.headStart > 0 ? dt + entry.headStart : dt;
+      entry.headStart = 0;
+      if (this._step(item, step) && this._running.get(item) === entry) this._running.delete(item);
     });
   }
 
