@@ -17,7 +17,7 @@ const PAGE_HOSTS: Record<string, string> = {
 };
 
 /** Modules every boot of the game imports after the entry: their chunks download while the engine starts. */
-const BOOT_MODULES = ["src/Script/gameComponents.ts", "src/common-plugin/common-plugin/Scripts/widget/sdkWidgets.ts"];
+const BOOT_MODULES = ["src/Script/bootComponents.ts", "src/common-plugin/common-plugin/Scripts/widget/sdkWidgets.ts"];
 
 /**
  * An empty servers.json in every build, so the game's settings always find the file; `npm start`

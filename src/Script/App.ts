@@ -1,7 +1,9 @@
 import { Component, ccclass, type Handle, type JsonAsset, type Node } from "@engine";
 import { LayerZIndex } from "./Configs";
+import GameData from "./GameData";
 import { keepCentred } from "./keepCentred";
 import { LayerToast } from "./Layer/LayerToast";
+import { needsLaterModules, whenClassesLoaded } from "./laterModules";
 import { UtilsSelf } from "./UtilsSelf";
 
 type LayerField = "layerCover" | "layerLevel" | "layerGame" | "layerEdit" | "layerPage" | "layerToast";
@@ -38,6 +40,8 @@ export class App extends Component {
   layerPage: Node | null = null;
   layerToast: Node | null = null;
   private centring: Handle | null = null;
+  /** The full-screen layer last asked for: a layer whose code arrives late shows only if still wanted. */
+  private wanted: LayerDef | null = null;
 
   constructor() {
     super();
@@ -83,8 +87,24 @@ export class App extends Component {
     toast.showToast(text, force);
   }
 
-  /** Hides every full-screen layer, then shows the wanted one, creating it on first use. */
+  /**
+   * Shows the wanted full-screen layer; one whose code has not arrived yet shows when it has (the
+   * current layer staying up meanwhile), unless another layer was asked for in between.
+   */
   private enter(def: LayerDef): void {
+    this.wanted = def;
+    const template = GameData.prefabs[def.prefab];
+    if (this[def.field]?.isValid || !needsLaterModules(template)) {
+      this.show(def);
+      return;
+    }
+    void whenClassesLoaded(template).then(() => {
+      if (this.isValid && this.wanted === def) this.show(def);
+    });
+  }
+
+  /** Hides every full-screen layer, then shows this one, creating it on first use. */
+  private show(def: LayerDef): void {
     for (const other of FULL_SCREEN) {
       const node = this[other.field];
       if (node?.isValid) node.active = false;

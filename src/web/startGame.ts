@@ -3,6 +3,7 @@
 // starts. `?scene=demo` runs the renderer's demo scene instead.
 import { director } from "@engine";
 import { loadServerAddresses } from "../Script/platform/settings";
+import { prefetchLaterModulesAfterCover } from "./prefetchLaterModules";
 
 const FIRST_SCENE = "SceneLoading";
 
@@ -16,7 +17,7 @@ const isDemo = (query: URLSearchParams) => query.get("scene") === "demo";
 export function beginBoot(query: URLSearchParams): Promise<void> {
   if (isDemo(query)) return loadServerAddresses();
   void director.preloadScene(FIRST_SCENE);
-  return Promise.all([loadServerAddresses(), import("../Script/gameComponents")]).then(() => undefined);
+  return Promise.all([loadServerAddresses(), import("../Script/bootComponents")]).then(() => undefined);
 }
 
 /** Runs the first scene once `booting` (from beginBoot) has settled and the engine draws. */
@@ -27,5 +28,6 @@ export async function startGame(query: URLSearchParams, booting: Promise<void>):
     return;
   }
   if (query.get("test") === "1") (await import("./gameTestHooks")).installGameTestHooks();
+  prefetchLaterModulesAfterCover();
   if (!(await director.loadScene(FIRST_SCENE))) console.error(`[boot] the scene "${FIRST_SCENE}" could not load`);
 }

@@ -1,9 +1,10 @@
-import { Component, ccclass, instantiate, type Prefab } from "@engine";
+import { Component, ccclass, getClassByName, instantiate, type Prefab } from "@engine";
 import { App } from "../App";
 import ConfigJson from "../ConfigJson";
-import { GameMapLoad } from "../Game/GameMapLoad";
+import type { GameMapLoad } from "../Game/GameMapLoad";
 import { DailySign, DailySignType } from "../KModule/DailySign";
 import { KAudio } from "../KModule/KAudio";
+import { laterModulesArrived } from "../laterModules";
 import { Messager } from "../KModule/Messager";
 import { MsgPageOpen } from "../Messages";
 import { klamp } from "../platform/klamp";
@@ -85,14 +86,18 @@ export class LayerCover extends Component {
     if (off) off.active = !KAudio.musicOn;
   }
 
-  /** Caches a level's description and builds its map once off-scene, so its pictures and skeletons start loading. */
+  /**
+   * Caches a level's description and builds its map once off-scene, so its pictures and skeletons start
+   * loading; where the map's code comes with the later modules, once they have arrived.
+   */
   async preloadingLevel(level: number): Promise<void> {
     const description = await UtilsSelf.loadResourceJson(levelDescriptionPath(level));
     if (!description) return;
     ConfigJson.levelMap[level] = description;
-    if (!this.prefabMap) return;
+    if (!getClassByName("GameMapLoad")) await laterModulesArrived();
+    if (!this.prefabMap || !this.isValid) return;
     const warmUp = instantiate(this.prefabMap);
-    await warmUp.getComponent(GameMapLoad)?.init(level);
+    await (warmUp.getComponent("GameMapLoad") as GameMapLoad | null)?.init(level);
     warmUp.destroy();
   }
 }

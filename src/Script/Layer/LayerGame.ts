@@ -18,6 +18,8 @@ import ConfigJson from "../ConfigJson";
 import Configs from "../Configs";
 import DialogGirl from "../Game/DialogGirl";
 import { GameMapLoad } from "../Game/GameMapLoad";
+// The level scripts, which the layer adds to each map by name.
+import "../Game/levels";
 import GameData from "../GameData";
 import { DailySign } from "../KModule/DailySign";
 import { KAudio } from "../KModule/KAudio";

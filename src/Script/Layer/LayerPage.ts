@@ -1,6 +1,8 @@
 import { Component, ccclass, type Node } from "@engine";
 import { PageSwitch } from "../KLampControl/PageSwitch";
+import GameData from "../GameData";
 import { listen } from "../KModule/listen";
+import { needsLaterModules, whenClassesLoaded } from "../laterModules";
 import { MsgPageClose, MsgPageOpen } from "../Messages";
 import { UtilsSelf } from "../UtilsSelf";
 import { EnumPage, type PageName } from "./EnumPage";
@@ -40,6 +42,8 @@ export class LayerPage extends Component {
       console.error("未知的页面：", msg.key);
       return;
     }
+    const template = GameData.prefabs[EnumPage.key[name]];
+    if (!this.page[name] && needsLaterModules(template)) await whenClassesLoaded(template);
     const node = this.page[name] ?? this.createPage(name);
     if (!node) return;
     this.openings[name] = (this.openings[name] ?? 0) + 1;
