@@ -1,6 +1,6 @@
 import { Component, ccclass, type Node } from "@engine";
-import { PageSwitch } from "../KLampControl/PageSwitch";
 import GameData from "../GameData";
+import { PageSwitch } from "../KLampControl/PageSwitch";
 import { listen } from "../KModule/listen";
 import { needsLaterModules, whenClassesLoaded } from "../laterModules";
 import { MsgPageClose, MsgPageOpen } from "../Messages";
