@@ -11,23 +11,26 @@ export interface Owner {
   readonly isValid: boolean;
 }
 
-interface Entry {
-  owner: Owner | null;
-  /** Frame in which the item was added: it first moves in the next one, so its timings start at "now". */
-  frame: number;
+/**
+ * Steps a set of running items once per frame in the order they were added, and stops those whose owner
+ * (a node or component) has been destroyed. Items may stop, restart or add others while being stepped.
+ *
+ * The items live in parallel arrays walked in order: one pass over thousands of tweens reads memory
+ * front to back instead of chasing one record per item. A removal leaves a hole, closed after the pass.
+ */
+export class FrameRunner<T extends Steppable> {
+  private _items: (T | null)[] = [];
+  private _owners: (Owner | null)[] = [];
+  /** Frame in which each item was added: it first moves in the next one, so its timings start at "now". */
+  private _frames: number[] = [];
   /**
    * Started by the code a timer resumed: how long ago that timer was due. The first step adds it, so
    * the item keeps time with the sleeps begun beside it (which count from that moment too).
    */
-  headStart: number;
-}
-
-/**
- * Steps a set of running items once per frame in the order they were added, and stops those whose owner
- * (a node or component) has been destroyed. Items may stop, restart or add others while being stepped.
- */
-export class FrameRunner<T extends Steppable> {
-  private readonly _running = new Map<T, Entry>();
+  private _headStarts: number[] = [];
+  private readonly _slots = new Map<T, number>();
+  private _holes = 0;
+  private _ticking = false;
 
   /** Registers the runner as one of the director's per-frame systems. */
   constructor(order = 0) {
@@ -35,38 +38,85 @@ export class FrameRunner<T extends Steppable> {
   }
 
   add(item: T, owner: Owner | null): void {
-    this._running.delete(item);
-    this._running.set(item, { owner, frame: director.frameCount, headStart: director.getScheduler().wakeLateness });
+    this.remove(item);
+    if (!this._ticking && this._holes > this._items.length / 2) this._compact();
+    this._slots.set(item, this._items.length);
+    this._items.push(item);
+    this._owners.push(owner);
+    this._frames.push(director.frameCount);
+    this._headStarts.push(director.getScheduler().wakeLateness);
   }
 
   remove(item: T): void {
-    this._running.delete(item);
+    const slot = this._slots.get(item);
+    if (slot === undefined) return;
+    this._slots.delete(item);
+    this._items[slot] = null;
+    this._owners[slot] = null;
+    this._holes++;
   }
 
   stopWhere(match: (item: T) => boolean): void {
-    for (const item of [...this._running.keys()]) if (match(item)) item.stop();
+    for (const item of [...this._slots.keys()]) if (match(item)) item.stop();
   }
 
   /** Stops everything (resetEngine). */
   reset(): void {
     this.stopWhere(() => true);
-    this._running.clear();
+    this._slots.clear();
+    this._items = [];
+    this._owners = [];
+    this._frames = [];
+    this._headStarts = [];
+    this._holes = 0;
   }
 
   tick(dt: number): void {
     const frame = director.frameCount;
-    // The live map: items stopped during the pass are not visited, items (re)started during it carry
-    // this frame and wait for the next one.
-    this._running.forEach((entry, item) => {
-      if (entry.frame === frame) return;
-      if (entry.owner && !entry.owner.isValid) {
-        item.stop();
-        return;
+    const items = this._items;
+    this._ticking = true;
+    try {
+      // The live arrays: items stopped during the pass are not visited, items (re)started during it
+      // are appended with this frame and wait for the next one.
+      for (let i = 0; i < items.length; i++) {
+        const item = items[i];
+        if (item === null || item === undefined || this._frames[i] === frame) continue;
+        const owner = this._owners[i];
+        if (owner && !owner.isValid) {
+          item.stop();
+          continue;
+        }
+        const headStart = this._headStarts[i]!;
+        this._headStarts[i] = 0;
+        if (this._step(item, headStart > 0 ? dt + headStart : dt) && items[i] === item) this.remove(item);
       }
-      const step = entry.headStart > 0 ? dt + entry.headStart : dt;
-      entry.headStart = 0;
-      if (this._step(item, step) && this._running.get(item) === entry) this._running.delete(item);
-    });
+    } finally {
+      this._ticking = false;
+    }
+    if (this._holes > 0) this._compact();
+  }
+
+  /** Closes the holes that removals left, keeping the order. */
+  private _compact(): void {
+    const items = this._items;
+    let to = 0;
+    for (let from = 0; from < items.length; from++) {
+      const item = items[from];
+      if (item === null || item === undefined) continue;
+      if (to !== from) {
+        items[to] = item;
+        this._owners[to] = this._owners[from]!;
+        this._frames[to] = this._frames[from]!;
+        this._headStarts[to] = this._headStarts[from]!;
+        this._slots.set(item, to);
+      }
+      to++;
+    }
+    items.length = to;
+    this._owners.length = to;
+    this._frames.length = to;
+    this._headStarts.length = to;
+    this._holes = 0;
   }
 
   /** One item's step; a throw (a faulty callback) stops that item only, with a log line. */

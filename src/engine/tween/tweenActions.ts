@@ -26,14 +26,20 @@ class IntervalAction implements Action {
   private elapsed = 0;
   // Built on the first run, then only re-read: a repeating step makes no garbage per pass.
   private tracks: PropTrack[] | null = null;
+  // Kept on the action itself: a frame's pass over thousands of steps reads one object less each.
+  private readonly easing: EasingFn;
+  private readonly onUpdate: ((target: any, ratio: number) => void) | undefined;
 
   constructor(
     private readonly duration: number,
     private readonly target: object | null,
     private readonly props: Record<string, unknown> | null,
     private readonly relative: boolean,
-    private readonly options: IntervalOptions,
-  ) {}
+    options: IntervalOptions,
+  ) {
+    this.easing = options.easing;
+    this.onUpdate = options.onUpdate;
+  }
 
   begin(): void {
     this.elapsed = 0;
@@ -50,10 +56,10 @@ class IntervalAction implements Action {
     const tracks = this.tracks!;
     if (done) for (let i = 0; i < tracks.length; i++) tracks[i]!.finish();
     else {
-      const k = this.options.easing(ratio);
+      const k = this.easing(ratio);
       for (let i = 0; i < tracks.length; i++) tracks[i]!.blend(k);
     }
-    this.options.onUpdate?.(this.target, ratio);
+    this.onUpdate?.(this.target, ratio);
     return done ? Math.max(0, elapsed - this.duration) : -1;
   }
 }
