@@ -1,7 +1,23 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 
 const engine = fileURLToPath(new URL("./src/engine", import.meta.url));
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The browser build's host family: barrels of every host's adapters and ad agents, and the barrels of
+ * those a page can choose. A page only ever picks among the second, so the rest stays out of the build.
+ */
+const PAGE_HOSTS: Record<string, string> = {
+  [fromRoot("./src/Script/platform/adapters/index.ts")]: fromRoot("./src/Script/platform/adapters/web.ts"),
+  [fromRoot("./src/common-plugin/common-plugin/Scripts/ad/agents.ts")]: fromRoot(
+    "./src/common-plugin/common-plugin/Scripts/ad/webAgents.ts",
+  ),
+};
+
+/** Modules every boot of the game imports after the entry: their chunks download while the engine starts. */
+const BOOT_MODULES = ["src/Script/gameComponents.ts", "src/common-plugin/common-plugin/Scripts/widget/sdkWidgets.ts"];
 
 /**
  * An empty servers.json in every build, so the game's settings always find the file; `npm start`
@@ -16,11 +32,58 @@ function defaultServerList(): Plugin {
   };
 }
 
+/** Resolves each every-host barrel to its page-hosts barrel. */
+function pageHostsOnly(barrels: Record<string, string>): Plugin {
+  return {
+    name: "page-hosts-only",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && barrels[resolved.id] ? barrels[resolved.id] : null;
+    },
+  };
+}
+
+/**
+ * `<link rel="modulepreload">` for the chunks of the boot modules and what they import, so that the
+ * page fetches them beside the entry instead of one import level after another.
+ */
+function bootPreload(modules: string[]): Plugin {
+  return {
+    name: "boot-preload",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === "chunk");
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || files.has(file)) return;
+          files.add(file);
+          for (const dep of chunk.imports) add(dep);
+        };
+        for (const chunk of chunks) {
+          if (modules.some((m) => chunk.facadeModuleId?.endsWith(m))) add(chunk.fileName);
+        }
+        return [...files].map(
+          (file): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+            injectTo: "head",
+          }),
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: "src/web",
   publicDir: fileURLToPath(new URL("./assets", import.meta.url)),
   resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: engine }] },
-  plugins: [defaultServerList()],
+  plugins: [pageHostsOnly(PAGE_HOSTS), defaultServerList(), bootPreload(BOOT_MODULES)],
   build: {
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,

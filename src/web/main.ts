@@ -3,7 +3,7 @@
 import { director, Game, game } from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
 import { installGlobalFileSaver } from "./globalFileSaver";
-import { startGame } from "./startGame";
+import { beginBoot, startGame } from "./startGame";
 import { createTestApi, type GameTestApi } from "./testApi";
 
 declare global {
@@ -15,7 +15,12 @@ declare global {
 async function boot(): Promise<void> {
   const container = document.getElementById("GameDiv");
   if (!container) throw new Error("the page has no GameDiv");
-  const engine = await BrowserEngine.start({ container });
+  const query = new URLSearchParams(location.search);
+  // The engine puts its services in place at once and then starts the renderer: what the first scene
+  // needs loads meanwhile.
+  const starting = BrowserEngine.start({ container });
+  const booting = beginBoot(query);
+  const engine = await starting;
   installGlobalFileSaver(window);
 
   let hides = 0;
@@ -29,7 +34,6 @@ async function boot(): Promise<void> {
     });
   });
 
-  const query = new URLSearchParams(location.search);
   if (query.get("test") === "1") {
     window.__game = createTestApi({
       ready,
@@ -42,7 +46,7 @@ async function boot(): Promise<void> {
     });
   }
 
-  await startGame(query);
+  await startGame(query, booting);
 }
 
 boot().catch((err: unknown) => {

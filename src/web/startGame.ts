@@ -1,20 +1,31 @@
-// What runs once the engine is up: the framework learns the local servers' addresses, then the
-// game's loading scene starts. `?scene=demo` runs the renderer's demo scene instead.
+// What runs once the engine's services are in place: the framework learns the local servers'
+// addresses and the game's modules load while the renderer starts; then the game's loading scene
+// starts. `?scene=demo` runs the renderer's demo scene instead.
 import { director } from "@engine";
 import { loadServerAddresses } from "../Script/platform/settings";
-import { buildDemoScene } from "./demoScene";
 
 const FIRST_SCENE = "SceneLoading";
 
-export async function startGame(query: URLSearchParams): Promise<void> {
-  await loadServerAddresses();
-  if (query.get("scene") === "demo") {
-    director.runScene(buildDemoScene());
+const isDemo = (query: URLSearchParams) => query.get("scene") === "demo";
+
+/**
+ * Starts what the first scene needs: its files (the manifest first), the servers' addresses and the
+ * game's modules. Call once the engine's services are in place: some modules read the local storage as
+ * they load (the archive's wipe stamp), which must be the browser's store the engine has put there.
+ */
+export function beginBoot(query: URLSearchParams): Promise<void> {
+  if (isDemo(query)) return loadServerAddresses();
+  void director.preloadScene(FIRST_SCENE);
+  return Promise.all([loadServerAddresses(), import("../Script/gameComponents")]).then(() => undefined);
+}
+
+/** Runs the first scene once `booting` (from beginBoot) has settled and the engine draws. */
+export async function startGame(query: URLSearchParams, booting: Promise<void>): Promise<void> {
+  await booting;
+  if (isDemo(query)) {
+    director.runScene((await import("./demoScene")).buildDemoScene());
     return;
   }
-  // The game's modules load only now: some read the local storage as they load (the archive's
-  // wipe stamp), which must be the browser's store the engine has just put in place.
-  await import("../Script/gameComponents");
   if (query.get("test") === "1") (await import("./gameTestHooks")).installGameTestHooks();
   if (!(await director.loadScene(FIRST_SCENE))) console.error(`[boot] the scene "${FIRST_SCENE}" could not load`);
 }

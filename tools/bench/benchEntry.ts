@@ -1,3 +1,11 @@
+/** The same figure taken from a peer in the same run, and how far ours may be above it. */
+export interface PeerFigure {
+  name: string;
+  value: number;
+  /** The most `value / peer.value` may be. */
+  maxRatio?: number;
+}
+
 /** One measured figure of a bench entry. */
 export interface BenchFigure {
   name: string;
@@ -5,6 +13,8 @@ export interface BenchFigure {
   unit: string;
   /** The budget the figure is held to, in the same unit, where one exists. */
   budget?: number;
+  /** A peer measured side by side, where the figure is budgeted as a ratio to it. */
+  peer?: PeerFigure;
 }
 
 /** Shared facts for the entries of one run. */
@@ -13,6 +23,8 @@ export interface BenchContext {
   root: string;
   /** Built game folder (vite build output). */
   dist: string;
+  /** Built bench pages (see benchPages.ts), by name. */
+  pages: Record<"pixiApp" | "pixiSprites" | "engineSprites", string>;
 }
 
 /** A bench entry measures one subject; later figures are added as more entries in entries.ts. */

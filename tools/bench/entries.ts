@@ -1,7 +1,7 @@
+import { animatedSprites } from "./animatedSprites";
 import type { BenchEntry } from "./benchEntry";
 import { browserStart } from "./browserStart";
 import { bundleSize } from "./bundleSize";
-import { coverStart } from "./coverStart";
 import { headlessNodes } from "./headlessNodes";
 import { headlessPlaythrough } from "./headlessPlaythrough";
 import { introFrames } from "./introFrames";
@@ -11,11 +11,11 @@ import { SAVE_PATH_ENTRIES } from "./savePath";
 /** Every bench entry in report order; a new figure is one more entry here. */
 export const BENCH_ENTRIES: BenchEntry[] = [
   bundleSize,
+  browserStart,
+  introFrames,
+  animatedSprites,
   headlessNodes,
   headlessPlaythrough,
-  browserStart,
-  coverStart,
-  introFrames,
   levelLoadHeap,
   ...SAVE_PATH_ENTRIES,
 ];

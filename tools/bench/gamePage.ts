@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { COVER, PAGES } from "../../test/e2e/support/gamePaths";
 import { GameSession } from "../../test/e2e/support/gameSession";
+import { installFrameClock } from "./frameClock";
 
 /** Page number of the sign-in page, which the cover opens by itself for a player who has not signed today. */
 const PAGE_SIGN = 3;
@@ -10,12 +11,21 @@ export interface CoverOptions {
   url: string;
   /** Sign today in, so that the sign-in page does not open again in later levels. */
   signIn?: boolean;
+  /** Viewport; 720x1280 by default. */
+  width?: number;
+  height?: number;
+  /** A script to run in the page before the game's own. */
+  initScript?: string;
 }
 
-/** A fresh 720x1280 page of the built game at its cover, the sign-in page closed. */
+/** A fresh page of the built game at its cover, the sign-in page closed. */
 export async function openAtCover(options: CoverOptions): Promise<GameSession> {
-  const context = await options.browser.newContext({ viewport: { width: 720, height: 1280 } });
-  const s = new GameSession(await context.newPage(), { url: options.url, touch: false, shots: "" });
+  const viewport = { width: options.width ?? 720, height: options.height ?? 1280 };
+  const context = await options.browser.newContext({ viewport });
+  const page = await context.newPage();
+  await installFrameClock(page);
+  if (options.initScript) await page.addInitScript(options.initScript);
+  const s = new GameSession(page, { url: options.url, touch: false, shots: "" });
   await s.open();
   await s.waitShown(`${COVER}/按钮_开始游戏`);
   await s.waitPages([PAGE_SIGN]);

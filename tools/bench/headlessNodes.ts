@@ -1,14 +1,18 @@
 import { performance } from "node:perf_hooks";
 import { director, Node, resetEngine, Scene, tween, useVirtualClock } from "../../src/engine";
 import type { BenchEntry } from "./benchEntry";
+import { median } from "./stats";
 
-const NODES = 1000;
+const SMALL = 1000;
+const LARGE = 10_000;
 const WARMUP_SECONDS = 1;
 const MEASURED_SECONDS = 5;
+/** Both sizes this many times, taking turns; the medians are compared. */
+const ROUNDS = 3;
 
-function buildScene(): Scene {
+function buildScene(nodes: number): Scene {
   const scene = new Scene("Bench");
-  for (let i = 0; i < NODES; i++) {
+  for (let i = 0; i < nodes; i++) {
     const node = new Node(`n${i}`);
     node.setPosition(i % 720, Math.floor(i / 720) * 10);
     node.setContentSize(20, 20);
@@ -26,24 +30,44 @@ function buildScene(): Scene {
   return scene;
 }
 
-/** Wall time per engine frame with 1,000 nodes each running a looping tween, no renderer. */
+/** Wall milliseconds per frame of a scene of `nodes` nodes, each with a looping tween. */
+async function msPerFrame(nodes: number): Promise<number> {
+  resetEngine();
+  const clock = useVirtualClock();
+  try {
+    director.runScene(buildScene(nodes));
+    await clock.advance(WARMUP_SECONDS);
+    const frames = Math.round(MEASURED_SECONDS * 60);
+    const started = performance.now();
+    await clock.advance(MEASURED_SECONDS);
+    return (performance.now() - started) / frames;
+  } finally {
+    resetEngine();
+  }
+}
+
+/** Wall time per engine frame with looping tweens on every node, no renderer, at two scene sizes. */
 export const headlessNodes: BenchEntry = {
   id: "headless-nodes",
   title: "Headless frame",
-  method: `${NODES} nodes in one scene, each with a repeating tween on x, angle, opacity and scale; the virtual clock runs ${MEASURED_SECONDS} s of 1/60 s frames after ${WARMUP_SECONDS} s of warm-up; wall time divided by frames.`,
+  method: `${SMALL} and ${LARGE} nodes in one scene, each with a repeating tween on x, angle, opacity and scale; the virtual clock runs ${MEASURED_SECONDS} s of 1/60 s frames after ${WARMUP_SECONDS} s of warm-up; wall time divided by frames; ${ROUNDS} runs of each size taking turns, medians. Linear cost would make the large scene ${LARGE / SMALL}x the small one.`,
   async run() {
-    resetEngine();
-    const clock = useVirtualClock();
-    try {
-      director.runScene(buildScene());
-      await clock.advance(WARMUP_SECONDS);
-      const frames = Math.round(MEASURED_SECONDS * 60);
-      const started = performance.now();
-      await clock.advance(MEASURED_SECONDS);
-      const elapsed = performance.now() - started;
-      return [{ name: `${NODES} animated nodes`, value: elapsed / frames, unit: "ms/frame", budget: 16.7 }];
-    } finally {
-      resetEngine();
+    const smalls: number[] = [];
+    const larges: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      smalls.push(await msPerFrame(SMALL));
+      larges.push(await msPerFrame(LARGE));
     }
+    const small = median(smalls);
+    const large = median(larges);
+    return [
+      { name: `${SMALL.toLocaleString("en")} tweened nodes`, value: small, unit: "ms/frame", budget: 16.7 },
+      {
+        name: `${LARGE.toLocaleString("en")} tweened nodes`,
+        value: large,
+        unit: "ms/frame",
+        peer: { name: `${SMALL.toLocaleString("en")} nodes`, value: small, maxRatio: 11 },
+      },
+    ];
   },
 };

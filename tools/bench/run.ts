@@ -1,20 +1,21 @@
-// `npm run bench`: builds the game, runs every bench entry, prints the figures and keeps them in docs/bench.md.
+// `npm run bench`: builds the game and its peer pages, runs every bench entry, prints the figures and
+// keeps them in docs/bench.md.
 
 import { writeFile } from "node:fs/promises";
 import { cpus } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import type { BenchContext, BenchFigure } from "./benchEntry";
+import type { BenchFigure } from "./benchEntry";
+import { buildBenchPages } from "./benchPages";
 import { BENCH_ENTRIES } from "./entries";
-import { type BenchResult, formatBenchReport } from "./report";
+import { type BenchResult, formatBenchReport, formatConsoleLine } from "./report";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
-const ctx: BenchContext = { root, dist: join(root, "dist") };
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
-  await build({ configFile: join(root, "vite.config.ts"), logLevel: "warn" });
+  const pages = await buildBenchPages(root, join(root, ".cache", "bench-pages"));
+  const ctx = { root, dist: join(root, "dist"), pages };
   const results: BenchResult[] = [];
   for (const entry of BENCH_ENTRIES) {
     if (only.length > 0 && !only.includes(entry.id)) continue;
@@ -27,8 +28,7 @@ async function main(): Promise<void> {
       error = err instanceof Error ? err.message : String(err);
     }
     results.push({ entry, figures, error });
-    for (const f of figures)
-      console.log(`${entry.title.padEnd(22)} ${f.name.padEnd(34)} ${f.value.toFixed(2)} ${f.unit}`);
+    for (const f of figures) console.log(formatConsoleLine(entry.title, f));
     if (error) console.log(`${entry.title.padEnd(22)} failed: ${error}`);
   }
   // A partial run only prints: docs/bench.md always holds every figure of one run.

@@ -3,5 +3,5 @@
  * setting `VITE_LEVEL_EDITOR=true`; a player's build never shows the developer screen.
  */
 export function levelEditorOffered(): boolean {
-  return import.meta.env.VITE_LEVEL_EDITOR === "true";
+  return import.meta.env?.VITE_LEVEL_EDITOR === "true";
 }

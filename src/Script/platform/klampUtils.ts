@@ -1,4 +1,7 @@
-import CryptoJS from "crypto-js";
+// Only the parts of crypto-js in use (AES, ECB, PKCS#7, UTF-8, Base64): the whole package is some 70 KiB.
+import CryptoJS from "crypto-js/core";
+import "crypto-js/aes";
+import "crypto-js/mode-ecb";
 
 /** Pure helpers behind the platform object's utilities. */
 

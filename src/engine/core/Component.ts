@@ -51,6 +51,8 @@ export abstract class Component {
     if (v === this._enabled) return;
     this._enabled = v;
     const node = this._node;
+    // What the node shows may change with it: renderers look again.
+    node?.markRenderDirty();
     if (!node || !this._loaded || this._destroyed) return;
     if (v && node.activeInHierarchy) componentRunner.enable(this);
     else componentRunner.disable(this);
@@ -123,6 +125,7 @@ export abstract class Component {
   _markDestroyed(): void {
     if (this._destroyed) return;
     this._destroyed = true;
+    this._node?.markRenderDirty();
     notifyOwnerDestroyed(this);
   }
 

@@ -12,6 +12,9 @@ export interface Purgeable {
  */
 export class ComponentRunner {
   private readonly _enabled = new Set<Component>();
+  /** The enabled components that have an update / a lateUpdate: most (sprites, labels) have neither. */
+  private readonly _updaters = new Set<Component>();
+  private readonly _lateUpdaters = new Set<Component>();
   private _toStart: Component[] = [];
   private _toPurge: Purgeable[] = [];
 
@@ -28,6 +31,9 @@ export class ComponentRunner {
     if (comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = true;
     this._enabled.add(comp);
+    const hooks = comp as ComponentHooks;
+    if (typeof hooks.update === "function") this._updaters.add(comp);
+    if (typeof hooks.lateUpdate === "function") this._lateUpdaters.add(comp);
     if (!comp._started) this._toStart.push(comp);
     this.call(comp, "onEnable");
   }
@@ -36,6 +42,8 @@ export class ComponentRunner {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
     this._enabled.delete(comp);
+    this._updaters.delete(comp);
+    this._lateUpdaters.delete(comp);
     this.call(comp, "onDisable");
   }
 
@@ -53,11 +61,11 @@ export class ComponentRunner {
   }
 
   runUpdate(dt: number): void {
-    this._runEach("update", dt);
+    this._runEach(this._updaters, "update", dt);
   }
 
   runLateUpdate(dt: number): void {
-    this._runEach("lateUpdate", dt);
+    this._runEach(this._lateUpdaters, "lateUpdate", dt);
   }
 
   queuePurge(item: Purgeable): void {
@@ -75,6 +83,8 @@ export class ComponentRunner {
 
   reset(): void {
     this._enabled.clear();
+    this._updaters.clear();
+    this._lateUpdaters.clear();
     this._toStart = [];
     this._toPurge = [];
   }
@@ -88,8 +98,9 @@ export class ComponentRunner {
       );
   }
 
-  private _runEach(hook: "update" | "lateUpdate", dt: number): void {
-    for (const comp of [...this._enabled]) {
+  private _runEach(set: ReadonlySet<Component>, hook: "update" | "lateUpdate", dt: number): void {
+    // A snapshot: components enabled during the pass wait for the next frame.
+    for (const comp of [...set]) {
       if (comp._started && comp._enabledInHierarchy && comp.isValid) this.call(comp, hook, dt);
     }
   }

@@ -7,8 +7,18 @@ import type { Node } from "./Node";
 import { onOwnerDestroyed } from "./ownerEvents";
 import type { Scene } from "./Scene";
 
-/** Longest frame the game sees: after a long pause the clock resumes instead of jumping. */
+/** What a single long frame (a pause, a hitch) counts as: after it the clock resumes instead of jumping. */
 export const MAX_FRAME_DT = 0.1;
+/**
+ * Longest frame the game sees otherwise: frames down to 8 fps, with some jitter, keep real time. A frame
+ * longer than OUTLIER times the recent average is a single long frame.
+ */
+const MAX_STEADY_FRAME_DT = 0.15;
+const OUTLIER = 10;
+/** Weight of each new frame in the running average of frame lengths. */
+const AVERAGE_WEIGHT = 0.25;
+/** Promise steps that the code a timer resumes may take and still run before the frame goes on. */
+const SETTLE_STEPS = 16;
 
 /** A per-frame system (tweens, clips, skeletons, particles): updated after components' update, before lateUpdate. */
 export interface FrameSystem {
@@ -50,6 +60,8 @@ export class Director extends EventTarget {
   /** Rounding error carried by the compensated sum, so that 15 frames of 1/60 s read 0.25 exactly. */
   private _totalTimeError = 0;
   private _frameCount = 0;
+  /** Running average of frame lengths (real seconds, each at most MAX_STEADY_FRAME_DT); 0 before the first frame. */
+  private _averageDt = 0;
 
   constructor() {
     super();
@@ -98,7 +110,8 @@ export class Director extends EventTarget {
       this._runAfterFrame(0);
       return;
     }
-    const dt = Math.min(Math.max(0, rawDt), MAX_FRAME_DT) * this._scheduler.timeScale;
+    const raw = Math.max(0, rawDt);
+    const dt = Math.min(raw, this._frameCap(raw)) * this._scheduler.timeScale;
     this._dt = dt;
     this._addToTotal(dt);
     this._frameCount++;
@@ -116,6 +129,15 @@ export class Director extends EventTarget {
     this._runAfterFrame(dt);
   }
 
+  /** The most a frame of `raw` seconds counts for; keeps the running average of frame lengths. */
+  private _frameCap(raw: number): number {
+    const average = this._averageDt;
+    const steady = average > 0 && raw <= average * OUTLIER;
+    const sample = Math.min(raw, MAX_STEADY_FRAME_DT);
+    this._averageDt = average > 0 ? average + (sample - average) * AVERAGE_WEIGHT : sample;
+    return steady ? MAX_STEADY_FRAME_DT : MAX_FRAME_DT;
+  }
+
   /** Registers a system updated every frame after components' update; lower order runs first. */
   addSystem(system: FrameSystem, order = 0): Handle {
     const entry = { system, order };
@@ -130,9 +152,21 @@ export class Director extends EventTarget {
     return { close: () => (this._afterFrame = this._afterFrame.filter((f) => f !== fn)) };
   }
 
-  /** Drives frames from a requestAnimationFrame-like source; close() the handle to stop. */
+  /**
+   * Drives frames from a requestAnimationFrame-like source; close() the handle to stop. As under the
+   * virtual clock, the code each timer resumes (after `await sleep()`) runs before the frame goes on:
+   * the frame waits a few promise steps after each timer, all inside the browser's frame callback.
+   */
   startBrowserLoop(requestFrame: RequestFrame): Handle {
-    return new FrameLoop(requestFrame, (dt) => this.tick(dt)).start();
+    return new FrameLoop(requestFrame, (dt) => {
+      this._settledFrame(dt).catch((err: unknown) => console.error("[engine] frame failed:", err));
+    }).start();
+  }
+
+  private async _settledFrame(rawDt: number): Promise<void> {
+    for (const _ of this.frameSteps(rawDt)) {
+      for (let i = 0; i < SETTLE_STEPS; i++) await undefined;
+    }
   }
 
   /** Stops timers, updates and systems; after-frame hooks still run. */
@@ -250,6 +284,7 @@ export class Director extends EventTarget {
     this._totalTime = 0;
     this._totalTimeError = 0;
     this._frameCount = 0;
+    this._averageDt = 0;
   }
 
   private async _loadWith<T>(name: string, run: (loader: SceneLoader) => Promise<T>): Promise<T | null> {

@@ -54,6 +54,11 @@ export class EventTarget {
     this.dispatch(type, args, "all");
   }
 
+  /** Whether anything listens at all: a fast test for code that builds events for listeners only. */
+  protected get heard(): boolean {
+    return this._listeners !== null;
+  }
+
   hasEventListener(type: string, useCapture?: boolean): boolean {
     const list = this._listeners?.get(type);
     if (!list) return false;

@@ -48,9 +48,21 @@ export class Node extends EventTarget {
   group = "default";
   /**
    * Bumped when something this node draws from changes: its transform, size, anchor, colour, opacity, active
-   * state, zIndex, its child list or order, or a component calling markRenderDirty().
+   * state, zIndex, its child list or order, its components, or a component calling markRenderDirty().
    */
   renderVersion = 0;
+  /** Bumped with renderVersion when the position, angle or scale changed. */
+  transformVersion = 0;
+  /** Bumped with renderVersion when the opacity changed. */
+  opacityVersion = 0;
+  /** Bumped with renderVersion when the active state or colour changed. */
+  lookVersion = 0;
+  /** Bumped with renderVersion when the size or anchor changed. */
+  boxVersion = 0;
+  /** Bumped with renderVersion when the child list, the sibling order or a child's zIndex changed. */
+  childrenVersion = 0;
+  /** Bumped with renderVersion when a component came, went, was switched on or off, or redraws. */
+  contentVersion = 0;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -201,6 +213,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
+    this.lookVersion++;
     this._bump();
     this._refreshActive();
   }
@@ -264,11 +277,12 @@ export class Node extends EventTarget {
     const nx = typeof x === "number" ? x : x.x;
     const ny = typeof x === "number" ? (y ?? this._y) : x.y;
     if (nx === this._x && ny === this._y) return;
-    const old = new Vec2(this._x, this._y);
+    const old =
+      this.heard && this.hasEventListener(Node.EventType.POSITION_CHANGED) ? new Vec2(this._x, this._y) : null;
     this._x = nx;
     this._y = ny;
     this._transformChanged();
-    this.emit(Node.EventType.POSITION_CHANGED, old);
+    if (old) this.emit(Node.EventType.POSITION_CHANGED, old);
   }
 
   get angle(): number {
@@ -278,7 +292,7 @@ export class Node extends EventTarget {
     if (v === this._angle) return;
     this._angle = v;
     this._transformChanged();
-    this.emit(Node.EventType.ROTATION_CHANGED);
+    this._emitIfHeard(Node.EventType.ROTATION_CHANGED);
   }
 
   get scaleX(): number {
@@ -307,7 +321,7 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this._transformChanged();
-    this.emit(Node.EventType.SCALE_CHANGED);
+    this._emitIfHeard(Node.EventType.SCALE_CHANGED);
   }
 
   get anchorX(): number {
@@ -331,8 +345,9 @@ export class Node extends EventTarget {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    this.boxVersion++;
     this._bump();
-    this.emit(Node.EventType.ANCHOR_CHANGED);
+    this._emitIfHeard(Node.EventType.ANCHOR_CHANGED);
   }
 
   get width(): number {
@@ -356,8 +371,9 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
+    this.boxVersion++;
     this._bump();
-    this.emit(Node.EventType.SIZE_CHANGED);
+    this._emitIfHeard(Node.EventType.SIZE_CHANGED);
   }
 
   /** Draw order among siblings: higher draws later (on top); equal values keep sibling order. */
@@ -380,8 +396,10 @@ export class Node extends EventTarget {
   set color(c: Color) {
     if (c.r === this._color.r && c.g === this._color.g && c.b === this._color.b) return;
     this._color = new Color(c.r, c.g, c.b);
+    this.lookVersion++;
     this._bump();
-    this.emit(Node.EventType.COLOR_CHANGED, this.color);
+    if (this.heard && this.hasEventListener(Node.EventType.COLOR_CHANGED))
+      this.emit(Node.EventType.COLOR_CHANGED, this.color);
   }
 
   /** 0..255; multiplies down the tree (see getWorldOpacity). */
@@ -392,8 +410,10 @@ export class Node extends EventTarget {
     const o = Math.min(255, Math.max(0, v));
     if (o === this._opacity) return;
     this._opacity = o;
+    this.opacityVersion++;
     this._bump();
-    this.emit(Node.EventType.OPACITY_CHANGED, o);
+    if (this.heard && this.hasEventListener(Node.EventType.OPACITY_CHANGED))
+      this.emit(Node.EventType.OPACITY_CHANGED, o);
   }
 
   /** This node's opacity times its ancestors', 0..255. */
@@ -458,6 +478,7 @@ export class Node extends EventTarget {
 
   /** Components that draw call this when what they draw changes. */
   markRenderDirty(): void {
+    this.contentVersion++;
     this._bump();
   }
 
@@ -483,6 +504,7 @@ export class Node extends EventTarget {
     if (!this.isValid) throw new Error(`[engine] cannot add a component to destroyed "${this.name}"`);
     comp._node = this;
     this._components.push(comp);
+    this.markRenderDirty();
     if (!this._activeInHierarchy) return;
     componentRunner.load(comp);
     if (comp.enabled && this._activeInHierarchy && comp.isValid) componentRunner.enable(comp);
@@ -536,6 +558,7 @@ export class Node extends EventTarget {
   _forgetComponent(comp: Component): void {
     const at = this._components.indexOf(comp);
     if (at >= 0) this._components.splice(at, 1);
+    this.markRenderDirty();
   }
 
   // ---- destruction ----
@@ -584,6 +607,7 @@ export class Node extends EventTarget {
   private _transformChanged(): void {
     this._localMatrix = null;
     this._markWorldDirty(false);
+    this.transformVersion++;
     this._bump();
   }
 
@@ -596,7 +620,13 @@ export class Node extends EventTarget {
 
   private _childrenChanged(): void {
     this._drawOrder = null;
+    this.childrenVersion++;
     this._bump();
+  }
+
+  /** Change events go out only to listeners: a tween moving thousands of nodes builds no event for none. */
+  private _emitIfHeard(type: string): void {
+    if (this.heard && this.hasEventListener(type)) this.emit(type);
   }
 
   private _bump(): void {

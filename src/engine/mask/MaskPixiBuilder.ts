@@ -25,7 +25,7 @@ export const maskPixiBuilder: RenderBuilder<Mask> = {
       else g.rect(d.x, -(d.y + d.height), d.width, d.height);
       g.fill(0xffffff);
     }
-    const host = display.parent?.parent ?? null;
+    const host = display.parent;
     if (!host) return;
     hosts.set(display, host);
     host.setMask({ mask: g, inverse: d.inverted });

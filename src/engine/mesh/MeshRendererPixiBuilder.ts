@@ -134,10 +134,12 @@ export const meshRendererPixiBuilder: RenderBuilder<MeshRenderer> = {
     const batches = renderer.getRenderDescription().batches;
     const next = batches.map((batch) => old.find((v) => v.batch === batch) ?? makeView(batch));
     for (const gone of old) if (!next.includes(gone)) gone.mesh.destroy({ children: true });
-    display.removeChildren();
-    for (const v of next) {
-      refresh(v);
-      display.addChild(v.mesh);
+    for (const v of next) refresh(v);
+    // Re-adding unchanged meshes would make PixiJS rebuild the scene's draw instructions every frame.
+    const same = next.length === display.children.length && next.every((v, i) => display.children[i] === v.mesh);
+    if (!same) {
+      display.removeChildren();
+      for (const v of next) display.addChild(v.mesh);
     }
     views.set(display, next);
   },

@@ -1,7 +1,8 @@
-import { Application } from "pixi.js";
+import { Container, type Renderer } from "pixi.js";
 import { director, type Handle } from "../core";
 import { registerBuiltinBuilders } from "./builders";
 import type { CanvasFit } from "./canvasFit";
+import { createPixiRenderer } from "./createPixiRenderer";
 import { PixiProjection } from "./PixiProjection";
 
 export interface GameRendererOptions {
@@ -15,49 +16,44 @@ export interface GameRendererOptions {
   background?: number;
 }
 
-/** The Pixi application that draws the running scene once per engine frame, after the frame's work. */
+/** The Pixi renderer that draws the running scene once per engine frame, after the frame's work. */
 export class GameRenderer {
   readonly projection = new PixiProjection();
+  private readonly _stage = new Container();
   private _frameHook: Handle | null = null;
   private _listeners: Array<() => void> = [];
 
-  private constructor(readonly app: Application) {
-    app.stage.addChild(this.projection.stage);
+  private constructor(readonly renderer: Renderer) {
+    this._stage.addChild(this.projection.stage);
   }
 
-  /** Starts WebGL and puts the canvas into `options.parent`. */
+  /** Starts the renderer and puts the canvas into `options.parent`. */
   static async create(options: GameRendererOptions): Promise<GameRenderer> {
     registerBuiltinBuilders();
-    const app = new Application();
-    await app.init({
-      preference: "webgl",
+    const renderer = await createPixiRenderer({
       width: options.width,
       height: options.height,
       resolution: options.resolution,
-      autoDensity: true,
-      antialias: true,
       background: options.background ?? 0x000000,
-      autoStart: false,
-      sharedTicker: false,
     });
-    options.parent.appendChild(app.canvas);
-    return new GameRenderer(app);
+    options.parent.appendChild(renderer.canvas);
+    return new GameRenderer(renderer);
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   /** Resizes the canvas (CSS pixels) and places design space on it. */
   resize(fit: CanvasFit): void {
-    this.app.renderer.resize(fit.canvasWidth, fit.canvasHeight);
+    this.renderer.resize(fit.canvasWidth, fit.canvasHeight);
     this.projection.setFit(fit);
   }
 
   /** Mirrors the running scene and draws it. */
   render(): void {
     this.projection.sync(director.getScene());
-    this.app.renderer.render(this.app.stage);
+    this.renderer.render(this._stage);
     for (const fn of this._listeners) fn();
   }
 
@@ -81,6 +77,7 @@ export class GameRenderer {
   destroy(): void {
     this._frameHook?.close();
     this.projection.destroy();
-    this.app.destroy({ removeView: true }, { children: true });
+    this._stage.destroy({ children: true });
+    this.renderer.destroy({ removeView: true });
   }
 }

@@ -7,15 +7,19 @@ interface Binding {
   builder: RenderBuilder;
   display: Container;
   version: number;
+  /** Whether the display was last shown (its component enabled). */
+  shown: boolean;
 }
 
+/** Label of the displays of a node's components among its children's containers. */
+export const CONTENT_LABEL = "content";
+
 /**
- * The display side of one node: a container carrying the node's transform, colour and opacity, whose
- * first child (made on demand) holds what the node's components draw, under the children's views.
+ * The display side of one node: a container carrying the node's transform, colour and opacity. Its first
+ * children are what the node's components draw, one display each, under the children's views.
  */
 export class NodeView {
   readonly container = new Container();
-  private _content: Container | null = null;
   private _bindings: Binding[] = [];
   private _components: readonly Component[] = [];
 
@@ -23,10 +27,10 @@ export class NodeView {
     this.container.label = node.name;
   }
 
-  /** Child views in draw order, after the content layer. */
+  /** Child views in draw order, after the components' displays. */
   setChildren(children: NodeView[]): void {
     const c = this.container;
-    const base = this._content ? 1 : 0;
+    const base = this._bindings.length;
     children.forEach((child, i) => {
       if (c.children[base + i] !== child.container) c.addChildAt(child.container, base + i);
     });
@@ -36,18 +40,25 @@ export class NodeView {
 
   /**
    * Re-binds builders when the node's components changed, then updates each display whose component
-   * reports a new version; `boxChanged` updates them all.
+   * reports a new version or was switched on again; `boxChanged` updates them all.
    */
   refresh(boxChanged: boolean): void {
     const components = this.node._components;
     if (!sameComponents(components, this._components)) this._rebind(components);
     for (const b of this._bindings) {
-      const visible = b.component.enabled && b.component.isValid;
-      b.display.visible = visible;
-      if (!visible) continue;
+      if (!(b.component.enabled && b.component.isValid)) {
+        b.display.visible = false;
+        b.shown = false;
+        continue;
+      }
       const version = b.builder.version(b.component);
-      if (!boxChanged && version === b.version) continue;
+      if (b.shown && !boxChanged && version === b.version) continue;
+      // Shown again; the builder may still hide it (nothing to draw yet).
+      b.display.visible = true;
+      b.shown = true;
       b.version = version;
+      const next = b.builder.displayFor?.(b.display, b.component);
+      if (next && next !== b.display) this._replace(b, next);
       const n = this.node;
       b.builder.update(b.display, b.component, {
         width: n.width,
@@ -61,8 +72,6 @@ export class NodeView {
   destroy(): void {
     for (const b of this._bindings) this._release(b);
     this._bindings = [];
-    this._content?.destroy();
-    this._content = null;
     this.container.removeFromParent();
     this.container.destroy({ children: false });
   }
@@ -79,16 +88,28 @@ export class NodeView {
         continue;
       }
       const builder = findRenderBuilder(component);
-      if (builder) next.push({ component, builder, display: builder.create(component), version: Number.NaN });
+      if (!builder) continue;
+      const display = builder.create(component);
+      display.label = CONTENT_LABEL;
+      next.push({ component, builder, display, version: Number.NaN, shown: false });
     }
     for (const gone of old.values()) this._release(gone);
+    for (const b of next) b.display.removeFromParent();
     this._bindings = next;
-    if (next.length > 0 && !this._content) {
-      this._content = new Container();
-      this._content.label = "content";
-      this.container.addChildAt(this._content, 0);
-    }
-    if (next.length > 0) this._content?.addChild(...next.map((b) => b.display));
+    next.forEach((b, i) => {
+      this.container.addChildAt(b.display, i);
+    });
+  }
+
+  /** Puts a builder's new display where its old one was, and destroys the old one. */
+  private _replace(b: Binding, display: Container): void {
+    const old = b.display;
+    const at = this.container.getChildIndex(old);
+    old.removeFromParent();
+    old.destroy({ children: true });
+    display.label = CONTENT_LABEL;
+    b.display = display;
+    this.container.addChildAt(display, at);
   }
 
   private _release(b: Binding): void {
@@ -99,5 +120,7 @@ export class NodeView {
 }
 
 function sameComponents(a: readonly Component[], b: readonly Component[]): boolean {
-  return a.length === b.length && a.every((c, i) => c === b[i]);
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -1,9 +1,11 @@
 import { Container } from "pixi.js";
 import { Node } from "../core";
 import { type CanvasFit, rootTransform } from "./canvasFit";
-import type { DisplayTransform } from "./displayTransform";
+import { type DisplayTransform, toDisplayTransform } from "./displayTransform";
 import { NodeView } from "./NodeView";
 import { SceneMirror, type ViewOps } from "./SceneMirror";
+
+const scratch: DisplayTransform = { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 };
 
 /**
  * Mirrors the running scene into a Pixi container tree. `stage` is the one display object to add to
@@ -12,25 +14,17 @@ import { SceneMirror, type ViewOps } from "./SceneMirror";
 export class PixiProjection {
   /** Scales design space onto the canvas; the scene's view is its only child. */
   readonly stage = new Container();
-  private readonly _views = new Set<NodeView>();
   private readonly _mirror: SceneMirror<NodeView, Node>;
   private _sceneVersion = -1;
 
   constructor() {
     this.stage.label = "design";
-    const views = this._views;
     const ops: ViewOps<NodeView, Node> = {
-      createView(node) {
-        const view = new NodeView(node);
-        views.add(view);
-        return view;
-      },
-      destroyView(view) {
-        views.delete(view);
-        view.destroy();
-      },
-      setTransform(view, t: DisplayTransform) {
+      createView: (node) => new NodeView(node),
+      destroyView: (view) => view.destroy(),
+      setTransform(view, node) {
         const c = view.container;
+        const t = toDisplayTransform(node, scratch);
         c.position.set(t.x, t.y);
         c.rotation = t.rotation;
         c.scale.set(t.scaleX, t.scaleY);
@@ -47,8 +41,8 @@ export class PixiProjection {
       setChildren(view, children) {
         view.setChildren(children);
       },
-      updateContent(view) {
-        view.refresh(true);
+      updateContent(view, _node, boxChanged) {
+        view.refresh(boxChanged);
       },
     };
     this._mirror = new SceneMirror(ops);
@@ -82,8 +76,6 @@ export class PixiProjection {
       this._sceneVersion = Node.sceneVersion;
       this._mirror.sync();
     }
-    // Components change their drawing without touching their node: ask each view for new versions.
-    for (const view of this._views) view.refresh(false);
   }
 
   destroy(): void {

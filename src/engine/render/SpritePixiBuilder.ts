@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, NineSliceSprite, Sprite as PixiSprite, Texture } from "pixi.js";
+import { ColorMatrixFilter, type Container, NineSliceSprite, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Sprite } from "../components/Sprite";
 import { SpriteType } from "../components/spriteEnums";
 import { contentTopLeft } from "./displayTransform";
@@ -16,28 +16,23 @@ function greyFilter(): ColorMatrixFilter {
   return grey;
 }
 
-function simple(display: Container): PixiSprite {
-  const current = display.children[0];
-  if (current instanceof PixiSprite && !(current instanceof NineSliceSprite)) return current;
-  for (const c of display.removeChildren()) c.destroy();
-  return display.addChild(new PixiSprite());
+/** A display of the kind the sprite's type needs: the one given, or a new one in its place. */
+function displayOfType(display: Container, type: SpriteType): Container {
+  const sliced = type === SpriteType.SLICED;
+  if (sliced === display instanceof NineSliceSprite) return display;
+  return sliced ? new NineSliceSprite({ texture: Texture.EMPTY }) : new PixiSprite();
 }
 
-function sliced(display: Container): NineSliceSprite {
-  const current = display.children[0];
-  if (current instanceof NineSliceSprite) return current;
-  for (const c of display.removeChildren()) c.destroy();
-  return display.addChild(new NineSliceSprite({ texture: Texture.EMPTY }));
-}
-
-/** A sprite frame as one Pixi sprite (simple) or one nine-slice sprite (sliced), grey through a shared filter. */
+/**
+ * A sprite frame as one Pixi sprite (simple) or one nine-slice sprite (sliced), itself the display,
+ * grey through a shared filter.
+ */
 export const spritePixiBuilder: RenderBuilder<Sprite> = {
-  create: () => new Container(),
+  create: (sprite) => displayOfType(new PixiSprite(), sprite.type),
   version: (sprite) => sprite.renderVersion,
+  displayFor: (display, sprite) => displayOfType(display, sprite.type),
   update(display, sprite, box: ContentBox) {
     const d = sprite.getRenderDescription();
-    const origin = contentTopLeft(box.width, box.height, box.anchorX, box.anchorY);
-    display.position.set(origin.x, origin.y);
     const texture = frameTexture(d.frame);
     const frame = d.frame;
     if (!frame || texture === Texture.EMPTY || d.quads.length === 0) {
@@ -45,24 +40,24 @@ export const spritePixiBuilder: RenderBuilder<Sprite> = {
       return;
     }
     display.visible = true;
-    if (d.type === SpriteType.SLICED) {
-      const nine = sliced(display);
-      nine.texture = texture;
-      nine.leftWidth = frame.insetLeft;
-      nine.topHeight = frame.insetTop;
-      nine.rightWidth = frame.insetRight;
-      nine.bottomHeight = frame.insetBottom;
-      nine.position.set(0, 0);
-      nine.width = d.width;
-      nine.height = d.height;
-    } else {
+    const origin = contentTopLeft(box.width, box.height, box.anchorX, box.anchorY);
+    if (display instanceof NineSliceSprite) {
+      display.texture = texture;
+      display.leftWidth = frame.insetLeft;
+      display.topHeight = frame.insetTop;
+      display.rightWidth = frame.insetRight;
+      display.bottomHeight = frame.insetBottom;
+      display.position.set(origin.x, origin.y);
+      display.width = d.width;
+      display.height = d.height;
+    } else if (display instanceof PixiSprite) {
       const quad = d.quads[0]!;
-      const pixi = simple(display);
-      pixi.texture = texture;
-      pixi.position.set(quad.dx, quad.dy);
-      pixi.width = quad.dw;
-      pixi.height = quad.dh;
+      display.texture = texture;
+      display.position.set(origin.x + quad.dx, origin.y + quad.dy);
+      display.width = quad.dw;
+      display.height = quad.dh;
     }
-    display.filters = d.grayscale ? [greyFilter()] : [];
+    const filters = d.grayscale ? [greyFilter()] : null;
+    if ((display.filters?.length ?? 0) !== (filters?.length ?? 0)) display.filters = filters;
   },
 };

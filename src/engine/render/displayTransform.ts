@@ -21,14 +21,15 @@ export interface DisplayTransform {
   scaleY: number;
 }
 
-export function toDisplayTransform(node: NodeTransformLike): DisplayTransform {
-  return {
-    x: node.x,
-    y: 0 - node.y, // never -0
-    rotation: node.angle === 0 ? 0 : -node.angle * DEG_TO_RAD,
-    scaleX: node.scaleX,
-    scaleY: node.scaleY,
-  };
+/** The node's transform in display space, written into `out` when given (a frame's hot path makes no garbage). */
+export function toDisplayTransform(node: NodeTransformLike, out?: DisplayTransform): DisplayTransform {
+  const t = out ?? { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 };
+  t.x = node.x;
+  t.y = 0 - node.y; // never -0
+  t.rotation = node.angle === 0 ? 0 : -node.angle * DEG_TO_RAD;
+  t.scaleX = node.scaleX;
+  t.scaleY = node.scaleY;
+  return t;
 }
 
 /**

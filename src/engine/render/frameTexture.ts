@@ -2,10 +2,21 @@ import { ImageSource, type TextureSource as PixiTextureSource, Rectangle, Textur
 import type { TextureSource } from "../assets/ImageLoader";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 
-// One GPU source per decoded picture, one texture per frame rectangle; both live as long as the
-// engine's objects do.
+// One GPU source per decoded picture and one texture per rectangle of it, however many frame objects
+// (clones, per-level instances) name that rectangle; both live as long as the picture does.
 const sources = new WeakMap<TextureSource, PixiTextureSource>();
-const textures = new WeakMap<SpriteFrame, { texture: Texture; key: string }>();
+const textures = new WeakMap<PixiTextureSource, Map<string, Texture>>();
+
+/** The texture a frame object was last given, and for which rectangle: skeletons ask every frame. */
+interface LastAnswer {
+  source: PixiTextureSource;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  texture: Texture;
+}
+const lastAnswers = new WeakMap<SpriteFrame, LastAnswer>();
 
 function sourceOf(picture: TextureSource): PixiTextureSource | null {
   if (!picture.image) return null;
@@ -31,11 +42,24 @@ export function frameTexture(frame: SpriteFrame | null): Texture {
   const source = sourceOf(picture);
   if (!source) return Texture.EMPTY;
   const r = frame.rect;
+  const last = lastAnswers.get(frame);
+  if (
+    last &&
+    last.source === source &&
+    last.x === r.x &&
+    last.y === r.y &&
+    last.width === r.width &&
+    last.height === r.height
+  )
+    return last.texture;
   const key = `${r.x},${r.y},${r.width},${r.height}`;
-  const cached = textures.get(frame);
-  if (cached && cached.key === key && cached.texture.source === source) return cached.texture;
-  const frameRect = new Rectangle(r.x, r.y, Math.max(1, r.width), Math.max(1, r.height));
-  const texture = new Texture({ source, frame: frameRect });
-  textures.set(frame, { texture, key });
+  let byRect = textures.get(source);
+  if (!byRect) textures.set(source, (byRect = new Map()));
+  let texture = byRect.get(key);
+  if (!texture) {
+    texture = new Texture({ source, frame: new Rectangle(r.x, r.y, Math.max(1, r.width), Math.max(1, r.height)) });
+    byRect.set(key, texture);
+  }
+  lastAnswers.set(frame, { source, x: r.x, y: r.y, width: r.width, height: r.height, texture });
   return texture;
 }

@@ -9,13 +9,20 @@ export interface ContentBox {
 }
 
 /**
- * Turns one kind of drawing component into Pixi display objects. The projection calls `create`
+ * Turns one kind of drawing component into a Pixi display object. The projection calls `create`
  * once, then `update` whenever `version` changes or the node's box changed. Coordinates inside the
  * display object are the node's, y down, with the node's anchor point at (0, 0). The node's colour
- * and opacity are applied by the projection (they multiply down the tree): draw in white.
+ * and opacity are applied by the projection (they multiply down the tree): draw in white. A display
+ * is a direct child of the node's container: every level of nesting costs every frame it moves.
  */
 export interface RenderBuilder<C extends object = object> {
   create(component: C): Container;
+  /**
+   * Called before each update where a component's drawing may need another kind of display object (a
+   * sprite turning sliced): answers the display to update, the current one or a new one, which the
+   * projection then puts in place of the old and destroys that.
+   */
+  displayFor?(display: Container, component: C): Container;
   update(display: Container, component: C, box: ContentBox): void;
   /** Changes whenever the component's drawing changed (its render description's version). */
   version(component: C): number;

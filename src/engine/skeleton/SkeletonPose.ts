@@ -34,22 +34,34 @@ export interface RegionQuad {
 
 const RAD = Math.PI / 180;
 
-function localAffine(x: number, y: number, rotation: number, scaleX: number, scaleY: number): Affine {
+const identity = (): Affine => ({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+
+/** Writes a local transform into `out`. Posing runs every frame for every bone: it makes no garbage. */
+function localAffine(out: Affine, x: number, y: number, rotation: number, scaleX: number, scaleY: number): Affine {
   const cos = Math.cos(rotation * RAD);
   const sin = Math.sin(rotation * RAD);
-  return { a: cos * scaleX, b: sin * scaleX, c: -sin * scaleY, d: cos * scaleY, tx: x, ty: y };
+  out.a = cos * scaleX;
+  out.b = sin * scaleX;
+  out.c = -sin * scaleY;
+  out.d = cos * scaleY;
+  out.tx = x;
+  out.ty = y;
+  return out;
 }
 
-function multiply(p: Affine, l: Affine): Affine {
-  return {
-    a: p.a * l.a + p.c * l.b,
-    b: p.b * l.a + p.d * l.b,
-    c: p.a * l.c + p.c * l.d,
-    d: p.b * l.c + p.d * l.d,
-    tx: p.a * l.tx + p.c * l.ty + p.tx,
-    ty: p.b * l.tx + p.d * l.ty + p.ty,
-  };
+/** p · l into `out` (which must be neither). */
+function multiply(out: Affine, p: Affine, l: Affine): Affine {
+  out.a = p.a * l.a + p.c * l.b;
+  out.b = p.b * l.a + p.d * l.b;
+  out.c = p.a * l.c + p.c * l.d;
+  out.d = p.b * l.c + p.d * l.d;
+  out.tx = p.a * l.tx + p.c * l.ty + p.tx;
+  out.ty = p.b * l.tx + p.d * l.ty + p.ty;
+  return out;
 }
+
+const local = identity();
+const region = identity();
 
 /** The posable state of one skeleton instance: bone locals and world transforms, slot attachments and colours. */
 export class SkeletonPose {
@@ -64,30 +76,44 @@ export class SkeletonPose {
       rotation: 0,
       scaleX: 1,
       scaleY: 1,
-      world: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
+      world: identity(),
     }));
     this.slots = data.slots.map(() => ({ attachment: null, color: [1, 1, 1, 1] }));
     this.setToSetupPose();
   }
 
   setToSetupPose(): void {
-    this.data.bones.forEach((b, i) => {
-      Object.assign(this.bones[i]!, { x: b.x, y: b.y, rotation: b.rotation, scaleX: b.scaleX, scaleY: b.scaleY });
-    });
-    this.data.slots.forEach((s, i) => {
-      this.slots[i]!.attachment = s.attachment;
-      this.slots[i]!.color = [...s.color];
-    });
+    const bones = this.data.bones;
+    for (let i = 0; i < bones.length; i++) {
+      const b = bones[i]!;
+      const pose = this.bones[i]!;
+      pose.x = b.x;
+      pose.y = b.y;
+      pose.rotation = b.rotation;
+      pose.scaleX = b.scaleX;
+      pose.scaleY = b.scaleY;
+    }
+    const slots = this.data.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
+      const pose = this.slots[i]!;
+      pose.attachment = s.attachment;
+      // A fresh colour: one set on the slot before may be shared with a caller.
+      pose.color = [s.color[0], s.color[1], s.color[2], s.color[3]];
+    }
     this.updateWorldTransform();
   }
 
   /** Recomputes every bone's world transform from the locals; parents precede children in the data. */
   updateWorldTransform(): void {
-    this.data.bones.forEach((b, i) => {
+    const bones = this.data.bones;
+    for (let i = 0; i < bones.length; i++) {
       const pose = this.bones[i]!;
-      const local = localAffine(pose.x, pose.y, pose.rotation, pose.scaleX, pose.scaleY);
-      pose.world = b.parent < 0 ? local : multiply(this.bones[b.parent]!.world, local);
-    });
+      const parent = bones[i]!.parent;
+      localAffine(local, pose.x, pose.y, pose.rotation, pose.scaleX, pose.scaleY);
+      if (parent < 0) Object.assign(pose.world, local);
+      else multiply(pose.world, this.bones[parent]!.world, local);
+    }
   }
 
   /** The attachment shown in a slot: the current skin's, else the default skin's. */
@@ -107,15 +133,20 @@ export class SkeletonPose {
     this.data.slots.forEach((slot, i) => {
       const att = this.getAttachment(i);
       if (!att) return;
-      const m = multiply(this.bones[slot.bone]!.world, localAffine(att.x, att.y, att.rotation, att.scaleX, att.scaleY));
+      localAffine(local, att.x, att.y, att.rotation, att.scaleX, att.scaleY);
+      const m = multiply(region, this.bones[slot.bone]!.world, local);
       const hw = att.width / 2;
       const hh = att.height / 2;
-      const corners = [
-        [-hw, -hh],
-        [hw, -hh],
-        [hw, hh],
-        [-hw, hh],
-      ].flatMap(([x, y]) => [m.a * x! + m.c * y! + m.tx, m.b * x! + m.d * y! + m.ty]) as RegionQuad["corners"];
+      const corners: RegionQuad["corners"] = [
+        -m.a * hw - m.c * hh + m.tx,
+        -m.b * hw - m.d * hh + m.ty,
+        m.a * hw - m.c * hh + m.tx,
+        m.b * hw - m.d * hh + m.ty,
+        m.a * hw + m.c * hh + m.tx,
+        m.b * hw + m.d * hh + m.ty,
+        -m.a * hw + m.c * hh + m.tx,
+        -m.b * hw + m.d * hh + m.ty,
+      ];
       const sc = this.slots[i]!.color;
       const ac = att.color;
       quads.push({

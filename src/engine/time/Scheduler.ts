@@ -32,6 +32,13 @@ export class Scheduler {
   private _timers: Timer[] = [];
   private readonly _byOwner = new Map<object, Timer[]>();
   private readonly _pausedOwners = new Set<object>();
+  /**
+   * While a timer's callback runs, and the code its promise resumes before the frame goes on: how long
+   * ago (game seconds, at most the frame's dt) that timer was due. 0 the rest of the time.
+   */
+  private _wake = 0;
+  /** Timers begun from a wake whose due moment has already passed: they run later in the same frame. */
+  private _dueNow: Timer[] = [];
 
   /**
    * cb(dt) first after delay (when > 0) else after interval, then every interval, repeat more times
@@ -39,6 +46,37 @@ export class Scheduler {
    * replaces the earlier timer.
    */
   schedule(cb: TimerCallback, owner: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0, paused = false): void {
+    this._add(cb, owner, interval, repeat, delay, paused, 0);
+  }
+
+  /** Once after delay seconds; 0 = in the next frame. */
+  scheduleOnce(cb: TimerCallback, owner: object, delay = 0): void {
+    this.schedule(cb, owner, 0, 0, delay);
+  }
+
+  /** How long ago (game seconds) the timer whose code runs now was due; 0 outside such code. */
+  get wakeLateness(): number {
+    return this._wake;
+  }
+
+  /**
+   * Once after `delay` seconds, counted from the moment the timer that woke the running code was due
+   * (from now outside such code): a chain of waits ends at its due times instead of losing a piece of
+   * a frame at every step. The head start is at most one frame, so a chain behind time never bursts.
+   */
+  scheduleOnceFromWake(cb: TimerCallback, owner: object, delay: number): void {
+    this._add(cb, owner, 0, 0, delay, false, this._wake);
+  }
+
+  private _add(
+    cb: TimerCallback,
+    owner: object,
+    interval: number,
+    repeat: number,
+    delay: number,
+    paused: boolean,
+    elapsed: number,
+  ): void {
     this.unschedule(cb, owner);
     if ((owner as { isValid?: unknown }).isValid === false) return;
     const timer: Timer = {
@@ -47,19 +85,15 @@ export class Scheduler {
       interval: Math.max(0, interval),
       repeatsLeft: Math.max(0, repeat),
       delay: delay > 0 ? delay : null,
-      elapsed: 0,
+      elapsed,
       paused,
       cancelled: false,
     };
     this._timers.push(timer);
+    if (elapsed > 0 && timer.delay !== null && elapsed + EPSILON >= timer.delay) this._dueNow.push(timer);
     const list = this._byOwner.get(owner);
     if (list) list.push(timer);
     else this._byOwner.set(owner, [timer]);
-  }
-
-  /** Once after delay seconds; 0 = in the next frame. */
-  scheduleOnce(cb: TimerCallback, owner: object, delay = 0): void {
-    this.schedule(cb, owner, 0, 0, delay);
   }
 
   unschedule(cb: TimerCallback, owner: object): void {
@@ -74,6 +108,8 @@ export class Scheduler {
   }
 
   unscheduleAll(): void {
+    this._wake = 0;
+    this._dueNow = [];
     for (const t of this._timers) t.cancelled = true;
     this._timers = [];
     this._byOwner.clear();
@@ -114,18 +150,31 @@ export class Scheduler {
     for (const timer of [...this._timers]) {
       if (timer.cancelled || timer.paused || this._pausedOwners.has(timer.owner)) continue;
       timer.elapsed += dt;
-      while (!timer.cancelled) {
-        const due = timer.delay ?? timer.interval;
-        if (timer.elapsed + EPSILON < due) break;
-        timer.elapsed = Math.max(0, timer.elapsed - due);
-        timer.delay = null;
-        if (timer.repeatsLeft <= 0) this._cancel(timer);
-        else timer.repeatsLeft--;
-        callTimer(timer, due > 0 ? due : dt);
-        yield;
-        // interval 0 means once per frame, not as often as possible.
-        if (timer.interval === 0) break;
-      }
+      yield* this._fireDue(timer, dt);
+    }
+    // A wait that a woken timer's code began and whose due moment lies inside this frame ends in it.
+    while (this._dueNow.length > 0) {
+      const timer = this._dueNow.shift()!;
+      if (!timer.cancelled && !timer.paused && !this._pausedOwners.has(timer.owner)) yield* this._fireDue(timer, dt);
+    }
+  }
+
+  private *_fireDue(timer: Timer, dt: number): Generator<void, void, void> {
+    while (!timer.cancelled) {
+      const due = timer.delay ?? timer.interval;
+      if (timer.elapsed + EPSILON < due) break;
+      // A "next frame" timer is due when it runs; a timed one was due this long before the frame's end.
+      const late = due > 0 ? Math.min(dt, Math.max(0, timer.elapsed - due)) : 0;
+      timer.elapsed = Math.max(0, timer.elapsed - due);
+      timer.delay = null;
+      if (timer.repeatsLeft <= 0) this._cancel(timer);
+      else timer.repeatsLeft--;
+      this._wake = late;
+      callTimer(timer, due > 0 ? due : dt);
+      yield;
+      this._wake = 0;
+      // interval 0 means once per frame, not as often as possible.
+      if (timer.interval === 0) break;
     }
   }
 

@@ -8,9 +8,15 @@ const NO_OWNER = {};
 
 type Owner = Node | Component;
 
-/** Resolves after seconds of game time (0 = next frame); never resolves if the owner is destroyed first. */
+/**
+ * Resolves after seconds of game time (0 = next frame); never resolves if the owner is destroyed first.
+ * A sleep awaited right after another counts from the moment that one was due, so a sequence of sleeps
+ * ends at the sum of its steps whatever the frame rate.
+ */
 export function sleep(seconds: number, owner?: Owner): Promise<void> {
-  return new Promise((resolve) => director.getScheduler().scheduleOnce(() => resolve(), owner ?? NO_OWNER, seconds));
+  return new Promise((resolve) =>
+    director.getScheduler().scheduleOnceFromWake(() => resolve(), owner ?? NO_OWNER, seconds),
+  );
 }
 
 /** cb after seconds of game time on the engine clock (0 = next frame); close() cancels. */

@@ -15,6 +15,11 @@ interface Entry {
   owner: Owner | null;
   /** Frame in which the item was added: it first moves in the next one, so its timings start at "now". */
   frame: number;
+  /**
+   * Started by the code a timer resumed: how long ago that timer was due. The first step adds it, so
+   * the item keeps time with the sleeps begun beside it (which count from that moment too).
+   */
+  headStart: number;
 }
 
 /**
@@ -31,7 +36,7 @@ export class FrameRunner<T extends Steppable> {
 
   add(item: T, owner: Owner | null): void {
     this._running.delete(item);
-    this._running.set(item, { owner, frame: director.frameCount });
+    this._running.set(item, { owner, frame: director.frameCount, headStart: director.getScheduler().wakeLateness });
   }
 
   remove(item: T): void {
@@ -50,11 +55,18 @@ export class FrameRunner<T extends Steppable> {
 
   tick(dt: number): void {
     const frame = director.frameCount;
-    for (const [item, entry] of [...this._running]) {
-      if (this._running.get(item) !== entry || entry.frame === frame) continue;
-      if (entry.owner && !entry.owner.isValid) item.stop();
-      else if (this._step(item, dt) && this._running.get(item) === entry) this._running.delete(item);
-    }
+    // The live map: items stopped during the pass are not visited, items (re)started during it carry
+    // this frame and wait for the next one.
+    this._running.forEach((entry, item) => {
+      if (entry.frame === frame) return;
+      if (entry.owner && !entry.owner.isValid) {
+        item.stop();
+        return;
+      }
+      const step = entry.headStart > 0 ? dt + entry.headStart : dt;
+      entry.headStart = 0;
+      if (this._step(item, step) && this._running.get(item) === entry) this._running.delete(item);
+    });
   }
 
   /** One item's step; a throw (a faulty callback) stops that item only, with a log line. */

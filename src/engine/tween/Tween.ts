@@ -170,7 +170,8 @@ export class Tween<T extends object = any> {
       this._begun = true;
       this._action.begin();
     }
-    if (this._action.advance(dt * this._timeScale) < 0) return false;
+    // The frame's own dt when the speed is 1: a new number per tween per frame is garbage to collect.
+    if (this._action.advance(this._timeScale === 1 ? dt : dt * this._timeScale) < 0) return false;
     this._action = null;
     const waiters = this._waiters;
     this._waiters = [];

@@ -1,11 +1,12 @@
 import type { EasingFn } from "./easing";
-import { buildTracks, type PropTrack, writeTracks } from "./tweenProps";
+import { buildTracks, type PropTrack } from "./tweenProps";
 
 /**
  * One running step of a tween, or a group of steps. `begin` prepares a run (steps read their start values
  * here, so a step starts from wherever the previous one left the target). `advance` consumes up to dt
  * seconds and returns the unused rest once the action has finished, or -1 while it still runs; the rest
  * flows into the next action, so a sequence's timings add up exactly whatever the frame length.
+ * Actions are small classes: thousands run every frame, and each is one object to reach.
  */
 export interface Action {
   begin(): void;
@@ -21,100 +22,138 @@ export interface IntervalOptions {
 }
 
 /** A timed change of props, absolute (to) or relative (by); without props it is a plain delay. */
+class IntervalAction implements Action {
+  private elapsed = 0;
+  // Built on the first run, then only re-read: a repeating step makes no garbage per pass.
+  private tracks: PropTrack[] | null = null;
+
+  constructor(
+    private readonly duration: number,
+    private readonly target: object | null,
+    private readonly props: Record<string, unknown> | null,
+    private readonly relative: boolean,
+    private readonly options: IntervalOptions,
+  ) {}
+
+  begin(): void {
+    this.elapsed = 0;
+    this.tracks ??= this.target && this.props ? buildTracks(this.target, this.props, this.relative) : [];
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i++) tracks[i]!.begin();
+  }
+
+  advance(dt: number): number {
+    const elapsed = (this.elapsed += dt);
+    const done = elapsed >= this.duration - EPS;
+    const ratio = done ? 1 : elapsed / this.duration;
+    // Indexed loops: this runs for every running tween every frame, and makes no garbage.
+    const tracks = this.tracks!;
+    if (done) for (let i = 0; i < tracks.length; i++) tracks[i]!.finish();
+    else {
+      const k = this.options.easing(ratio);
+      for (let i = 0; i < tracks.length; i++) tracks[i]!.blend(k);
+    }
+    this.options.onUpdate?.(this.target, ratio);
+    return done ? Math.max(0, elapsed - this.duration) : -1;
+  }
+}
+
 export function intervalAction(
   duration: number,
   target: object | null,
   props: Record<string, unknown> | null,
   mode: { relative: boolean } & IntervalOptions,
 ): Action {
-  let elapsed = 0;
-  let tracks: PropTrack[] = [];
-  return {
-    begin() {
-      elapsed = 0;
-      tracks = target && props ? buildTracks(target, props, mode.relative) : [];
-    },
-    advance(dt) {
-      elapsed += dt;
-      const done = elapsed >= duration - EPS;
-      const ratio = done ? 1 : elapsed / duration;
-      writeTracks(tracks, done ? 1 : mode.easing(ratio), done);
-      mode.onUpdate?.(target, ratio);
-      return done ? Math.max(0, elapsed - duration) : -1;
-    },
-  };
+  return new IntervalAction(duration, target, props, mode.relative, mode);
 }
 
 /** Runs a function once and takes no time. */
+class InstantAction implements Action {
+  constructor(private readonly fn: () => void) {}
+  begin(): void {}
+  advance(dt: number): number {
+    this.fn();
+    return dt;
+  }
+}
+
 export function instantAction(fn: () => void): Action {
-  return {
-    begin() {},
-    advance(dt) {
-      fn();
-      return dt;
-    },
-  };
+  return new InstantAction(fn);
+}
+
+class SequenceAction implements Action {
+  private index = 0;
+  constructor(private readonly actions: Action[]) {}
+  begin(): void {
+    this.index = 0;
+    this.actions[0]?.begin();
+  }
+  advance(dt: number): number {
+    const actions = this.actions;
+    while (this.index < actions.length) {
+      const rest = actions[this.index]!.advance(dt);
+      if (rest < 0) return -1;
+      this.index++;
+      actions[this.index]?.begin();
+      dt = rest;
+    }
+    return dt;
+  }
 }
 
 export function sequenceAction(actions: Action[]): Action {
-  let index = 0;
-  return {
-    begin() {
-      index = 0;
-      actions[0]?.begin();
-    },
-    advance(dt) {
-      while (index < actions.length) {
-        const rest = actions[index].advance(dt);
-        if (rest < 0) return -1;
-        index++;
-        actions[index]?.begin();
-        dt = rest;
-      }
-      return dt;
-    },
-  };
+  // A sequence of one step is that step.
+  return actions.length === 1 ? actions[0]! : new SequenceAction(actions);
+}
+
+class ParallelAction implements Action {
+  private running: Action[] = [];
+  constructor(private readonly actions: Action[]) {}
+  begin(): void {
+    this.running = [...this.actions];
+    for (const a of this.running) a.begin();
+  }
+  advance(dt: number): number {
+    let rest = dt;
+    this.running = this.running.filter((a) => {
+      const r = a.advance(dt);
+      if (r >= 0) rest = Math.min(rest, r);
+      return r < 0;
+    });
+    return this.running.length > 0 ? -1 : rest;
+  }
 }
 
 export function parallelAction(actions: Action[]): Action {
-  let running: Action[] = [];
-  return {
-    begin() {
-      running = [...actions];
-      for (const a of running) a.begin();
-    },
-    advance(dt) {
-      let rest = dt;
-      running = running.filter((a) => {
-        const r = a.advance(dt);
-        if (r >= 0) rest = Math.min(rest, r);
-        return r < 0;
-      });
-      return running.length > 0 ? -1 : rest;
-    },
-  };
+  return new ParallelAction(actions);
 }
 
 /** Repeats an action `times` times (Infinity: for ever); each pass starts from where the last one ended. */
+class RepeatAction implements Action {
+  private passes = 0;
+  constructor(
+    private readonly action: Action,
+    private readonly times: number,
+  ) {}
+  begin(): void {
+    this.passes = 0;
+    if (this.times > 0) this.action.begin();
+  }
+  advance(dt: number): number {
+    if (this.times <= 0) return dt;
+    for (;;) {
+      const rest = this.action.advance(dt);
+      if (rest < 0) return -1;
+      this.passes++;
+      if (this.passes >= this.times) return rest;
+      this.action.begin();
+      // A pass that took no time would spin for ever inside one frame: go on next frame instead.
+      if (rest >= dt && this.times === Number.POSITIVE_INFINITY) return -1;
+      dt = rest;
+    }
+  }
+}
+
 export function repeatAction(action: Action, times: number): Action {
-  let passes = 0;
-  return {
-    begin() {
-      passes = 0;
-      if (times > 0) action.begin();
-    },
-    advance(dt) {
-      if (times <= 0) return dt;
-      for (;;) {
-        const rest = action.advance(dt);
-        if (rest < 0) return -1;
-        passes++;
-        if (passes >= times) return rest;
-        action.begin();
-        // A pass that took no time would spin for ever inside one frame: go on next frame instead.
-        if (rest >= dt && times === Number.POSITIVE_INFINITY) return -1;
-        dt = rest;
-      }
-    },
-  };
+  return new RepeatAction(action, times);
 }

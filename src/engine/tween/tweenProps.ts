@@ -1,11 +1,94 @@
-/** One tweened property: its channels at the step's start and end, and how to write blended channels back. */
+/**
+ * One tweened property of one step. Built once for the step; each run of the step reads its start
+ * again (`begin`), so a repeating tween blends without making garbage per frame or per pass.
+ */
 export interface PropTrack {
-  start: number[];
-  end: number[];
-  write(values: number[]): void;
+  /** Takes the target's current value as the start, and the end from it for a relative step. */
+  begin(): void;
+  /** Writes start + (end - start) * k. */
+  blend(k: number): void;
+  /** Writes the exact end, so that steps land. */
+  finish(): void;
 }
 
 type Bag = Record<string, any>;
+type Accessor = { get(t: Bag): number; set(t: Bag, v: number): void };
+
+/**
+ * The node props that tweens move most, each with accessors of its own, so that each access site sees
+ * one property of one class instead of every key of every target.
+ */
+const NODE_NUMBERS: Record<string, Accessor> = {
+  x: { get: (t) => t.x, set: (t, v) => void (t.x = v) },
+  y: { get: (t) => t.y, set: (t, v) => void (t.y = v) },
+  angle: { get: (t) => t.angle, set: (t, v) => void (t.angle = v) },
+  opacity: { get: (t) => t.opacity, set: (t, v) => void (t.opacity = v) },
+  scaleX: { get: (t) => t.scaleX, set: (t, v) => void (t.scaleX = v) },
+  scaleY: { get: (t) => t.scaleY, set: (t, v) => void (t.scaleY = v) },
+  width: { get: (t) => t.width, set: (t, v) => void (t.width = v) },
+  height: { get: (t) => t.height, set: (t, v) => void (t.height = v) },
+};
+
+const isNode = (t: Bag) => typeof t.setScale === "function";
+
+function accessorOf(target: Bag, key: string): Accessor {
+  return (isNode(target) ? NODE_NUMBERS[key] : undefined) ?? { get: (t) => t[key], set: (t, v) => void (t[key] = v) };
+}
+
+class NumberTrack implements PropTrack {
+  private start = 0;
+  private end = 0;
+  constructor(
+    private readonly target: Bag,
+    private readonly access: Accessor,
+    private readonly given: number,
+    private readonly relative: boolean,
+  ) {}
+  begin(): void {
+    this.start = this.access.get(this.target);
+    this.end = this.relative ? this.start + this.given : this.given;
+  }
+  blend(k: number): void {
+    this.access.set(this.target, this.start + (this.end - this.start) * k);
+  }
+  finish(): void {
+    this.access.set(this.target, this.end);
+  }
+}
+
+/** Several channels of one value: a node's two scale axes, a vector, a colour. */
+class ChannelTrack implements PropTrack {
+  private readonly start: number[];
+  private readonly end: number[];
+  private readonly values: number[];
+  constructor(
+    /** Writes the value's current channels into `into`. */
+    private readonly read: (into: number[]) => void,
+    private readonly write: (values: number[]) => void,
+    /** Per channel; undefined where the step leaves the channel where it was. */
+    private readonly given: ReadonlyArray<number | undefined>,
+    private readonly relative: boolean,
+  ) {
+    this.start = given.map(() => 0);
+    this.end = given.map(() => 0);
+    this.values = given.map(() => 0);
+  }
+  begin(): void {
+    this.read(this.start);
+    for (let i = 0; i < this.given.length; i++) {
+      const s = this.start[i]!;
+      const g = this.given[i];
+      this.end[i] = g === undefined ? s : this.relative ? s + g : g;
+    }
+  }
+  blend(k: number): void {
+    for (let i = 0; i < this.start.length; i++) this.values[i] = this.start[i]! + (this.end[i]! - this.start[i]!) * k;
+    this.write(this.values);
+  }
+  finish(): void {
+    this.write(this.end);
+  }
+}
 
 const isVec = (v: unknown): v is { x: number; y: number } =>
   typeof v === "object" && v !== null && typeof (v as Bag).x === "number" && typeof (v as Bag).y === "number";
@@ -20,74 +103,76 @@ function writeCopy(target: Bag, key: string, names: string[], bytes: boolean) {
     const cur = target[key];
     const next = typeof cur?.clone === "function" ? cur.clone() : { ...cur };
     names.forEach((n, i) => {
-      next[n] = bytes ? toByte(values[i]) : values[i];
+      next[n] = bytes ? toByte(values[i]!) : values[i];
     });
     target[key] = next;
   };
 }
 
-function channelsOf(value: unknown, names: string[], fallback: number[]): number[] | null {
+/** The given channels of a prop value: a number for all of them, or an object's own numbers. */
+function givenChannels(value: unknown, names: string[]): Array<number | undefined> | null {
   if (typeof value === "number") return names.map(() => value);
   if (typeof value !== "object" || value === null) return null;
-  return names.map((n, i) => (typeof (value as Bag)[n] === "number" ? (value as Bag)[n] : fallback[i]));
+  return names.map((n) => (typeof (value as Bag)[n] === "number" ? (value as Bag)[n] : undefined));
 }
 
-interface Channels {
-  names: string[];
-  current: number[];
-  write(values: number[]): void;
-}
-
-function channels(target: Bag, key: string): Channels | null {
+/** A channel track for a value of several numbers; null when the target cannot tween it. */
+function channelTrack(target: Bag, key: string, value: unknown, relative: boolean): PropTrack | null {
   // A node's `scale` reads as one number but tweens as two axes.
-  if (key === "scale" && typeof target.setScale === "function") {
-    return {
-      names: ["x", "y"],
-      current: [target.scaleX, target.scaleY],
-      write: (v) => target.setScale(v[0], v[1]),
-    };
+  if (key === "scale" && isNode(target)) {
+    const given = givenChannels(value, ["x", "y"]);
+    return (
+      given &&
+      new ChannelTrack(
+        (into) => {
+          into[0] = target.scaleX;
+          into[1] = target.scaleY;
+        },
+        (v) => target.setScale(v[0], v[1]),
+        given,
+        relative,
+      )
+    );
   }
   const cur = target[key];
-  if (typeof cur === "number") return { names: [], current: [cur], write: (v) => (target[key] = v[0]) };
-  if (isColor(cur)) {
-    const names = typeof cur.a === "number" ? ["r", "g", "b", "a"] : ["r", "g", "b"];
-    return { names, current: names.map((n) => (cur as Bag)[n]), write: writeCopy(target, key, names, true) };
-  }
-  if (isVec(cur))
-    return { names: ["x", "y"], current: [cur.x, cur.y], write: writeCopy(target, key, ["x", "y"], false) };
-  return null;
+  const names = isColor(cur)
+    ? typeof cur.a === "number"
+      ? ["r", "g", "b", "a"]
+      : ["r", "g", "b"]
+    : isVec(cur)
+      ? ["x", "y"]
+      : null;
+  const given = names && givenChannels(value, names);
+  if (!names || !given) return null;
+  const read = (into: number[]) => {
+    const v = target[key];
+    names.forEach((n, i) => {
+      into[i] = v[n];
+    });
+  };
+  return new ChannelTrack(read, writeCopy(target, key, names, isColor(cur)), given, relative);
 }
 
 /**
- * Builds the tracks of one step from the target's current values. `relative` reads props as deltas (by);
- * otherwise as end values (to). Props the target cannot tween are reported and left out.
+ * Builds the tracks of one step for the target. `relative` reads props as deltas (by); otherwise as end
+ * values (to). Props the target cannot tween are reported and left out.
  */
 export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTrack[] {
   const tracks: PropTrack[] = [];
   for (const [key, value] of Object.entries(props)) {
-    const ch = channels(target, key);
-    const given =
-      ch &&
-      (ch.names.length === 0
+    const track =
+      typeof target[key] === "number" && key !== "scale"
         ? typeof value === "number"
-          ? [value]
+          ? new NumberTrack(target, accessorOf(target, key), value, relative)
           : null
-        : channelsOf(value, ch.names, relative ? ch.names.map(() => 0) : ch.current));
-    if (!ch || !given) {
+        : channelTrack(target, key, value, relative);
+    if (!track) {
       console.warn(`[tween] cannot tween "${key}" of`, target);
       continue;
     }
-    const end = relative ? ch.current.map((s, i) => s + given[i]) : given;
-    tracks.push({ start: ch.current, end, write: ch.write });
+    tracks.push(track);
   }
   return tracks;
-}
-
-/** Writes blended values: start + (end - start) * k, and the exact end values at k = 1 so steps land. */
-export function writeTracks(tracks: PropTrack[], k: number, atEnd: boolean): void {
-  for (const tr of tracks) {
-    tr.write(atEnd ? tr.end : tr.start.map((s, i) => s + (tr.end[i] - s) * k));
-  }
 }
 
 /** Sets props at once: anything assignable, with a node's `scale` number or vector going to both axes. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { sleep as sleepOnClock } from "../../time/sleep";
 import { useVirtualClock } from "../../time/VirtualClock";
 import { Component } from "../Component";
 import { director, type SceneLoader } from "../Director";
@@ -108,6 +109,37 @@ describe("director: frames and systems", () => {
     loop.close();
     pending.shift()?.(1048);
     expect([director.frameCount, pending.length]).toEqual([3, 0]);
+  });
+
+  it("runs the code a timer resumes inside the browser frame, before updates, so sleep sequences end on time", async () => {
+    const pending: Array<(t: number) => void> = [];
+    const loop = director.startBrowserLoop((cb) => pending.push(cb));
+    const scene = new Scene("Main");
+    director.runScene(scene);
+    const seen: string[] = [];
+    class Watcher extends Component {
+      update() {
+        seen.push(`update ${director.frameCount}`);
+      }
+    }
+    scene.addComponent(Watcher);
+    let endedIn = -1;
+    void (async () => {
+      for (let i = 0; i < 10; i++) {
+        await sleepOnClock(0.1);
+        seen.push(`step ${director.frameCount}`);
+      }
+      endedIn = director.frameCount;
+    })();
+    // Frames at 12 fps, each one callback of its own with the browser's microtask checkpoint after it.
+    for (let i = 0; i <= 14 && endedIn < 0; i++) {
+      pending.shift()?.((i * 1000) / 12);
+      await new Promise<void>((done) => setImmediate(done));
+    }
+    loop.close();
+    // The first frame has no length: ten 0.1 s steps end in the frame that reaches 1 s, the 13th.
+    expect(endedIn).toBe(13);
+    expect(seen.indexOf("step 3")).toBeLessThan(seen.indexOf("update 3"));
   });
 
   it("resetEngine empties the scene, timers and systems, zeroes the clock and runs reset hooks", async () => {

@@ -22,6 +22,9 @@ import { watchPageLifecycle, watchStorageChanges } from "./pageLifecycle";
 import { SafeLocalStorage } from "./SafeLocalStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
 
+/** Device pixels per CSS pixel at most: fill rate on phones follows the pixel count. */
+const MAX_RESOLUTION = 2;
+
 export interface BrowserEngineOptions {
   /** The element the canvas fills; its size is the window's. */
   container: HTMLElement;
@@ -52,7 +55,7 @@ export class BrowserEngine {
     const renderer = await GameRenderer.create({
       parent: container,
       ...size,
-      resolution: Math.min(window.devicePixelRatio || 1, 3),
+      resolution: Math.min(window.devicePixelRatio || 1, MAX_RESOLUTION),
     });
     const engine = new BrowserEngine(renderer, container);
     engine._wire();
@@ -118,7 +121,7 @@ export class BrowserEngine {
         designToCanvas: (x, y) => designToCanvas(this.fit(), x, y),
       }),
     );
-    setCaptureBackend(new PixiCaptureBackend(renderer.app.renderer, renderer.projection));
+    setCaptureBackend(new PixiCaptureBackend(renderer.renderer, renderer.projection));
     this._unhook.push(
       () => EditBox.setInputHost(null),
       () => setCaptureBackend(null),
@@ -158,10 +161,18 @@ function installServices(assetBase: string): void {
   if (ctx2d) setTextMeasurer(new CanvasTextMeasurer(ctx2d));
   const AudioCtor = window.AudioContext ?? (window as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
   if (AudioCtor) {
-    const backend = new WebAudioBackend(new AudioCtor(), fetchClipData);
+    const backend = new WebAudioBackend(() => new AudioCtor(), fetchClipData);
     backend.unlockOnFirstGesture(window);
     audioEngine.setBackend(backend);
+    // Making the context takes tens of milliseconds: not before the first frame, nor in the first sound's.
+    whenIdle(() => backend.prepare());
   }
+}
+
+/** Runs `fn` when the page is idle (soon after the first frames). */
+function whenIdle(fn: () => void): void {
+  if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 500);
 }
 
 async function fetchClipData(clip: { url: string }): Promise<ArrayBuffer> {

@@ -31,11 +31,25 @@ interface GestureTarget {
 export class WebAudioBackend implements AudioBackend {
   private readonly _voices = new Map<number, Voice>();
   private readonly _buffers = new Map<AudioClip, Promise<AudioBuffer | null>>();
+  private _context: AudioContext | (() => AudioContext);
 
+  /** `context` may be a factory: making a context takes tens of milliseconds, so it waits for the first sound or gesture. */
   constructor(
-    private readonly _ctx: AudioContext,
+    context: AudioContext | (() => AudioContext),
     private readonly _loadData: ClipDataLoader,
-  ) {}
+  ) {
+    this._context = context;
+  }
+
+  /** Makes the context now if it was given as a factory (call it when the page is idle). */
+  prepare(): void {
+    void this._ctx;
+  }
+
+  private get _ctx(): AudioContext {
+    if (typeof this._context === "function") this._context = this._context();
+    return this._context;
+  }
 
   /** Resumes the context on the first user gesture on `target` (the page); returns the unhook. */
   unlockOnFirstGesture(target: GestureTarget): () => void {

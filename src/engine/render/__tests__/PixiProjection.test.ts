@@ -1,8 +1,10 @@
-import type { Container, Text } from "pixi.js";
+import { type Container, NineSliceSprite, type Text } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SpriteFrame } from "../../assets/SpriteFrame";
 import { Graphics } from "../../components/Graphics";
 import { Label } from "../../components/Label";
-import { Color, director, Node, resetEngine, Scene } from "../../core";
+import { Sprite } from "../../components/Sprite";
+import { Color, director, Node, Rect, resetEngine, Scene } from "../../core";
 import { useVirtualClock } from "../../time";
 import { registerBuiltinBuilders } from "../builders";
 import { PixiProjection } from "../PixiProjection";
@@ -106,14 +108,50 @@ describe("PixiProjection", () => {
     projection.sync(scene);
     const content = view(a).children[0] as Container;
     expect(content.label).toBe("content");
-    const texts = (content.children[0] as Container).children as Text[];
+    const texts = content.children as Text[];
     expect(texts.map((t) => t.text)).toEqual(["你好", "世界"]);
     expect(texts[1]!.y).toBeGreaterThan(texts[0]!.y);
     expect(childNames(a)).toEqual(["c"]);
 
     label.string = "一行";
     projection.sync(scene);
-    expect(((content.children[0] as Container).children as Text[]).map((t) => t.text)).toEqual(["一行"]);
+    expect((content.children as Text[]).map((t) => t.text)).toEqual(["一行"]);
+  });
+
+  it("hides a component's drawing while it is switched off or destroyed, with no other change to its node", async () => {
+    const clock = useVirtualClock();
+    const label = a.addComponent(Label);
+    label.string = "字";
+    projection.sync(scene);
+    const drawn = view(a).children[0]!;
+    label.enabled = false;
+    projection.sync(scene);
+    expect(drawn.visible).toBe(false);
+    label.enabled = true;
+    projection.sync(scene);
+    expect(drawn.visible).toBe(true);
+    label.destroy();
+    projection.sync(scene);
+    expect(drawn.visible).toBe(false);
+    await clock.frame();
+    projection.sync(scene);
+    expect(childNames(a)).toEqual(["c"]);
+    expect(view(a).children).toHaveLength(1);
+  });
+
+  it("swaps a sprite's display in place when it turns sliced, keeping one under the node's children", () => {
+    const picture = { width: 64, height: 64, image: { width: 64, height: 64 } };
+    const sprite = a.addComponent(Sprite);
+    sprite.spriteFrame = new SpriteFrame({ rect: new Rect(0, 0, 64, 64), texture: picture });
+    projection.sync(scene);
+    const simple = view(a).children[0]!;
+    sprite.type = Sprite.Type.SLICED;
+    projection.sync(scene);
+    const sliced = view(a).children[0]!;
+    expect(sliced).toBeInstanceOf(NineSliceSprite);
+    expect(simple.destroyed).toBe(true);
+    expect(view(a).children.filter((x) => x.label === "content")).toEqual([sliced]);
+    expect(childNames(a)).toEqual(["c"]);
   });
 
   it("puts a label's box around the node's anchor point", () => {
@@ -121,7 +159,7 @@ describe("PixiProjection", () => {
     const label = a.addComponent(Label);
     label.string = "字";
     projection.sync(scene);
-    const box = (view(a).children[0] as Container).children[0]!;
+    const box = view(a).children[0]!;
     // Anchor at the bottom-left: the text box lies above the origin (negative y on screen).
     expect(box.x).toBeCloseTo(0, 9);
     expect(box.y).toBeCloseTo(-a.height, 9);
@@ -132,10 +170,10 @@ describe("PixiProjection", () => {
     g.rect(0, 0, 10, 10);
     g.fill();
     projection.sync(scene);
-    const drawn = (view(b).children[0] as Container).children[0]!;
+    const drawn = view(b).children[0]!;
     b.x = 5;
     projection.sync(scene);
-    expect((view(b).children[0] as Container).children[0]).toBe(drawn);
+    expect(view(b).children[0]).toBe(drawn);
     expect(drawn.getLocalBounds().height).toBeCloseTo(10, 6);
   });
 

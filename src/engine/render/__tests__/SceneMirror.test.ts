@@ -1,8 +1,24 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { DisplayTransform } from "../displayTransform";
+import { type DisplayTransform, toDisplayTransform } from "../displayTransform";
 import { drawOrder, type MirroredNode, SceneMirror, type ViewOps } from "../SceneMirror";
 
-/** A node tree without the engine: the fields the mirror reads, and a version bumped on every change. */
+/** Which version a prop's change bumps, as the engine's node does. */
+const VERSION_OF: Record<string, "transformVersion" | "opacityVersion" | "lookVersion" | "boxVersion"> = {
+  x: "transformVersion",
+  y: "transformVersion",
+  angle: "transformVersion",
+  scaleX: "transformVersion",
+  scaleY: "transformVersion",
+  opacity: "opacityVersion",
+  active: "lookVersion",
+  color: "lookVersion",
+  width: "boxVersion",
+  height: "boxVersion",
+  anchorX: "boxVersion",
+  anchorY: "boxVersion",
+};
+
+/** A node tree without the engine: the fields the mirror reads, and versions bumped on every change. */
 class FakeNode implements MirroredNode {
   parent: FakeNode | null = null;
   children: FakeNode[] = [];
@@ -21,11 +37,23 @@ class FakeNode implements MirroredNode {
   anchorY = 0.5;
   color = { r: 255, g: 255, b: 255 };
   renderVersion = 0;
+  transformVersion = 0;
+  opacityVersion = 0;
+  lookVersion = 0;
+  boxVersion = 0;
+  childrenVersion = 0;
+  contentVersion = 0;
 
   constructor(readonly name: string) {}
 
   set(props: Partial<FakeNode>): this {
     Object.assign(this, props);
+    for (const key of Object.keys(props)) {
+      const version = VERSION_OF[key];
+      if (version) this[version]++;
+    }
+    // A zIndex orders the node among its siblings: its parent's children change.
+    if ("zIndex" in props && this.parent) this.parent.childrenChanged();
     this.renderVersion++;
     return this;
   }
@@ -36,13 +64,18 @@ class FakeNode implements MirroredNode {
       c.parent = this;
       this.children.push(c);
     }
-    this.renderVersion++;
+    this.childrenChanged();
     return this;
   }
 
   remove(child: FakeNode): void {
     this.children = this.children.filter((c) => c !== child);
     child.parent = null;
+    this.childrenChanged();
+  }
+
+  childrenChanged(): void {
+    this.childrenVersion++;
     this.renderVersion++;
   }
 }
@@ -69,14 +102,16 @@ class RecordingOps implements ViewOps<FakeView, FakeNode> {
     this.calls.push(`destroy ${view.name}`);
     view.destroyed = true;
   }
-  setTransform(view: FakeView, t: DisplayTransform): void {
+  setTransform(view: FakeView, node: FakeNode): void {
     this.calls.push(`transform ${view.name}`);
-    view.transform = t;
+    view.transform = toDisplayTransform(node);
   }
   setVisible(view: FakeView, visible: boolean): void {
+    this.calls.push(`look ${view.name}`);
     view.visible = visible;
   }
   setAlpha(view: FakeView, alpha: number): void {
+    this.calls.push(`alpha ${view.name}`);
     view.alpha = alpha;
   }
   setTint(view: FakeView, tint: number): void {
@@ -135,10 +170,12 @@ describe("SceneMirror", () => {
   it.each([
     ["a move", { x: 5 }, ["transform c"]],
     ["a turn", { angle: 30 }, ["transform c"]],
-    ["a fade", { opacity: 10 }, ["transform c"]],
-    ["a resize", { width: 7 }, ["transform c", "content c"]],
-    ["an anchor change", { anchorY: 0 }, ["transform c", "content c"]],
-  ])("applies %s to the changed node only, laying content out only for box changes", (_name, props, expected) => {
+    ["a fade", { opacity: 10 }, ["alpha c"]],
+    ["a hide", { active: false }, ["look c"]],
+    ["a resize", { width: 7 }, ["content c"]],
+    ["an anchor change", { anchorY: 0 }, ["content c"]],
+    ["a turn while fading", { angle: 30, opacity: 10 }, ["transform c", "alpha c"]],
+  ])("applies %s to the changed node only, and only what changed", (_name, props, expected) => {
     c.set(props as Partial<FakeNode>);
     mirror.sync();
     expect(ops.calls).toEqual(expected);

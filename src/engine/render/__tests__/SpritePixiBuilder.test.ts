@@ -22,13 +22,18 @@ describe("spritePixiBuilder", () => {
   let sprite: Sprite;
   let display: Container;
 
-  const draw = () =>
+  // As the projection does: the display of the kind the sprite needs, then its update.
+  const draw = () => {
+    const next = spritePixiBuilder.displayFor!(display, sprite);
+    if (next !== display) display.destroy();
+    display = next;
     spritePixiBuilder.update(display, sprite, {
       width: node.width,
       height: node.height,
       anchorX: node.anchorX,
       anchorY: node.anchorY,
     });
+  };
 
   beforeEach(() => {
     const scene = new Scene("S");
@@ -48,7 +53,7 @@ describe("spritePixiBuilder", () => {
     sprite.spriteFrame = frameAt(32, 16, 64, 48);
     node.setAnchorPoint(0.25, 0);
     draw();
-    const pixi = display.children[0] as PixiSprite;
+    const pixi = display as PixiSprite;
     expect(pixi.texture.frame).toMatchObject({ x: 32, y: 16, width: 64, height: 48 });
     expect([pixi.width, pixi.height]).toEqual([64, 48]);
     // Anchor (0.25, 0): the box starts a quarter of its width left of the origin and lies above it.
@@ -60,7 +65,7 @@ describe("spritePixiBuilder", () => {
     sprite.spriteFrame = frameAt(0, 0, 64, 48);
     node.setContentSize(128, 24);
     draw();
-    const pixi = display.children[0] as PixiSprite;
+    const pixi = display as PixiSprite;
     expect([pixi.width, pixi.height]).toEqual([128, 24]);
   });
 
@@ -70,16 +75,15 @@ describe("spritePixiBuilder", () => {
     sprite.spriteFrame = frameAt(0, 0, 64, 64);
     node.setContentSize(300, 90);
     draw();
-    const nine = display.children[0] as NineSliceSprite;
+    const nine = display as NineSliceSprite;
     expect(nine).toBeInstanceOf(NineSliceSprite);
     expect([nine.leftWidth, nine.topHeight, nine.rightWidth, nine.bottomHeight]).toEqual([10, 12, 14, 16]);
     expect([nine.width, nine.height]).toEqual([300, 90]);
-    expect(display.children).toHaveLength(1);
 
     sprite.type = Sprite.Type.SIMPLE;
     draw();
-    expect(display.children).toHaveLength(1);
-    expect(display.children[0]).not.toBeInstanceOf(NineSliceSprite);
+    expect(display).not.toBeInstanceOf(NineSliceSprite);
+    expect((display as PixiSprite).texture.frame).toMatchObject({ width: 64, height: 64 });
   });
 
   it.each([

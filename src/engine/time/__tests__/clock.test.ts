@@ -73,6 +73,31 @@ describe("scheduler timings on the virtual clock", () => {
     expect(frames).toEqual([2]);
   });
 
+  it.each([
+    // [label, frames before, the frame, its dt]
+    ["a pause after 60 fps frames", [1 / 60, 1 / 60], 0.5, 0.1],
+    ["a hitch after 60 fps frames", [1 / 60, 1 / 60], 0.12, 0.12],
+    ["a frame at a steady 8 fps", [0.125, 0.125], 0.125, 0.125],
+    ["a jittery frame at 8 fps", [0.125, 0.12], 0.14, 0.14],
+    ["a slow frame among uneven ones", [0.05, 0.09, 0.06], 0.15, 0.15],
+    ["a pause at a steady 8 fps", [0.125, 0.125], 30, 0.1],
+    ["a second long pause", [1 / 60, 30], 30, 0.1],
+  ])("counts %s as it should", async (_label, before, frame, dt) => {
+    const clock = useVirtualClock();
+    for (const d of before) await clock.frame(d);
+    await clock.frame(frame);
+    expect(director.getDeltaTime()).toBeCloseTo(dt, 12);
+  });
+
+  it("keeps real time at a steady 8 fps, so one second of game time takes eight frames", async () => {
+    const clock = useVirtualClock();
+    await clock.frame(0.125);
+    const { frames, cb } = recordFrames();
+    director.getScheduler().scheduleOnce(cb, {}, 1);
+    for (let i = 0; i < 10; i++) await clock.frame(0.125);
+    expect(frames).toEqual([1 + 8]);
+  });
+
   it("advance covers the exact time, with a short last frame for a rest", async () => {
     const clock = useVirtualClock();
     await clock.advance(1);

@@ -75,6 +75,80 @@ describe("sleep and async sequences", () => {
     expect(at).toBe(60);
   });
 
+  it.each([
+    // [frame rate, frames until ten 0.1 s steps have passed]
+    [12, 12],
+    [8, 8],
+    [60, 60],
+  ])(
+    "ends a sequence of sleeps at its due time at %d fps, not a piece of a frame later per step",
+    async (fps, frames) => {
+      const clock = useVirtualClock();
+      // The clock has been running at that rate.
+      await clock.frame(1 / fps);
+      let endedIn = -1;
+      void (async () => {
+        for (let i = 0; i < 10; i++) await sleep(0.1);
+        endedIn = director.frameCount - 1;
+      })();
+      for (let i = 0; i < frames + 2 && endedIn < 0; i++) await clock.frame(1 / fps);
+      expect(endedIn).toBe(frames);
+    },
+  );
+
+  it("ends steps shorter than a frame within the frame they are due in, and then waits in full", async () => {
+    const clock = useVirtualClock();
+    const marks: number[] = [];
+    void (async () => {
+      for (let i = 0; i < 20; i++) await sleep(0.01);
+      marks.push(director.totalTime);
+      await sleep(0.5);
+      marks.push(director.totalTime);
+    })();
+    for (let i = 0; i < 10; i++) await clock.frame(0.1);
+    expect(marks[0]).toBeCloseTo(0.2, 9);
+    expect(marks[1]).toBeCloseTo(0.7, 9);
+  });
+
+  it("moves a sequence by the capped frame only across a long pause: no burst of steps", async () => {
+    const clock = useVirtualClock();
+    const ends: number[] = [];
+    void (async () => {
+      for (let i = 0; i < 10; i++) {
+        await sleep(0.1);
+        ends.push(director.frameCount);
+      }
+    })();
+    await clock.frame(0.1);
+    await clock.frame(0.1);
+    await clock.frame(30);
+    const pauseFrame = director.frameCount;
+    while (ends.length < 10) await clock.frame(0.1);
+    expect(ends.filter((f) => f === pauseFrame)).toHaveLength(1);
+    // The pause counts as one long frame (0.1 s): ten steps end once 1 s of game time has passed.
+    expect(director.totalTime).toBeCloseTo(1, 9);
+  });
+
+  it("counts a sleep started by a frame's update from the frame, not from a timer that fired late in it", async () => {
+    const clock = useVirtualClock();
+    const { node } = fixture();
+    let sleptUntil = -1;
+    let asked = false;
+    class Sleeper extends Component {
+      update() {
+        if (!fired || asked) return;
+        asked = true;
+        void sleep(0.1).then(() => (sleptUntil = director.totalTime));
+      }
+    }
+    let fired = false;
+    director.getScheduler().scheduleOnce(() => (fired = true), {}, 0.1);
+    node.addComponent(Sleeper);
+    // At 12 fps the timer fires at 0.1667 s, 0.0667 s late; the update's sleep may end at 0.2667 s at the earliest.
+    for (let i = 0; i < 6; i++) await clock.frame(1 / 12);
+    expect(sleptUntil).toBeCloseTo(4 / 12, 9);
+  });
+
   it("setTimeoutOnClock fires once on time and close() cancels it", async () => {
     const clock = useVirtualClock();
     const fired: string[] = [];

@@ -187,6 +187,25 @@ describe("tween timings", () => {
     expect(endedAt[0]).toBeCloseTo(1, 9);
   });
 
+  it("ends in the frame of a sleep begun beside it by the code a late timer resumed, at a slow frame rate", async () => {
+    const n = makeNode();
+    const ended: Record<string, number> = {};
+    await clock.frame(1 / 12);
+    void (async () => {
+      // Due at 0.1 s, resumed in the frame ending at 1/6 s: both waits count from 0.1 s.
+      await sleep(0.1);
+      tween(n)
+        .to(0.45, { x: 100 })
+        .call(() => (ended.tween = director.frameCount))
+        .start();
+      await sleep(0.45);
+      ended.sleep = director.frameCount;
+    })();
+    for (let i = 0; i < 10; i++) await clock.frame(1 / 12);
+    expect(ended.sleep).toBeDefined();
+    expect(ended.tween).toBe(ended.sleep);
+  });
+
   it("a call-only repeatForever runs once a frame instead of hanging", async () => {
     const tick = vi.fn();
     tween({}).call(tick).repeatForever().start();

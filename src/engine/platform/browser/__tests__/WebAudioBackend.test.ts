@@ -132,4 +132,26 @@ describe("WebAudioBackend", () => {
     page.dispatchEvent(new Event("pointerdown"));
     expect(resume).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ["a sound", (b: WebAudioBackend) => b.play(request(1))],
+    ["a gesture", (_b: WebAudioBackend, page: EventTarget) => page.dispatchEvent(new Event("keydown"))],
+  ])("makes a context given as a factory once, on %s, not when built", async (_first, use) => {
+    const made: FakeContext[] = [];
+    const lazy = new WebAudioBackend(
+      () => {
+        made.push(ctx);
+        return ctx as unknown as AudioContext;
+      },
+      async () => new ArrayBuffer(4),
+    );
+    const page = new EventTarget();
+    lazy.unlockOnFirstGesture(page as never);
+    expect(made).toHaveLength(0);
+    use(lazy, page);
+    lazy.play(request(2));
+    await flush();
+    expect(made).toHaveLength(1);
+    expect(ctx.sources.some((s) => s.started)).toBe(true);
+  });
 });
