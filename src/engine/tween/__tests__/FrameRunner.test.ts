@@ -87,7 +87,9 @@ describe("FrameRunner", () => {
   it("drops finished items and keeps the order of the rest through many removals", async () => {
     const names = Array.from({ length: 50 }, (_, i) => `i${i}`);
     // Every other item finishes after one step; the others run on.
-    names.forEach((n, i) => start(new Item(n, i % 2 === 0 ? 1 : Number.POSITIVE_INFINITY)));
+    names.forEach((n, i) => {
+      start(new Item(n, i % 2 === 0 ? 1 : Number.POSITIVE_INFINITY));
+    });
     const [first, second] = await framesLog(2);
     expect(first).toEqual(names);
     expect(second).toEqual(names.filter((_, i) => i % 2 === 1));
