@@ -90,6 +90,36 @@ class ChannelTrack implements PropTrack {
   }
 }
 
+/** A node's two scale axes, in plain fields: thousands of scaling tweens each frame touch one object apiece. */
+class NodeScaleTrack implements PropTrack {
+  private startX = 0;
+  private startY = 0;
+  private endX = 0;
+  private endY = 0;
+  constructor(
+    private readonly node: Bag,
+    /** Undefined where the step leaves the axis where it was. */
+    private readonly givenX: number | undefined,
+    private readonly givenY: number | undefined,
+    private readonly relative: boolean,
+  ) {}
+  begin(): void {
+    this.startX = this.node.scaleX;
+    this.startY = this.node.scaleY;
+    this.endX = this.endOf(this.startX, this.givenX);
+    this.endY = this.endOf(this.startY, this.givenY);
+  }
+  blend(k: number): void {
+    this.node.setScale(this.startX + (this.endX - this.startX) * k, this.startY + (this.endY - this.startY) * k);
+  }
+  finish(): void {
+    this.node.setScale(this.endX, this.endY);
+  }
+  private endOf(start: number, given: number | undefined): number {
+    return given === undefined ? start : this.relative ? start + given : given;
+  }
+}
+
 const isVec = (v: unknown): v is { x: number; y: number } =>
   typeof v === "object" && v !== null && typeof (v as Bag).x === "number" && typeof (v as Bag).y === "number";
 const isColor = (v: unknown): v is { r: number; g: number; b: number; a?: number } =>
@@ -121,18 +151,7 @@ function channelTrack(target: Bag, key: string, value: unknown, relative: boolea
   // A node's `scale` reads as one number but tweens as two axes.
   if (key === "scale" && isNode(target)) {
     const given = givenChannels(value, ["x", "y"]);
-    return (
-      given &&
-      new ChannelTrack(
-        (into) => {
-          into[0] = target.scaleX;
-          into[1] = target.scaleY;
-        },
-        (v) => target.setScale(v[0], v[1]),
-        given,
-        relative,
-      )
-    );
+    return given && new NodeScaleTrack(target, given[0], given[1], relative);
   }
   const cur = target[key];
   const names = isColor(cur)

@@ -238,6 +238,21 @@ describe("tween props", () => {
     expect(read(n)).toEqual(want);
   });
 
+  it.each([
+    ["to a number", false, 4, [3, 3.5], [4, 4]],
+    ["by one axis", true, { x: 1 }, [2.5, 3], [3, 3]],
+    ["by a vector", true, new Vec2(2, -2), [3, 2], [4, 1]],
+  ] as const)("blends a node's scale per axis, %s", async (_name, relative, scale, half, end) => {
+    const n = makeNode();
+    n.setScale(2, 3);
+    const t = tween(n);
+    (relative ? t.by(1, { scale }) : t.to(1, { scale })).start();
+    await clock.advance(0.5);
+    expect([n.scaleX, n.scaleY]).toEqual(half);
+    await clock.advance(0.5);
+    expect([n.scaleX, n.scaleY]).toEqual(end);
+  });
+
   it("blends colours per channel and tweens numbers of plain objects", async () => {
     const n = makeNode();
     n.color = new Color(0, 0, 0);
