@@ -1,5 +1,6 @@
 import { ccclass, type Node } from "@engine";
 import type { HuaWeiConfig } from "../config/HuaWeiConfig";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation } from "../LQ_Constant";
 import { NativeTryGamesWidget } from "../native/NativeTryGamesWidget";
@@ -8,7 +9,6 @@ import { PlatUtils } from "../PlatUtils";
 import { sdkEvents } from "../sdkEvents";
 import { sdkLog } from "../sdkLog";
 import type { ServerConfigRecord } from "../tool/LQ_ToolBase";
-import { utils } from "../Utils";
 import type { WidgetOptions } from "../widgetPlacement";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";

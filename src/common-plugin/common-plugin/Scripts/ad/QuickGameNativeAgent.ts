@@ -1,12 +1,12 @@
 import type { Node } from "@engine";
 import type { NativeAdPlatformConfig } from "../config/NativeAdPlatformConfig";
 import type { NativeBannerInfo } from "../config/NativeBannerInfo";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation } from "../LQ_Constant";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { sdkLog } from "../sdkLog";
 import type { ServerConfigRecord } from "../tool/LQ_ToolBase";
-import type { Utils } from "../Utils";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";
 import { HostRewardedVideo } from "./HostRewardedVideo";
@@ -75,18 +75,12 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   /** The platform's record of ids and native banner settings. */
   protected abstract get ids(): NativeAdPlatformConfig | null;
 
-  /**
-   * The SDK facade. Subclasses answer it: this base must not import the facade's module, which
-   * imports the agents, or an agent loaded first would extend a class not yet made.
-   */
-  protected abstract facade(): Utils | null;
-
   protected get qg(): HostApi | undefined {
     return getSdkEnv().hostGlobal("qg") as HostApi | undefined;
   }
 
   protected get serverConfig(): ServerConfigRecord {
-    return this.facade()?.ServerConfig ?? {};
+    return utils?.ServerConfig ?? {};
   }
 
   private get bannerNativeFirst(): boolean {
@@ -168,7 +162,7 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   }
 
   _showNativeBanner(ad: NativeAdObject, entry: NativeAdEntry): void {
-    const prefab = this.facade()?.otherConfig?.nativeBanner ?? null;
+    const prefab = utils?.otherConfig?.nativeBanner ?? null;
     const settings = this.bannerSettings();
     this._nativeBannerNode = showNativeBannerView({ prefab, current: this._nativeBannerNode, ad, entry, settings });
     const after = this._showBannerCallBack;
@@ -210,7 +204,7 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   }
 
   _showNativeInsert(ad: NativeAdObject, entry: NativeAdEntry): void {
-    const prefab = this.facade()?.otherConfig?.nativeInsert ?? null;
+    const prefab = utils?.otherConfig?.nativeInsert ?? null;
     this._nativeInsertNode = showNativeInsertView({ prefab, current: this._nativeInsertNode, ad, entry });
   }
 
