@@ -20,6 +20,7 @@ import type { KUserInfoButton } from "./KUserInfoButton";
 import type { KUserInfoWithSignature } from "./KUserInfoWithSignature";
 import * as utils from "./klampUtils";
 import { PlatformAds } from "./PlatformAds";
+import { BASE_CAPABILITIES, type PlatformCapabilities } from "./platformCapabilities";
 import { type CaptureOptions, captureScreen } from "./screenCapture";
 
 export interface AppConfig {
@@ -82,6 +83,8 @@ function placeLayer(node: Node, scene: Scene): void {
 /** The base platform: a safe default for every operation; adapters override what their host offers. */
 export class KLampApp extends PlatformAds {
   static instance: KLampApp | null = null;
+  /** What the class offers; each adapter class keeps its own record. */
+  static capabilities: PlatformCapabilities = BASE_CAPABILITIES;
 
   static getInstance(): KLampApp | null {
     return KLampApp.instance;
@@ -184,77 +187,85 @@ export class KLampApp extends PlatformAds {
 
   // ---- capabilities ----
 
+  /**
+   * This class's capability record, read through the constructor: adapter constructors may ask before
+   * their own fields exist. A query whose answer depends on the host stays a method of its adapter.
+   */
+  get capabilities(): PlatformCapabilities {
+    return (this.constructor as typeof KLampApp).capabilities;
+  }
+
   supportLogin(): boolean {
-    return false;
+    return this.capabilities.supportLogin;
   }
   supportAutoLogin(): boolean {
     return this.supportLogin();
   }
   mustArchiveOnline(): boolean {
-    return false;
+    return this.capabilities.mustArchiveOnline;
   }
   supportShare(): boolean {
-    return false;
+    return this.capabilities.supportShare;
   }
   supportExitCheck(): boolean {
-    return false;
+    return this.capabilities.supportExitCheck;
   }
   supportVibrate(): boolean {
-    return false;
+    return this.capabilities.supportVibrate;
   }
   supportShortcut(): boolean {
-    return false;
+    return this.capabilities.supportShortcut;
   }
   supportMiniProgramNavigate(): boolean {
-    return false;
+    return this.capabilities.supportMiniProgramNavigate;
   }
   supportUserInfoButton(): boolean {
-    return false;
+    return this.capabilities.supportUserInfoButton;
   }
   supportFeedbackButton(): boolean {
-    return false;
+    return this.capabilities.supportFeedbackButton;
   }
   supportRecord(): boolean {
-    return false;
+    return this.capabilities.supportRecord;
   }
   supportPayment(): boolean {
-    return false;
+    return this.capabilities.supportPayment;
   }
   supportAccelerometer(): boolean {
-    return false;
+    return this.capabilities.supportAccelerometer;
   }
   supportClipboard(): boolean {
-    return false;
+    return this.capabilities.supportClipboard;
   }
   supportBannerAd(): boolean {
-    return true;
+    return this.capabilities.supportBannerAd;
   }
   supportVideoAd(): boolean {
-    return true;
+    return this.capabilities.supportVideoAd;
   }
   supportBannerAdMove(): boolean {
-    return false;
+    return this.capabilities.supportBannerAdMove;
   }
   supportInterstitialAd(): boolean {
-    return false;
+    return this.capabilities.supportInterstitialAd;
   }
   supportGridAd(): boolean {
-    return false;
+    return this.capabilities.supportGridAd;
   }
   supportAppBoxAd(): boolean {
-    return false;
+    return this.capabilities.supportAppBoxAd;
   }
   supportFullscreenAd(): boolean {
-    return false;
+    return this.capabilities.supportFullscreenAd;
   }
   supportFeedsAd(): boolean {
-    return false;
+    return this.capabilities.supportFeedsAd;
   }
   supportFeedsAdMove(): boolean {
-    return false;
+    return this.capabilities.supportFeedsAdMove;
   }
   supportBlockAd(): boolean {
-    return false;
+    return this.capabilities.supportBlockAd;
   }
 
   vibrateShort(): void {}

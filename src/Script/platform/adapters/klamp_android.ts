@@ -2,6 +2,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { Ad } from "../ads/Ad";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { AndroidBannerAd } from "./android/AndroidBannerAd";
 import { androidAds } from "./android/androidAds";
 
@@ -9,6 +10,8 @@ type AdMaker = new (sdk: AdSdkEntry, entry: AdEntry) => Ad;
 
 /** The Android app build: its ads, login and device come through the publisher SDK and the native bridge. */
 export class KLampAppAndroid extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, { supportClipboard: true });
+
   constructor() {
     super();
     this.plat = this.PLAT_ANDROID;
@@ -21,10 +24,6 @@ export class KLampAppAndroid extends KLampApp {
   /** The ad SDK name stands for the sub-platform in analytics. */
   override getSubPlat(): any {
     return this.getAdSdkName();
-  }
-
-  override supportClipboard(): boolean {
-    return true;
   }
 
   /** Builds only while the process-wide platform object is an Android one. */

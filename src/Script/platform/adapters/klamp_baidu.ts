@@ -3,6 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { BaiduBannerAd } from "./baidu/BaiduBannerAd";
 import { BaiduUserInfoButton } from "./baidu/BaiduUserInfoButton";
 import { BaiduVideoAd } from "./baidu/BaiduVideoAd";
@@ -37,6 +38,16 @@ export interface LaunchOptions {
 
 /** Baidu mini games: login, user information with signature, sharing, launch options and host ads. */
 export class KLampAppBaidu extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportShare: true,
+    supportVibrate: true,
+    supportMiniProgramNavigate: true,
+    supportUserInfoButton: true,
+    supportClipboard: true,
+    supportBannerAdMove: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -46,37 +57,6 @@ export class KLampAppBaidu extends KLampApp {
 
   override getAdSdkName(): string {
     return "百度小程序";
-  }
-
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportUserInfoButton(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return false;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportShare(): boolean {
-    return true;
   }
 
   override vibrateShort(): void {

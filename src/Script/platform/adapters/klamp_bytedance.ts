@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { ByteDanceVideoAd } from "./bytedance/ByteDanceVideoAd";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
@@ -12,6 +13,11 @@ ttHost.bind();
 
 /** ByteDance mini games; loaded with the others but never chosen (that host runs the base platform). */
 export class KLampAppByteDance extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportAccelerometer: true,
+    supportClipboard: true,
+  });
+
   recorder: any = null;
   recording = false;
   recordStartTime = 0;
@@ -32,12 +38,6 @@ export class KLampAppByteDance extends KLampApp {
     return "头条小程序";
   }
 
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportAccelerometer(): boolean {
-    return true;
-  }
   override supportInterstitialAd(): boolean {
     return ttHost.offers("createInterstitialAd");
   }

@@ -2,6 +2,7 @@ import { Platform, setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AppConfig, KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { isOwnPlatform } from "./channel/ownPlatform";
 import { logEnvironmentError } from "./family/adapterSupport";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
@@ -20,6 +21,11 @@ huaweiQg.bind();
  * and holds its banner and native ad back until it is given.
  */
 export class KLampAppHuawei extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportVibrate: true,
+    supportInterstitialAd: true,
+  });
+
   static resLoader: HuaweiResLoader | null = null;
 
   accCb: (() => void) | null = null;
@@ -41,16 +47,10 @@ export class KLampAppHuawei extends KLampApp {
     return "华为小程序";
   }
 
-  override supportAccelerometer(): boolean {
-    return false;
-  }
   override stopAccelerometer(): void {
     huaweiQg.value?.stopAccelerometer?.({});
   }
 
-  override supportVibrate(): boolean {
-    return true;
-  }
   override vibrateShort(): void {
     huaweiQg.value?.vibrateShort?.({});
   }
@@ -61,16 +61,6 @@ export class KLampAppHuawei extends KLampApp {
   override exit(): void {
     if (huaweiQg.offers("exitApplication")) huaweiQg.value.exitApplication({});
     else super.exit();
-  }
-
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   isPrivacyAgreed(): boolean {

@@ -3,6 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AppConfig, type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { copySystemInfo } from "./family/adapterSupport";
 import type { UserInfoAnswer } from "./family/hostAccount";
@@ -15,6 +16,11 @@ installJkwHooks();
 
 /** The 即刻玩 runtime: its game SDK starts before the ads, which are recreated while they fail. */
 export class KLampAppJkw extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportVibrate: true,
+    supportInterstitialAd: true,
+  });
+
   constructor() {
     super();
     this.plat = this.PLAT_JKW;
@@ -22,19 +28,6 @@ export class KLampAppJkw extends KLampApp {
 
   override getAdSdkName(): string {
     return "即刻玩小程序";
-  }
-
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   override vibrateShort(): void {

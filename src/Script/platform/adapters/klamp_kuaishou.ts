@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { KuaishouInterstitialAd } from "./kuaishou/KuaishouInterstitialAd";
 import { KuaishouVideoAd } from "./kuaishou/KuaishouVideoAd";
@@ -10,6 +11,12 @@ installKuaishouBridge();
 
 /** The Kuaishou H5 container: logged in from the start, the save online, ads and user through the URL bridge. */
 export class KLampAppKuaishou extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    mustArchiveOnline: true,
+    supportInterstitialAd: true,
+  });
+
   logined = true;
 
   constructor() {
@@ -24,19 +31,6 @@ export class KLampAppKuaishou extends KLampApp {
 
   override getAdSdkName(): string {
     return "快手小程序";
-  }
-
-  override mustArchiveOnline(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   override platLogined(): boolean {

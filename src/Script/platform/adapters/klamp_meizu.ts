@@ -2,6 +2,7 @@ import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { copySystemInfo, logEnvironmentError } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { type LoginOptions, loginWithHost } from "./family/hostAccount";
@@ -16,6 +17,12 @@ type SettingAnswer = { authSetting?: Record<string, boolean>; error?: string };
 
 /** Meizu quick games in the mobile browser: login through `mz`, ads and device through `qg`, save online. */
 export class KLampAppMeizu extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    mustArchiveOnline: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -26,22 +33,6 @@ export class KLampAppMeizu extends KLampApp {
 
   override getAdSdkName(): string {
     return "魅族小程序";
-  }
-
-  override mustArchiveOnline(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   override platLogined(): boolean {

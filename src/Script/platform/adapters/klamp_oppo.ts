@@ -3,6 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { copySystemInfo, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
 import { type NavigateTarget, navigateByPackageName } from "./family/configuredNavigation";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
@@ -18,6 +19,13 @@ installOppoHooks();
 
 /** OPPO quick games: host login, vibration, shortcuts, navigation by package name and held-back banners. */
 export class KLampAppOppo extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportVibrate: true,
+    supportClipboard: true,
+    supportInterstitialAd: true,
+  });
+
   loginResult: Record<string, any> | null = null;
   accCb: ((reading: { x: number; y: number; z: number }) => void) | null = null;
   logined = false;
@@ -33,27 +41,6 @@ export class KLampAppOppo extends KLampApp {
     return "oppo小程序";
   }
 
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportAccelerometer(): boolean {
-    return false;
-  }
   override supportShortcut(): boolean {
     return qgServices.supportShortcut(oppoQg);
   }

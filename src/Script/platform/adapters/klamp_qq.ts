@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
@@ -15,6 +16,15 @@ qqHost.bind();
 
 /** QQ mini games; loaded with the others but never chosen (that host runs the base platform). */
 export class KLampAppQQ extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportShare: true,
+    supportUserInfoButton: true,
+    supportAccelerometer: true,
+    supportClipboard: true,
+    supportBannerAdMove: true,
+  });
+
   rSupportInterstitialAd = false;
   sharing = false;
   shareInfo: unknown = null;
@@ -30,33 +40,6 @@ export class KLampAppQQ extends KLampApp {
     return "qq小程序";
   }
 
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportUserInfoButton(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportAccelerometer(): boolean {
-    return true;
-  }
-  override supportShare(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return false;
-  }
   override supportFeedbackButton(): boolean {
     return qqHost.offers("createFeedbackButton");
   }

@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { errorText, markPlatLogined } from "./family/adapterSupport";
 import { QutoutiaoBannerAd } from "./qutoutiao/QutoutiaoBannerAd";
@@ -14,6 +15,11 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** The Qutoutiao H5 channel: its account, banner, video and interstitial. */
 export class KLampAppQutoutiao extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -23,19 +29,6 @@ export class KLampAppQutoutiao extends KLampApp {
 
   override getAdSdkName(): string {
     return "趣头条小程序";
-  }
-
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   override platLogined(): boolean {

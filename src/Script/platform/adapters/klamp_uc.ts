@@ -3,6 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
@@ -25,6 +26,8 @@ function callUc(fn: string, options: HostCall & Record<string, unknown>): void {
 
 /** The UC H5 channel: its account and user information, share, banner and video. */
 export class KLampAppUC extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, { supportLogin: true, supportShare: true });
+
   logined = false;
   /** The user of the first successful `getUserInfo`, kept for the life of the process. */
   cashedUserInfo: KUserInfoWithSignature | null = null;
@@ -36,25 +39,6 @@ export class KLampAppUC extends KLampApp {
 
   override getAdSdkName(): string {
     return "uc小程序";
-  }
-
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return false;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return false;
-  }
-  override supportShare(): boolean {
-    return true;
   }
 
   override showShareMenu(): void {}

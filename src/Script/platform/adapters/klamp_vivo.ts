@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
@@ -12,6 +13,14 @@ installVivoHooks();
 
 /** vivo quick games: token login, the save kept online, vibration, shortcuts and paced videos. */
 export class KLampAppVivo extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    mustArchiveOnline: true,
+    supportVibrate: true,
+    supportClipboard: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -23,26 +32,8 @@ export class KLampAppVivo extends KLampApp {
     return "vivo小程序";
   }
 
-  override mustArchiveOnline(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
   override supportVideoAd(): boolean {
     return vivoQg.offers("createRewardedVideoAd");
-  }
-  override supportClipboard(): boolean {
-    return true;
   }
   override supportShortcut(): boolean {
     return qgServices.supportShortcut(vivoQg);

@@ -2,6 +2,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
@@ -15,6 +16,16 @@ wxHost.bind();
 
 /** WeChat mini games; loaded with the others but never chosen (that host runs the base platform). */
 export class KLampAppWechat extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportShare: true,
+    supportVibrate: true,
+    supportMiniProgramNavigate: true,
+    supportUserInfoButton: true,
+    supportClipboard: true,
+    supportBannerAdMove: true,
+  });
+
   rSupportInterstitialAd = false;
   rSupportGridAd = false;
   sharing = false;
@@ -31,33 +42,6 @@ export class KLampAppWechat extends KLampApp {
     return "微信小程序";
   }
 
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportUserInfoButton(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportShare(): boolean {
-    return true;
-  }
   override supportInterstitialAd(): boolean {
     return this.rSupportInterstitialAd;
   }

@@ -2,6 +2,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { copySystemInfo } from "./family/adapterSupport";
 import { type NavigateTarget, navigateByPackageName } from "./family/configuredNavigation";
 import { HostBannerAd } from "./family/HostBannerAd";
@@ -20,6 +21,11 @@ xiaomiQg.bind();
 
 /** Xiaomi quick games: host account and user information, navigation by package name, host ads. */
 export class KLampAppXiaomi extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -31,18 +37,6 @@ export class KLampAppXiaomi extends KLampApp {
     return "小米小程序";
   }
 
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
   override supportMiniProgramNavigate(): boolean {
     return xiaomiQg.offers("navigateToMiniGame");
   }
