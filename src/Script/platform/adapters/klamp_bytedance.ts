@@ -3,10 +3,11 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { ByteDanceVideoAd } from "./bytedance/ByteDanceVideoAd";
+import { mixin } from "./family/adapterMixin";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { hostAccelerometer } from "./family/hostAccelerometer";
 
 export const ttHost = new HostGlobal("tt");
 ttHost.bind();
@@ -42,16 +43,6 @@ export class KLampAppByteDance extends KLampApp {
     return ttHost.offers("createInterstitialAd");
   }
 
-  /** A restart: the host's accelerometer is stopped first; readings carry the flag true. */
-  override startAccelerometer(): void {
-    if (!ttHost.offers("startAccelerometer")) return;
-    stopHostAccelerometer(ttHost.value);
-    startHostAccelerometer(ttHost.value, this, true);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(ttHost.value);
-  }
-
   initRecorder(): void {
     if (!ttHost.offers("getGameRecorderManager")) return;
     this.recorder = ttHost.value.getGameRecorderManager();
@@ -68,5 +59,8 @@ export class KLampAppByteDance extends KLampApp {
     return new HostInterstitialAd(sdk, entry, () => ttHost.value?.createInterstitialAd?.({ adUnitId: entry.id }));
   }
 }
+
+// A start restarts the host's accelerometer; readings carry the flag true.
+mixin(KLampAppByteDance, hostAccelerometer(ttHost, { flag: true, restart: true }));
 
 registerAdapter("klamp_bytedance", KLampAppByteDance);

@@ -4,9 +4,11 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AppConfig, KLampApp } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { isOwnPlatform } from "./channel/ownPlatform";
+import { mixin } from "./family/adapterMixin";
 import { logEnvironmentError } from "./family/adapterSupport";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostVideoAd } from "./family/HostVideoAd";
+import { hostVibration } from "./family/hostVibration";
 import { HuaweiBannerAd } from "./huawei/HuaweiBannerAd";
 import { HuaweiNativeAd } from "./huawei/HuaweiNativeAd";
 import { HuaweiPrivacyDialog } from "./huawei/HuaweiPrivacyDialog";
@@ -49,13 +51,6 @@ export class KLampAppHuawei extends KLampApp {
 
   override stopAccelerometer(): void {
     huaweiQg.value?.stopAccelerometer?.({});
-  }
-
-  override vibrateShort(): void {
-    huaweiQg.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    huaweiQg.value?.vibrateLong?.({});
   }
 
   override exit(): void {
@@ -116,5 +111,10 @@ export class KLampAppHuawei extends KLampApp {
     return new HuaweiNativeAd(sdk, entry, this);
   }
 }
+
+mixin(
+  KLampAppHuawei,
+  hostVibration(() => huaweiQg.value),
+);
 
 registerAdapter("klamp_huawei", KLampAppHuawei);

@@ -5,8 +5,10 @@ import { type AppConfig, type AsyncOptions, KLampApp, type SystemInfo } from "..
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo } from "./family/adapterSupport";
 import type { UserInfoAnswer } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { JkwBannerAd } from "./jkw/JkwBannerAd";
 import { JkwInterstitialAd } from "./jkw/JkwInterstitialAd";
 import { JkwVideoAd } from "./jkw/JkwVideoAd";
@@ -28,13 +30,6 @@ export class KLampAppJkw extends KLampApp {
 
   override getAdSdkName(): string {
     return "即刻玩小程序";
-  }
-
-  override vibrateShort(): void {
-    jkwHost.runtime?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    jkwHost.runtime?.vibrateLong?.({});
   }
 
   /** The runtime hands out no user record. */
@@ -87,5 +82,10 @@ export class KLampAppJkw extends KLampApp {
     return new JkwInterstitialAd(sdk, entry);
   }
 }
+
+mixin(
+  KLampAppJkw,
+  hostVibration(() => jkwHost.runtime),
+);
 
 registerAdapter("klamp_jkw", KLampAppJkw);

@@ -5,8 +5,9 @@ import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } fr
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { extendCapabilities } from "../platformCapabilities";
 import { sizedSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
 import { errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
-import { refuseLogin, type UserInfoAnswer } from "./family/hostAccount";
+import { platLoginFlag, refuseLogin, type UserInfoAnswer } from "./family/hostAccount";
 import { KaixinBannerAd } from "./kaixin/KaixinBannerAd";
 import { KaixinInterstitialAd } from "./kaixin/KaixinInterstitialAd";
 import { KaixinVideoAd } from "./kaixin/KaixinVideoAd";
@@ -37,10 +38,6 @@ export class KLampAppKaixin extends KLampApp {
 
   override getAdSdkName(): string {
     return "开心小程序";
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The channel's signed player record goes to the online login; it is a credential and is never logged. */
@@ -111,5 +108,7 @@ export class KLampAppKaixin extends KLampApp {
     return new KaixinInterstitialAd(sdk, entry);
   }
 }
+
+mixin(KLampAppKaixin, platLoginFlag);
 
 registerAdapter("klamp_kaixin", KLampAppKaixin);

@@ -3,6 +3,8 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
+import { platLoginFlag } from "./family/hostAccount";
 import { KuaishouInterstitialAd } from "./kuaishou/KuaishouInterstitialAd";
 import { KuaishouVideoAd } from "./kuaishou/KuaishouVideoAd";
 import { installKuaishouBridge, type KsUserInfoCallback, ksPage } from "./kuaishou/kuaishouBridge";
@@ -31,10 +33,6 @@ export class KLampAppKuaishou extends KLampApp {
 
   override getAdSdkName(): string {
     return "快手小程序";
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** Waits for the container's user; every login pending when it answers gets the same user. */
@@ -71,5 +69,7 @@ export class KLampAppKuaishou extends KLampApp {
     return this.onOwnPlatform ? new KuaishouInterstitialAd(sdk, entry) : null;
   }
 }
+
+mixin(KLampAppKuaishou, platLoginFlag);
 
 registerAdapter("klamp_kuaishou", KLampAppKuaishou);

@@ -3,9 +3,10 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, logEnvironmentError } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
-import { type LoginOptions, loginWithHost } from "./family/hostAccount";
+import { hostLogin } from "./family/hostAccount";
 import { MeizuInterstitialAd } from "./meizu/MeizuInterstitialAd";
 import { MeizuVideoAd } from "./meizu/MeizuVideoAd";
 import { meizuBannerTop } from "./meizu/meizuBannerTop";
@@ -35,10 +36,6 @@ export class KLampAppMeizu extends KLampApp {
     return "魅族小程序";
   }
 
-  override platLogined(): boolean {
-    return this.logined;
-  }
-
   /** The host grants user information without asking; answered on the next tick. */
   override getSetting(options: AsyncOptions<Record<string, boolean>> = {}): Promise<SettingAnswer> {
     return new Promise((resolve) => {
@@ -48,17 +45,6 @@ export class KLampAppMeizu extends KLampApp {
         options.complete?.();
         resolve({ authSetting });
       }, 0);
-    });
-  }
-
-  override login(options: LoginOptions = {}): void {
-    loginWithHost({
-      host: meizuMz,
-      fn: "getToken",
-      options,
-      platform: this,
-      answer: (reply) => ({ plat: this.plat, token: reply.token }),
-      failText: (reply: { msg?: string } | undefined) => String(reply?.msg ?? ""),
     });
   }
 
@@ -87,5 +73,15 @@ export class KLampAppMeizu extends KLampApp {
     return new MeizuInterstitialAd(sdk, entry);
   }
 }
+
+mixin(
+  KLampAppMeizu,
+  hostLogin<KLampAppMeizu>({
+    host: meizuMz,
+    fn: "getToken",
+    answer: (reply, meizu) => ({ plat: meizu.plat, token: reply.token }),
+    failText: (reply: { msg?: string } | undefined) => String(reply?.msg ?? ""),
+  }),
+);
 
 registerAdapter("klamp_meizu", KLampAppMeizu);

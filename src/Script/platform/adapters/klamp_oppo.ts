@@ -1,15 +1,17 @@
 import { Platform, setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
-import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
 import { type NavigateTarget, navigateByPackageName } from "./family/configuredNavigation";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { type LoginOptions, loginWithHost, type UserInfoAnswer } from "./family/hostAccount";
+import { hostAccelerometer } from "./family/hostAccelerometer";
+import { hostLogin, loginRecord, type UserInfoAnswer } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { qgServices } from "./family/qgServices";
 import { OppoBannerAd } from "./oppo/OppoBannerAd";
 import { OppoVideoAd } from "./oppo/OppoVideoAd";
@@ -48,12 +50,6 @@ export class KLampAppOppo extends KLampApp {
     return oppoQg.offers("navigateToMiniGame");
   }
 
-  override vibrateShort(): void {
-    oppoQg.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    oppoQg.value?.vibrateLong?.({});
-  }
   override installShortcut(options?: AsyncOptions): void {
     qgServices.installShortcut(oppoQg, options);
   }
@@ -65,33 +61,6 @@ export class KLampAppOppo extends KLampApp {
   }
   override getClipboardData(options?: AsyncOptions<string>): void {
     qgServices.getClipboardData(oppoQg, options);
-  }
-  override startAccelerometer(): void {
-    startHostAccelerometer(oppoQg.value, this, false);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(oppoQg.value);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
-  }
-
-  /** The host login; its reply is kept for the user information. */
-  override login(options: LoginOptions = {}): void {
-    loginWithHost({
-      host: oppoQg,
-      options,
-      platform: this,
-      answer: (reply) => {
-        this.loginResult = reply;
-        const data = reply.data ?? reply;
-        const result: HostLoginResult = { plat: this.plat };
-        if (data.token) result.token = String(data.token);
-        if (data.uid) result.userid = String(data.uid);
-        return result;
-      },
-    });
   }
 
   /** The user from the login reply; logs in first when there is none yet. */
@@ -165,5 +134,20 @@ export class KLampAppOppo extends KLampApp {
     return new HostInterstitialAd(sdk, entry, () => oppoQg.value?.createInterstitialAd?.({ adUnitId: entry.id }));
   }
 }
+
+mixin(
+  KLampAppOppo,
+  hostVibration(() => oppoQg.value),
+  hostAccelerometer(oppoQg),
+  hostLogin<KLampAppOppo>({
+    host: oppoQg,
+    // The reply is kept for the user information.
+    answer: (reply, oppo) => {
+      oppo.loginResult = reply;
+      const data = reply.data ?? reply;
+      return loginRecord(oppo.plat, { token: data.token, userid: data.uid });
+    },
+  }),
+);
 
 registerAdapter("klamp_oppo", KLampAppOppo);

@@ -3,7 +3,9 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
 import { errorText, markPlatLogined } from "./family/adapterSupport";
+import { platLoginFlag } from "./family/hostAccount";
 import { QutoutiaoBannerAd } from "./qutoutiao/QutoutiaoBannerAd";
 import { QutoutiaoInterstitialAd } from "./qutoutiao/QutoutiaoInterstitialAd";
 import { QutoutiaoVideoAd } from "./qutoutiao/QutoutiaoVideoAd";
@@ -29,10 +31,6 @@ export class KLampAppQutoutiao extends KLampApp {
 
   override getAdSdkName(): string {
     return "趣头条小程序";
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The channel's ticket goes to the online login; no ticket is a failure. */
@@ -73,5 +71,7 @@ export class KLampAppQutoutiao extends KLampApp {
     return new QutoutiaoInterstitialAd(sdk, entry);
   }
 }
+
+mixin(KLampAppQutoutiao, platLoginFlag);
 
 registerAdapter("klamp_qutoutiao", KLampAppQutoutiao);

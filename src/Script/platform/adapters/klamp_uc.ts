@@ -4,10 +4,11 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
-import type { UserInfoAnswer } from "./family/hostAccount";
+import { platLoginFlag, type UserInfoAnswer } from "./family/hostAccount";
 import { ucBannerStyle } from "./uc/ucBannerStyle";
 import { ucSdk } from "./uc/ucSdk";
 
@@ -48,10 +49,6 @@ export class KLampAppUC extends KLampApp {
 
   shareAppMessage(options: Record<string, unknown> = {}): void {
     callUc("shareAppMessage", options);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The channel's login code goes to the online login. */
@@ -151,5 +148,7 @@ export class KLampAppUC extends KLampApp {
     return new HostVideoAd(sdk, entry, () => ucSdk.value?.createRewardVideoAd?.({ adUnitId: entry.id }));
   }
 }
+
+mixin(KLampAppUC, platLoginFlag);
 
 registerAdapter("klamp_uc", KLampAppUC);

@@ -2,9 +2,12 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { platLoginFlag } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { qgServices } from "./family/qgServices";
 import { VivoVideoAd } from "./vivo/VivoVideoAd";
 import { installVivoHooks, vivoQg, vivoState } from "./vivo/vivoHost";
@@ -39,12 +42,6 @@ export class KLampAppVivo extends KLampApp {
     return qgServices.supportShortcut(vivoQg);
   }
 
-  override vibrateShort(): void {
-    vivoQg.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    vivoQg.value?.vibrateLong?.({});
-  }
   override installShortcut(options?: AsyncOptions): void {
     qgServices.installShortcut(vivoQg, options);
   }
@@ -56,10 +53,6 @@ export class KLampAppVivo extends KLampApp {
   }
   override getClipboardData(options?: AsyncOptions<string>): void {
     qgServices.getClipboardData(vivoQg, options);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The host's promise login; the online login sends the token on. */
@@ -106,5 +99,11 @@ export class KLampAppVivo extends KLampApp {
     return new HostInterstitialAd(sdk, entry, () => vivoQg.value?.createInterstitialAd?.({ adUnitId: entry.id }));
   }
 }
+
+mixin(
+  KLampAppVivo,
+  hostVibration(() => vivoQg.value),
+  platLoginFlag,
+);
 
 registerAdapter("klamp_vivo", KLampAppVivo);

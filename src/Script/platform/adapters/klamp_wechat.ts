@@ -3,12 +3,14 @@ import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { loadAllSubpackages, subpackageCount } from "./family/subpackageLoader";
+import { hostAccelerometer } from "./family/hostAccelerometer";
+import { hostVibration } from "./family/hostVibration";
+import { loadHostSubpackages } from "./family/subpackageLoader";
 import { WechatGridAd } from "./wechat/WechatGridAd";
 
 export const wxHost = new HostGlobal("wx");
@@ -54,29 +56,9 @@ export class KLampAppWechat extends KLampApp {
     return typeof version === "string" && this.compareVersion(version, "1.1.0") >= 0;
   }
 
-  override vibrateShort(): void {
-    wxHost.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    wxHost.value?.vibrateLong?.({});
-  }
-  override startAccelerometer(): void {
-    startHostAccelerometer(wxHost.value, this, false);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(wxHost.value);
-  }
-
   /** All sub-packages at once. */
   override loadSubpackages(progress?: (fraction: number) => void): Promise<boolean> {
-    return loadAllSubpackages({
-      host: wxHost.value,
-      count: subpackageCount(),
-      sequential: false,
-      bytesFallback: false,
-      logFailures: true,
-      progress,
-    });
+    return loadHostSubpackages(wxHost, { sequential: false, bytesFallback: false, logFailures: true }, progress);
   }
 
   /** The host's user-information reply, or null when it is not one. */
@@ -104,5 +86,11 @@ export class KLampAppWechat extends KLampApp {
     return new WechatGridAd(sdk, entry, () => wxHost.value?.createGridAd?.({ adUnitId: entry.id, style: {} }));
   }
 }
+
+mixin(
+  KLampAppWechat,
+  hostVibration(() => wxHost.value),
+  hostAccelerometer(wxHost),
+);
 
 registerAdapter("klamp_wechat", KLampAppWechat);

@@ -1,13 +1,8 @@
-import { Platform, resetEngine, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
+import { describe, expect, it } from "vitest";
 import { createFakeBrowserPage } from "../../../../../test/fakes/fakeBrowserPage";
 import { type AdapterClass, adapterFor } from "../../adapterRegistry";
 import { KLampApp } from "../../KLampApp";
 import { CAPABILITY_QUERIES, type CapabilityQuery } from "../../platformCapabilities";
-import type { AdapterEnv } from "../family/AdapterEnv";
-import { setAdapterEnv } from "../family/currentAdapterEnv";
-import type { HostGlobal } from "../family/HostGlobal";
 import "../index";
 import { ttHost } from "../klamp_bytedance";
 import { qqHost } from "../klamp_qq";
@@ -15,8 +10,7 @@ import { KLampAppWechat, wxHost } from "../klamp_wechat";
 import { oppoQg } from "../oppo/oppoHost";
 import { vivoQg } from "../vivo/vivoHost";
 import { xiaomiQg } from "../xiaomi/xiaomiHost";
-
-const HOSTS: HostGlobal[] = [ttHost, qqHost, wxHost, oppoQg, vivoQg, xiaomiQg];
+import { useAdapterHosts } from "./adapterHostsKit";
 
 /** The queries each platform class answers true on a page with no host object; every other answers false. */
 const MATRIX: [string, CapabilityQuery[]][] = [
@@ -117,31 +111,13 @@ function classOf(name: string): AdapterClass {
   return name === "base" ? KLampApp : adapterFor(name, KLampApp);
 }
 
-function useHosts(globals: Record<string, unknown>, deviceMotion = true): AdapterEnv {
-  const { env } = createFakeAdapterEnv({
-    platform: Platform.DESKTOP_BROWSER,
-    globals,
-    page: createFakeBrowserPage({ deviceMotion }),
-  });
-  setAdapterEnv(env);
-  for (const host of HOSTS) host.bind(env);
-  return env;
+const withHosts = useAdapterHosts([ttHost, qqHost, wxHost, oppoQg, vivoQg, xiaomiQg]);
+
+function useHosts(globals: Record<string, unknown>, deviceMotion = true): void {
+  withHosts({ globals, page: createFakeBrowserPage({ deviceMotion }) });
 }
 
 const offering = (...fns: string[]) => Object.fromEntries(fns.map((fn) => [fn, () => ({})]));
-
-beforeEach(() => {
-  useVirtualClock();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setAdapterEnv(null);
-  for (const host of HOSTS) host.bind();
-  vi.restoreAllMocks();
-  resetEngine();
-});
 
 describe("capability matrix", () => {
   it("lists every adapter the facade can build", () => {
