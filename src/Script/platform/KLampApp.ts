@@ -14,6 +14,7 @@ import {
 } from "@engine";
 import type { AdSdkEntry } from "./ads/adTypes";
 import { BannerAd } from "./ads/BannerAd";
+import { setCurrentKlamp } from "./currentKlamp";
 import type { KFeedbackButton } from "./KFeedbackButton";
 import type { KRenderTexture } from "./KRenderTexture";
 import type { KUserInfoButton } from "./KUserInfoButton";
@@ -143,6 +144,8 @@ export class KLampApp extends PlatformAds {
     super();
     // Adapter constructors and module-load hooks read these before their own steps run.
     KLampApp.instance = this;
+    setCurrentKlamp(this);
+    // The global is for host glue (pages and native code that call the platform); code reads currentKlamp().
     globalThis.klamp = this;
     game.on(Game.EVENT_SHOW, () => this.runAll(this.showCallbacks));
     game.on(Game.EVENT_HIDE, () => this.runAll(this.hideCallbacks));

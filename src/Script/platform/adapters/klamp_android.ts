@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { Ad } from "../ads/Ad";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { KLampApp } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { AndroidBannerAd } from "./android/AndroidBannerAd";
@@ -28,7 +29,7 @@ export class KLampAppAndroid extends KLampApp {
 
   /** Builds only while the process-wide platform object is an Android one. */
   private make(Maker: AdMaker, sdk: AdSdkEntry, entry: AdEntry): Ad | null {
-    return globalThis.klamp?.plat === this.PLAT_ANDROID ? new Maker(sdk, entry) : null;
+    return currentKlamp()?.plat === this.PLAT_ANDROID ? new Maker(sdk, entry) : null;
   }
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {

@@ -1,6 +1,7 @@
 import { Platform, setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { type AppConfig, KLampApp } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { isOwnPlatform } from "./channel/ownPlatform";
@@ -85,7 +86,7 @@ export class KLampAppHuawei extends KLampApp {
       {
         httpGetString: (url) => this.httpGetString(url),
         getSdkConfig: () => this.getSdkConfig(),
-        exit: () => globalThis.klamp?.exit(),
+        exit: () => currentKlamp()?.exit(),
         agree: () => {
           storePrivacyConsent();
           this.privacyAgreed = true;

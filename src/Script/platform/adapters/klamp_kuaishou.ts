@@ -1,5 +1,6 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
@@ -28,7 +29,7 @@ export class KLampAppKuaishou extends KLampApp {
   }
 
   private get onOwnPlatform(): boolean {
-    return globalThis.klamp?.plat === this.PLAT_KUAISHOU;
+    return currentKlamp()?.plat === this.PLAT_KUAISHOU;
   }
 
   override getAdSdkName(): string {

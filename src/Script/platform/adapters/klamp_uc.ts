@@ -1,6 +1,7 @@
 import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
 import { extendCapabilities } from "../platformCapabilities";
@@ -141,7 +142,7 @@ export class KLampAppUC extends KLampApp {
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
     return new HostBannerAd(sdk, entry, () =>
-      ucSdk.value?.createBannerAd?.({ style: ucBannerStyle(KLampApp.getInstance()?.getSystemInfoSync() ?? null) }),
+      ucSdk.value?.createBannerAd?.({ style: ucBannerStyle(currentKlamp()?.getSystemInfoSync() ?? null) }),
     );
   }
   override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
