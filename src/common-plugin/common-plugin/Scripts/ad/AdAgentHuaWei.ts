@@ -14,9 +14,10 @@ import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";
 import { HostRewardedVideo } from "./HostRewardedVideo";
 import { type HostAd, loggingCallbacks, quietly } from "./hostCalls";
-import { NativeAdWalker, type WalkEnd } from "./NativeAdWalker";
+import type { WalkEnd } from "./NativeAdWalker";
 import { requestNativeSplash } from "./NativeSplashRequest";
-import { copiedAdList, isBannerEntry, isInsertEntry } from "./nativeEntries";
+import { copiedAdList } from "./nativeEntries";
+import { nativeBannerWalker, nativeInsertWalker } from "./nativeWalkers";
 import { showNativeBannerView, showNativeInsertView } from "./showNativeViews";
 import { makeTryGameWidget } from "./tryGameWidgetNode";
 
@@ -90,35 +91,23 @@ export class AdAgentHuaWei extends AdAgent {
   insertHops = 0;
   bannerHops = 0;
 
-  readonly nativeBannerWalk = new NativeAdWalker({
+  readonly nativeBannerWalk = nativeBannerWalker({
     ids: () => this.ids?.nativeBannerIds ?? [],
-    create: (id) => this.createNative(id, "原生Banner"),
-    accept: (entry) => isBannerEntry(entry) || String(this.bannerSettings().show_st_banner) === "true",
+    create: (id, label) => this.createNative(id, label),
+    acceptsAnyEntry: () => String(this.bannerSettings().show_st_banner) === "true",
     show: (ad, entry) => this.takeNativeBanner(ad, entry),
     end: (reason) => this.nativeBannerWalkEnded(reason),
     ignore: () => this._nativeIsClose,
     onData: () => {
       this._startBannerTimerTask = getSdkEnv().now();
     },
-    logs: {
-      invalid: "原生Banner广告资源出错！",
-      error: "原生Banner广告资源拉取失败！",
-      done: "原生广告条遍历完毕，无法展示！",
-      ignored: "隐藏了BANNER，不做任何处理！",
-    },
   });
 
-  readonly nativeInsertWalk = new NativeAdWalker({
+  readonly nativeInsertWalk = nativeInsertWalker({
     ids: () => this.ids?.nativeInsertIds ?? [],
-    create: (id) => this.createNative(id, "原生插屏"),
-    accept: isInsertEntry,
+    create: (id, label) => this.createNative(id, label),
     show: (ad, entry) => this._showNativeInsert(ad, entry),
     end: (reason) => this.nativeInsertWalkEnded(reason),
-    logs: {
-      invalid: "原生插屏广告资源出错！",
-      error: "原生插屏广告资源拉取失败！",
-      done: "原生插屏广告遍历完毕，无法展示！",
-    },
   });
 
   private get ids(): HuaWeiConfig | null {

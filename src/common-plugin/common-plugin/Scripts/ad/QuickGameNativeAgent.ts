@@ -11,8 +11,7 @@ import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";
 import { HostRewardedVideo } from "./HostRewardedVideo";
 import { type HostAd, type HostApi, loggingCallbacks, quietly } from "./hostCalls";
-import { NativeAdWalker } from "./NativeAdWalker";
-import { isBannerEntry, isInsertEntry } from "./nativeEntries";
+import { nativeBannerWalker, nativeInsertWalker } from "./nativeWalkers";
 import { showNativeBannerView, showNativeInsertView } from "./showNativeViews";
 
 /**
@@ -33,10 +32,10 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   _startBannerTimerTask = 0;
   _showBannerCallBack: (() => void) | null = null;
 
-  readonly nativeBannerWalk = new NativeAdWalker({
+  readonly nativeBannerWalk = nativeBannerWalker({
     ids: () => this.ids?.nativeBannerIds ?? [],
-    create: (id) => this.createNative(id, "原生Banner"),
-    accept: (entry) => isBannerEntry(entry) || String(this.bannerSettings().show_st_banner) === "true",
+    create: (id, label) => this.createNative(id, label),
+    acceptsAnyEntry: () => String(this.bannerSettings().show_st_banner) === "true",
     show: (ad, entry) => {
       this._curNativeBannerInfo = { nativeBannerAd: ad, data: entry };
       this._showNativeBanner(ad, entry);
@@ -46,26 +45,14 @@ export abstract class QuickGameNativeAgent extends AdAgent {
     onData: () => {
       this._startBannerTimerTask = getSdkEnv().now();
     },
-    logs: {
-      invalid: "原生Banner广告资源出错！",
-      error: "原生Banner广告资源拉取失败！",
-      done: "原生广告条遍历完毕，无法展示！",
-      ignored: "隐藏了BANNER，不做任何处理！",
-    },
   });
 
-  readonly nativeInsertWalk = new NativeAdWalker({
+  readonly nativeInsertWalk = nativeInsertWalker({
     ids: () => this.ids?.nativeInsertIds ?? [],
-    create: (id) => this.createNative(id, "原生插屏"),
-    accept: isInsertEntry,
+    create: (id, label) => this.createNative(id, label),
     show: (ad, entry) => this._showNativeInsert(ad, entry),
     end: () => {
       if (this.insertNativeFirst) this.showHostInsert();
-    },
-    logs: {
-      invalid: "原生插屏广告资源出错！",
-      error: "原生插屏广告资源拉取失败！",
-      done: "原生插屏广告遍历完毕，无法展示！",
     },
   });
 
