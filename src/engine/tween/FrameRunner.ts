@@ -19,15 +19,15 @@ export interface Owner {
  * front to back instead of chasing one record per item. A removal leaves a hole, closed after the pass.
  */
 export class FrameRunner<T extends Steppable> {
-  private _items: (T | null)[] = [];
-  private _owners: (Owner | null)[] = [];
+  private readonly _items: (T | null)[] = [];
+  private readonly _owners: (Owner | null)[] = [];
   /** Frame in which each item was added: it first moves in the next one, so its timings start at "now". */
-  private _frames: number[] = [];
+  private readonly _frames: number[] = [];
   /**
    * Started by the code a timer resumed: how long ago that timer was due. The first step adds it, so
    * the item keeps time with the sleeps begun beside it (which count from that moment too).
    */
-  private _headStarts: number[] = [];
+  private readonly _headStarts: number[] = [];
   private readonly _slots = new Map<T, number>();
   private _holes = 0;
   private _ticking = false;
@@ -64,10 +64,11 @@ export class FrameRunner<T extends Steppable> {
   reset(): void {
     this.stopWhere(() => true);
     this._slots.clear();
-    this._items = [];
-    this._owners = [];
-    this._frames = [];
-    this._headStarts = [];
+    // Emptied in place: a pass under way ends at once instead of walking arrays no longer in use.
+    this._items.length = 0;
+    this._owners.length = 0;
+    this._frames.length = 0;
+    this._headStarts.length = 0;
     this._holes = 0;
   }
 
@@ -86,9 +87,14 @@ export class FrameRunner<T extends Steppable> {
           item.stop();
           continue;
         }
+        // Written back only when set: a pass over thousands of items stores nothing for most of them.
+        let step = dt;
         const headStart = this._headStarts[i]!;
-        this._headStarts[i] = 0;
-        if (this._step(item, headStart > 0 ? dt + headStart : dt) && items[i] === item) this.remove(item);
+        if (headStart > 0) {
+          this._headStarts[i] = 0;
+          step += headStart;
+        }
+        if (this._step(item, step) && items[i] === item) this.remove(item);
       }
     } finally {
       this._ticking = false;
