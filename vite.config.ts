@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import { firstSceneFiles } from "./tools/firstSceneFiles";
 
 const engine = fileURLToPath(new URL("./src/engine", import.meta.url));
 
@@ -18,6 +19,32 @@ const PAGE_HOSTS: Record<string, string> = {
 
 /** Modules every boot of the game imports after the entry: their chunks download while the engine starts. */
 const BOOT_MODULES = ["src/Script/bootComponents.ts", "src/common-plugin/common-plugin/Scripts/widget/sdkWidgets.ts"];
+
+/** The scene the page runs first: its files are fetched beside the entry (see firstScenePreload). */
+const FIRST_SCENE = "SceneLoading";
+
+/**
+ * `<link rel="preload" as="fetch">` for the first scene's files: they download while the entry
+ * evaluates and the renderer starts, so the scene's chain of fetches finds them there.
+ */
+function firstScenePreload(assetsDir: string, scene: string): Plugin {
+  return {
+    name: "first-scene-preload",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        return firstSceneFiles(assetsDir, scene).map(
+          (file): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "fetch", crossorigin: true, href: `./${file}` },
+            injectTo: "head",
+          }),
+        );
+      },
+    },
+  };
+}
 
 /**
  * An empty servers.json in every build, so the game's settings always find the file; `npm start`
@@ -83,7 +110,12 @@ export default defineConfig({
   root: "src/web",
   publicDir: fileURLToPath(new URL("./assets", import.meta.url)),
   resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: engine }] },
-  plugins: [pageHostsOnly(PAGE_HOSTS), defaultServerList(), bootPreload(BOOT_MODULES)],
+  plugins: [
+    pageHostsOnly(PAGE_HOSTS),
+    defaultServerList(),
+    bootPreload(BOOT_MODULES),
+    firstScenePreload(fromRoot("./assets"), FIRST_SCENE),
+  ],
   build: {
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,
