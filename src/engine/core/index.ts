@@ -10,5 +10,6 @@ export { type ComponentType, Node } from "./Node";
 export { onOwnerDestroyed } from "./ownerEvents";
 export { Rect } from "./Rect";
 export { Scene } from "./Scene";
+export { seededRandom } from "./seededRandom";
 export { Size } from "./Size";
 export { Vec2 } from "./Vec2";
