@@ -1,4 +1,15 @@
-import { director, find, input, type Node, type Rect, resetEngine, seededRandom, useVirtualClock, Vec2, view } from "@engine";
+import {
+  director,
+  find,
+  input,
+  type Node,
+  type Rect,
+  resetEngine,
+  seededRandom,
+  useVirtualClock,
+  Vec2,
+  view,
+} from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import DialogGirl from "../Game/DialogGirl";
 import { GameMapLoad } from "../Game/GameMapLoad";
