@@ -5,7 +5,7 @@ import { svgDocument } from "../pictures/svg";
 import { DREAM_PROPS } from "./dreamProps";
 import { FINALE_PROPS } from "./finaleProps";
 import type { Prop } from "./Prop";
-import type { Animation, SkeletonFile } from "./skeletonFile";
+import type { SkeletonFile } from "./skeletonFile";
 import { STORY_PROPS } from "./storyProps";
 
 const r = (v: number) => Math.round(v * 100) / 100;
