@@ -1,9 +1,9 @@
 import { performance } from "node:perf_hooks";
-import { resetEngine, useVirtualClock } from "../../src/engine";
+import { resetEngine, seededRandom, useVirtualClock } from "../../src/engine";
 import "../../src/Script/gameComponents";
 import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
 import { UtilsSelf } from "../../src/Script/UtilsSelf";
-import { Bot, seededRandom } from "../../test/playthrough/bot";
+import { Bot } from "../../test/playthrough/bot";
 import type { BenchEntry } from "./benchEntry";
 
 const LEVELS = 5;
