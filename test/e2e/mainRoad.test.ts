@@ -4,8 +4,8 @@ import type { BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTable";
-import { COVER, PAGES } from "./support/gamePaths";
-import { GameSession, type TaskSpot } from "./support/gameSession";
+import { COVER, PAGES } from "../../tools/browser/gamePaths";
+import { GameSession, type TaskSpot } from "../../tools/browser/gameSession";
 import { type GameStand, routeOnlineService, startGameStand } from "./support/gameStand";
 
 const RESULTS = fileURLToPath(new URL("../../test-results/main-road", import.meta.url));
