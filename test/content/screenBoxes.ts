@@ -17,6 +17,42 @@ export function nodeBox(n: NodeRecord, at: { x: number; y: number } = { x: 0, y:
   return { x0, x1: x0 + w, y0, y1: y0 + h };
 }
 
+/** The smallest box that holds every one given. */
+export const boxAround = (boxes: Box[]): Box => ({
+  x0: Math.min(...boxes.map((b) => b.x0)),
+  x1: Math.max(...boxes.map((b) => b.x1)),
+  y0: Math.min(...boxes.map((b) => b.y0)),
+  y1: Math.max(...boxes.map((b) => b.y1)),
+});
+
+/**
+ * Where a layer's child and its own children (such as a badge on a button's corner) cover the screen
+ * while it turns about its anchor through every angle from `from` to `to` (degrees, counter-clockwise),
+ * looked at degree by degree.
+ */
+export function turningBox(n: NodeRecord, from: number, to: number): Box {
+  const [sx, sy] = [n.scaleX ?? 1, n.scaleY ?? 1];
+  const parts = [
+    nodeBox({ ...n, x: 0, y: 0 }),
+    ...(n.children ?? []).map((c) => nodeBox({ ...c, x: (c.x ?? 0) * sx, y: (c.y ?? 0) * sy, scaleX: sx, scaleY: sy })),
+  ];
+  const corners = parts.flatMap((b) => [
+    [b.x0, b.y0],
+    [b.x1, b.y0],
+    [b.x0, b.y1],
+    [b.x1, b.y1],
+  ]);
+  const steps = Math.max(1, Math.ceil(Math.abs(to - from)));
+  const boxes = Array.from({ length: steps + 1 }, (_, k) => {
+    const turn = ((from + ((to - from) * k) / steps) * Math.PI) / 180;
+    const [cos, sin] = [Math.cos(turn), Math.sin(turn)];
+    const xs = corners.map(([x, y]) => (n.x ?? 0) + x! * cos - y! * sin);
+    const ys = corners.map(([x, y]) => (n.y ?? 0) + x! * sin + y! * cos);
+    return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
+  });
+  return boxAround(boxes);
+}
+
 /** Area two boxes share; boxes that only touch share none. */
 export function overlapArea(a: Box, b: Box): number {
   const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);

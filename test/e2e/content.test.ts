@@ -99,9 +99,19 @@ async function capture(name: string, show: () => Promise<{ ok: boolean; detail: 
   return { name, ...shown, errors: errors.slice(before), drawn: drawnShare(PNG.sync.read(bytes)) };
 }
 
+/**
+ * A picture held back as on a busy machine, for longer than a piece takes to settle: the effects'
+ * particles draw from it, so a page that shot a piece before all its pictures arrived shows a blank effect.
+ */
+const LATE_PICTURE = { url: "**/Particle/particles.png", seconds: 3 };
+
 /** Opens the content page in a fresh context of the given size and waits for its engine. */
 async function openContentPage(viewport: { width: number; height: number }): Promise<Page> {
   const context = await browser.newContext({ viewport });
+  await context.route(LATE_PICTURE.url, async (route) => {
+    await new Promise((arrived) => setTimeout(arrived, LATE_PICTURE.seconds * 1000));
+    await route.continue();
+  });
   const opened = await context.newPage();
   opened.on("console", (msg) => {
     if (msg.type() === "error") errors.push(msg.text());

@@ -4,6 +4,7 @@
 // window.__content; each call resolves once the piece is drawn.
 import {
   Animation,
+  Component,
   director,
   instantiate,
   JsonAsset,
@@ -12,7 +13,9 @@ import {
   Prefab,
   resources,
   Scene,
-  Sprite,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
   useVirtualClock,
   Vec2,
   view,
@@ -96,22 +99,54 @@ async function runFor(seconds: number): Promise<void> {
   }
 }
 
-/** Real seconds the page waits at most for a piece's pictures to arrive. */
-const PICTURE_WAIT = 15;
+/** Real seconds after which a picture still missing counts as one that failed to load, not as a slow one. */
+const PICTURE_GIVE_UP = 60;
 
-/** Waits, frame by frame, until every picture of the shown scene has its pixels (big atlases take a while). */
-async function picturesArrived(): Promise<void> {
-  const scene = director.getScene();
-  const frames = scene ? scene.getComponentsInChildren(Sprite).map((s) => s.spriteFrame) : [];
-  const until = performance.now() + PICTURE_WAIT * 1000;
-  while (frames.some((f) => f && !f.loaded) && performance.now() < until) await nextFrame();
+/** Adds the pictures a component's field holds: a frame, a list of them, an atlas, a skeleton's atlas. */
+function addFrames(value: unknown, into: Set<SpriteFrame>): void {
+  if (value instanceof SpriteFrame) into.add(value);
+  else if (value instanceof SpriteAtlas) for (const f of value.getSpriteFrames()) into.add(f);
+  else if (value instanceof SkeletonData) addFrames(value.atlas, into);
+  else if (Array.isArray(value)) for (const v of value) addFrames(v, into);
 }
 
-async function settle(): Promise<void> {
-  await runFor(SETTLE_SECONDS);
-  await picturesArrived();
+/** Every picture the shown scene's active components draw from (sprites, particles, skeletons, meshes). */
+function shownFrames(): SpriteFrame[] {
+  const frames = new Set<SpriteFrame>();
+  const scene = director.getScene();
+  for (const c of scene?.getComponentsInChildren(Component) ?? []) {
+    if (c.node.activeInHierarchy) for (const value of Object.values(c)) addFrames(value, frames);
+  }
+  return [...frames];
+}
+
+/**
+ * Waits, frame by frame, until every picture the shown scene draws has its pixels (big atlases take
+ * a while on a busy machine); the paths of those that never came.
+ */
+async function picturesArrived(): Promise<string[]> {
+  const giveUp = performance.now() + PICTURE_GIVE_UP * 1000;
+  for (;;) {
+    const missing = shownFrames().filter((f) => !f.loaded);
+    if (missing.length === 0) return [];
+    if (performance.now() > giveUp) return missing.map((f) => f.path || "(unnamed frame)");
+    await nextFrame();
+  }
+}
+
+/**
+ * Lets the shown piece settle: its pictures first, so that no effect or clip runs its course
+ * before it can be seen, then its opening time, then whatever pictures that time brought.
+ */
+async function settle(): Promise<Shown> {
+  let missing = await picturesArrived();
+  if (missing.length === 0) {
+    await runFor(SETTLE_SECONDS);
+    missing = await picturesArrived();
+  }
   await nextFrame();
   await nextFrame();
+  return missing.length === 0 ? { ok: true, detail: "" } : { ok: false, detail: `never drawn: ${missing.join(", ")}` };
 }
 
 async function showPrefab(path: string): Promise<Shown> {
@@ -122,8 +157,7 @@ async function showPrefab(path: string): Promise<Shown> {
   shown.parent = canvas;
   // Effects wait for the code that uses them to start them; here they are started on their own.
   for (const fx of shown.getComponentsInChildren(KParticle)) fx.play();
-  await settle();
-  return { ok: true, detail: "" };
+  return settle();
 }
 
 let skeletons: Prefab | null = null;
@@ -175,8 +209,7 @@ async function showLevel(n: number, stop: number): Promise<Shown> {
   if (!at) return { ok: false, detail: `no camera stop ${stop}` };
   root.setPosition(at.x, at.y);
   root.scale = at.zoom;
-  await settle();
-  return { ok: true, detail: "" };
+  return settle();
 }
 
 /** Stand-in for the game layer while a level script plays: every line is closed at once. */
@@ -241,8 +274,7 @@ async function showSearch(n: number, phase: number): Promise<Shown> {
     }
     if (!(await playUndrawn(() => blocker.active, 10))) return { ok: false, detail: `search ${k} never closed` };
   }
-  await settle();
-  return { ok: true, detail: "" };
+  return settle();
 }
 
 async function cameraStops(n: number): Promise<number> {

@@ -1,6 +1,6 @@
 import { Resvg } from "@resvg/resvg-js";
 
-/** An RGBA picture in memory (rows top to bottom). */
+/** An RGBA picture in memory (rows top to bottom), straight (not premultiplied) alpha. */
 export interface Picture {
   width: number;
   height: number;
@@ -17,5 +17,16 @@ export function rasterize(svg: string, width: number, height: number): Picture {
   if (rendered.width !== width || rendered.height !== height) {
     throw new Error(`rasterised ${rendered.width}x${rendered.height}, wanted ${width}x${height}`);
   }
-  return { width, height, pixels: Buffer.from(rendered.pixels) };
+  return { width, height, pixels: unpremultiply(rendered.pixels) };
+}
+
+/** resvg hands back premultiplied colour; PNG files and the engine's textures take straight alpha. */
+function unpremultiply(premultiplied: Buffer): Buffer {
+  const pixels = Buffer.from(premultiplied);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const a = pixels[i + 3]!;
+    if (a === 0 || a === 255) continue;
+    for (let c = i; c < i + 3; c++) pixels[c] = Math.min(255, Math.round((pixels[c]! * 255) / a));
+  }
+  return pixels;
 }

@@ -182,10 +182,11 @@ export const gameLayer = (): NodeRecord =>
           node("继续", { x: 290, y: -80, width: 40, height: 40 }, [uiSprite("icon_continue")]),
         ],
       ),
+      // Above the dialogue box's top edge (y -350) by more than its wiggle swings a corner down.
       iconButton({
         name: "按钮_提示",
         x: 430,
-        y: -380,
+        y: -270,
         owner: "LayerGame",
         handler: "onclickButton",
         data: "提示",
