@@ -9,7 +9,7 @@ import { listen } from "./KModule/listen";
 import { Messager } from "./KModule/Messager";
 import { MsgArchiveAdopted, MsgGoldChanged, MsgLoggedIn } from "./Messages";
 // The platform (and the adapters, which may swap the storage) must stand before the wipe reads storage.
-import "./platform/klamp";
+import { klamp } from "./platform/klamp";
 import { noticeStorageFull } from "./storageFullNotice";
 
 export const ARCHIVE_CLEAN_KEY = "Clean_Archive_Vorblenkit";
@@ -161,20 +161,19 @@ export class Archive extends KArchive<ArchiveDoc> {
       if (this.localLoad() === null) this.saveSoon();
       else this.adoptNewer();
     });
-    const platform = globalThis.klamp;
     const onShow = () => void this.adoptNewer();
-    platform.onShow(onShow);
+    klamp.onShow(onShow);
     return {
       close: () => {
         changes.close();
-        platform.offShow(onShow);
+        klamp.offShow(onShow);
       },
     };
   }
 
   @listen(MsgLoggedIn)
   static onMsgLoggedIn(_msg: MsgLoggedIn): void {
-    if (globalThis.klamp?.mustArchiveOnline()) void Archive.getInstance().load();
+    if (klamp.mustArchiveOnline()) void Archive.getInstance().load();
   }
 }
 

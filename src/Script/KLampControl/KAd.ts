@@ -1,4 +1,5 @@
 import { Component, onEngineReset, setTimeoutOnClock } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 
 /**
  * Base of every ad placement widget. Enabled widgets sit in one stack per ad type; after any change
@@ -31,7 +32,7 @@ export abstract class KAd extends Component {
   static refresh(type: string): void {
     const stack = KAd.adStacks[type];
     if (!stack || stack.length === 0) return;
-    const klamp = globalThis.klamp;
+    const klamp = currentKlamp()!;
     stack.sort((a, b) => klamp.compareNodeOrder(a.node, b.node));
     for (let i = stack.length - 2; i >= 0; i--) {
       const widget = stack[i];

@@ -1,4 +1,5 @@
 import { ccclass } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import type { AdBox } from "./adBox";
 import { KAdBoxWidget } from "./KAdBoxWidget";
 
@@ -15,18 +16,18 @@ export class KAdBanner extends KAdBoxWidget {
 
   show(): void {
     if (!this.adActive) return;
-    if (!this.forceToBottom && this.hideWhileUnmovable && !globalThis.klamp.supportBannerAdMove()) return;
+    if (!this.forceToBottom && this.hideWhileUnmovable && !currentKlamp()!.supportBannerAdMove()) return;
     this.showPlaced();
   }
 
   protected place(box: AdBox): void {
-    const klamp = globalThis.klamp;
+    const klamp = currentKlamp()!;
     klamp.showBanner(this.bindBanner);
     klamp.moveBannerToEx(this.bindBanner, box.left, box.top, box.width, box.height);
     if (this.forceToBottom) klamp.moveBannerTo(this.bindBanner, 0);
   }
 
   hide(): void {
-    globalThis.klamp.hideBanner(this.bindBanner);
+    currentKlamp()!.hideBanner(this.bindBanner);
   }
 }

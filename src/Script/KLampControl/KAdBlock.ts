@@ -1,4 +1,5 @@
 import { ccclass } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import type { AdBox } from "./adBox";
 import { KAdBoxWidget } from "./KAdBoxWidget";
 
@@ -16,11 +17,11 @@ export class KAdBlock extends KAdBoxWidget {
   }
 
   protected place(_box: AdBox): void {
-    const ad = globalThis.klamp.getAd(this.bindBlock, true, "block");
+    const ad = currentKlamp()!.getAd(this.bindBlock, true, "block");
     if (ad?.isReady()) ad.nativeShow();
   }
 
   hide(): void {
-    globalThis.klamp.getAd(this.bindBlock, true, "block")?.nativeHide();
+    currentKlamp()!.getAd(this.bindBlock, true, "block")?.nativeHide();
   }
 }

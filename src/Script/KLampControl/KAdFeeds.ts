@@ -1,4 +1,5 @@
 import { ccclass } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import type { AdBox } from "./adBox";
 import { KAdBoxWidget } from "./KAdBoxWidget";
 
@@ -16,11 +17,11 @@ export class KAdFeeds extends KAdBoxWidget {
   }
 
   protected place(box: AdBox): void {
-    globalThis.klamp.showFeedsAd(this.bindFeeds);
-    globalThis.klamp.moveFeeds(this.bindFeeds, box.left, box.top, box.width, box.height);
+    currentKlamp()!.showFeedsAd(this.bindFeeds);
+    currentKlamp()!.moveFeeds(this.bindFeeds, box.left, box.top, box.width, box.height);
   }
 
   hide(): void {
-    globalThis.klamp.hideFeedsAd(this.bindFeeds);
+    currentKlamp()!.hideFeedsAd(this.bindFeeds);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, ccclass, type Tween, tween } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 
 /** Hides its node on every enable and fades it in after `delay` seconds. */
 @ccclass("KAnimDelayShow")
@@ -27,7 +28,7 @@ export class KAnimDelayShow extends Component {
     this._fade = null;
     this.node.setScale(0, 0);
     this.node.opacity = 0;
-    await globalThis.klamp.sleep(Math.max(0, this.delay));
+    await currentKlamp()!.sleep(Math.max(0, this.delay));
     // A disable, a later enable or a destroy during the wait each cancel this show.
     if (generation !== this._generation || !this.isValid || !this.node.isValid) return;
     this.node.setScale(1, 1);

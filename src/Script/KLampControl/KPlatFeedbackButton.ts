@@ -1,4 +1,5 @@
 import { ccclass } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import type { KFeedbackButton } from "../platform/KFeedbackButton";
 import { KAd } from "./KAd";
 
@@ -9,12 +10,12 @@ export class KPlatFeedbackButton extends KAd {
   platButton: KFeedbackButton | null = null;
 
   onLoad(): void {
-    if (this.autoHide && !globalThis.klamp.supportFeedbackButton()) this.node.active = false;
+    if (this.autoHide && !currentKlamp()!.supportFeedbackButton()) this.node.active = false;
     this.node.on("position-changed", this.refresh, this);
   }
 
   start(): void {
-    const klamp = globalThis.klamp;
+    const klamp = currentKlamp()!;
     if (!klamp.supportFeedbackButton()) return;
     const { width, height } = this.node;
     this.platButton = klamp.createFeedbackButton(this.node, -width / 2, height / 2, width, height);

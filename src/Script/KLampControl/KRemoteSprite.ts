@@ -1,5 +1,5 @@
 import { Component, ccclass, resources, Sprite, SpriteFrame } from "@engine";
-import { klamp } from "../platform/klamp";
+import { currentKlamp } from "../platform/currentKlamp";
 import { settings } from "../platform/settings";
 
 /** Where the image server keeps the game's resources, below its base address. */
@@ -51,7 +51,7 @@ export class KRemoteSprite extends Component {
     const url = this._host + path;
     void resources.load<SpriteFrame>(path.replace(/\.[^./]+$/, ""), SpriteFrame).then((frame) => {
       if (token !== this._refreshes || !sprite.isValid) return;
-      sprite.spriteFrame = frame ?? klamp.loadRemoteImage(url);
+      sprite.spriteFrame = frame ?? currentKlamp()!.loadRemoteImage(url);
     });
   }
 }

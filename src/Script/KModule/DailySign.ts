@@ -1,4 +1,5 @@
 import { onEngineReset, storage } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import { revisionIn, revisionOf } from "./docRevision";
 
 /** The kinds of calendar; the numbers are what stored documents hold. */
@@ -96,7 +97,7 @@ export class DailySign {
   }
 
   private get platform() {
-    return globalThis.klamp;
+    return currentKlamp()!;
   }
 
   private get now(): number {

@@ -1,4 +1,5 @@
 import { director, game, storage } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import { revisionIn, revisionOf } from "./docRevision";
 
 /** A saved document: a numeric `version`, the revision of its last write, and the game's own fields. */
@@ -69,7 +70,7 @@ export abstract class KArchive<Doc extends KArchiveDoc = KArchiveDoc> {
     }
     const local = this.localLoad();
     let text = local;
-    if (globalThis.klamp?.mustArchiveOnline() && globalThis.klampol?.isLogined()) {
+    if (currentKlamp()?.mustArchiveOnline() && globalThis.klampol?.isLogined()) {
       const online = await globalThis.klampol.getUserData();
       if (online.data && online.data.length > 2) text = online.data;
     }
@@ -219,7 +220,7 @@ export abstract class KArchive<Doc extends KArchiveDoc = KArchiveDoc> {
       return false;
     }
     this.lastSavedData = text;
-    if (globalThis.klamp?.mustArchiveOnline() && globalThis.klampol?.isLogined()) {
+    if (currentKlamp()?.mustArchiveOnline() && globalThis.klampol?.isLogined()) {
       globalThis.klampol.setUserData({ content: text });
     }
     return true;

@@ -1,4 +1,5 @@
 import { storage } from "@engine";
+import { currentKlamp } from "../platform/currentKlamp";
 import { getRandomIndexByWeight, getRandomInteger } from "../platform/klampUtils";
 
 export const SOLUTION_DOC_KEY = "__klamp_solution_doc";
@@ -19,7 +20,7 @@ export class KSolution {
     const index =
       typeof countOrWeights === "number"
         ? getRandomInteger(0, count)
-        : (globalThis.klamp?.getRandomIndexByWeight(countOrWeights) ?? getRandomIndexByWeight(countOrWeights));
+        : (currentKlamp()?.getRandomIndexByWeight(countOrWeights) ?? getRandomIndexByWeight(countOrWeights));
     storage.setItem(SOLUTION_DOC_KEY, JSON.stringify({ version, count, index }));
     return index;
   }

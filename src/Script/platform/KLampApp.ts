@@ -14,12 +14,14 @@ import {
 } from "@engine";
 import type { AdSdkEntry } from "./ads/adTypes";
 import { BannerAd } from "./ads/BannerAd";
+import { setCurrentKlamp } from "./currentKlamp";
 import type { KFeedbackButton } from "./KFeedbackButton";
 import type { KRenderTexture } from "./KRenderTexture";
 import type { KUserInfoButton } from "./KUserInfoButton";
 import type { KUserInfoWithSignature } from "./KUserInfoWithSignature";
 import * as utils from "./klampUtils";
 import { PlatformAds } from "./PlatformAds";
+import { BASE_CAPABILITIES, type PlatformCapabilities } from "./platformCapabilities";
 import { type CaptureOptions, captureScreen } from "./screenCapture";
 
 export interface AppConfig {
@@ -82,6 +84,8 @@ function placeLayer(node: Node, scene: Scene): void {
 /** The base platform: a safe default for every operation; adapters override what their host offers. */
 export class KLampApp extends PlatformAds {
   static instance: KLampApp | null = null;
+  /** What the class offers; each adapter class keeps its own record. */
+  static capabilities: PlatformCapabilities = BASE_CAPABILITIES;
 
   static getInstance(): KLampApp | null {
     return KLampApp.instance;
@@ -140,6 +144,8 @@ export class KLampApp extends PlatformAds {
     super();
     // Adapter constructors and module-load hooks read these before their own steps run.
     KLampApp.instance = this;
+    setCurrentKlamp(this);
+    // The global is for host glue (pages and native code that call the platform); code reads currentKlamp().
     globalThis.klamp = this;
     game.on(Game.EVENT_SHOW, () => this.runAll(this.showCallbacks));
     game.on(Game.EVENT_HIDE, () => this.runAll(this.hideCallbacks));
@@ -184,77 +190,85 @@ export class KLampApp extends PlatformAds {
 
   // ---- capabilities ----
 
+  /**
+   * This class's capability record, read through the constructor: adapter constructors may ask before
+   * their own fields exist. A query whose answer depends on the host stays a method of its adapter.
+   */
+  get capabilities(): PlatformCapabilities {
+    return (this.constructor as typeof KLampApp).capabilities;
+  }
+
   supportLogin(): boolean {
-    return false;
+    return this.capabilities.supportLogin;
   }
   supportAutoLogin(): boolean {
     return this.supportLogin();
   }
   mustArchiveOnline(): boolean {
-    return false;
+    return this.capabilities.mustArchiveOnline;
   }
   supportShare(): boolean {
-    return false;
+    return this.capabilities.supportShare;
   }
   supportExitCheck(): boolean {
-    return false;
+    return this.capabilities.supportExitCheck;
   }
   supportVibrate(): boolean {
-    return false;
+    return this.capabilities.supportVibrate;
   }
   supportShortcut(): boolean {
-    return false;
+    return this.capabilities.supportShortcut;
   }
   supportMiniProgramNavigate(): boolean {
-    return false;
+    return this.capabilities.supportMiniProgramNavigate;
   }
   supportUserInfoButton(): boolean {
-    return false;
+    return this.capabilities.supportUserInfoButton;
   }
   supportFeedbackButton(): boolean {
-    return false;
+    return this.capabilities.supportFeedbackButton;
   }
   supportRecord(): boolean {
-    return false;
+    return this.capabilities.supportRecord;
   }
   supportPayment(): boolean {
-    return false;
+    return this.capabilities.supportPayment;
   }
   supportAccelerometer(): boolean {
-    return false;
+    return this.capabilities.supportAccelerometer;
   }
   supportClipboard(): boolean {
-    return false;
+    return this.capabilities.supportClipboard;
   }
   supportBannerAd(): boolean {
-    return true;
+    return this.capabilities.supportBannerAd;
   }
   supportVideoAd(): boolean {
-    return true;
+    return this.capabilities.supportVideoAd;
   }
   supportBannerAdMove(): boolean {
-    return false;
+    return this.capabilities.supportBannerAdMove;
   }
   supportInterstitialAd(): boolean {
-    return false;
+    return this.capabilities.supportInterstitialAd;
   }
   supportGridAd(): boolean {
-    return false;
+    return this.capabilities.supportGridAd;
   }
   supportAppBoxAd(): boolean {
-    return false;
+    return this.capabilities.supportAppBoxAd;
   }
   supportFullscreenAd(): boolean {
-    return false;
+    return this.capabilities.supportFullscreenAd;
   }
   supportFeedsAd(): boolean {
-    return false;
+    return this.capabilities.supportFeedsAd;
   }
   supportFeedsAdMove(): boolean {
-    return false;
+    return this.capabilities.supportFeedsAdMove;
   }
   supportBlockAd(): boolean {
-    return false;
+    return this.capabilities.supportBlockAd;
   }
 
   vibrateShort(): void {}

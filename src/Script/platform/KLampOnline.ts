@@ -1,4 +1,5 @@
 import { http, storage } from "@engine";
+import { currentKlamp } from "./currentKlamp";
 import type { AsyncOptions, HostLoginResult, KLampApp } from "./KLampApp";
 import type { KUserInfoWithSignature } from "./KUserInfoWithSignature";
 import { settings } from "./settings";
@@ -45,7 +46,7 @@ export class KLampOnline {
   private runningLogin: Promise<LoginResult> | null = null;
   private readonly platform: () => KLampApp;
 
-  constructor(platform: () => KLampApp = () => globalThis.klamp) {
+  constructor(platform: () => KLampApp = () => currentKlamp()!) {
     this.platform = platform;
   }
 

@@ -4,7 +4,7 @@ import "./adapters";
 import { createPlatform } from "./createPlatform";
 import "./klampol";
 
-const platform = createPlatform();
+createPlatform();
 
-export default platform;
-export { platform as klamp };
+// Live bindings: a platform object built later (a test's, a host's rebuild) is the one read.
+export { klamp as default, klamp } from "./currentKlamp";

@@ -1,4 +1,5 @@
 import { storage } from "@engine";
+import { currentKlamp } from "../../platform/currentKlamp";
 import { settings } from "../../platform/settings";
 import { AnalyzerInterface } from "./AnalyzerInterface";
 
@@ -54,7 +55,7 @@ export class AnalyzerKLamp extends AnalyzerInterface {
       storage.setItem(ANALYTICS_UID_KEY, id);
     }
     this.userId = id;
-    const k = globalThis.klamp;
+    const k = currentKlamp()!;
     k.onShow(() => {
       this.send(KLampEventKind.OnShow, {});
       this.lastShowSeconds = Date.now() / 1000;
@@ -91,7 +92,7 @@ export class AnalyzerKLamp extends AnalyzerInterface {
 
   /** The event record, fields in wire order; absent fields are left out by JSON. */
   record(kind: KLampEventKind, fields: EventFields): Record<string, unknown> {
-    const k = globalThis.klamp;
+    const k = currentKlamp()!;
     return {
       k: this.appKey,
       u: this.userId,
@@ -108,7 +109,7 @@ export class AnalyzerKLamp extends AnalyzerInterface {
   }
 
   private send(kind: KLampEventKind, fields: EventFields): void {
-    const k = globalThis.klamp;
+    const k = currentKlamp()!;
     const text = JSON.stringify(this.record(kind, fields));
     k.httpGetStringWithBody(settings.analyticsUrl, k.encrypt(text, settings.analyticsKey));
   }

@@ -1,3 +1,4 @@
+import { currentKlamp } from "../../platform/currentKlamp";
 import { AnalyzerInterface } from "./AnalyzerInterface";
 
 /** The running platform's own analytics, through the platform object's hooks. */
@@ -6,12 +7,12 @@ export class AnalyzerPlat extends AnalyzerInterface {
     return true;
   }
   override sendCustomEvent(name: string, argument?: unknown): void {
-    globalThis.klamp?.analyzerSendEvent(name, argument);
+    currentKlamp()?.analyzerSendEvent(name, argument);
   }
   override stageEnter(level: number, extra?: unknown): void {
-    globalThis.klamp?.analyzerStageEnter(level, extra);
+    currentKlamp()?.analyzerStageEnter(level, extra);
   }
   override stageEnd(level: number, success: boolean, score?: number, extra?: unknown): void {
-    globalThis.klamp?.analyzerStageEnd(level, success, score, extra);
+    currentKlamp()?.analyzerStageEnd(level, success, score, extra);
   }
 }

@@ -23,10 +23,6 @@ export class KLampApp4399 extends KLampApp {
     return "4399小程序";
   }
 
-  override supportVideoAd(): boolean {
-    return true;
-  }
-
   override getSystemInfoSync(): SystemInfo | null {
     return isOwnPlatform(this.PLAT_4399) ? browserSystemInfo() : null;
   }

@@ -1,7 +1,9 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { Ad } from "../ads/Ad";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { AndroidBannerAd } from "./android/AndroidBannerAd";
 import { androidAds } from "./android/androidAds";
 
@@ -9,6 +11,8 @@ type AdMaker = new (sdk: AdSdkEntry, entry: AdEntry) => Ad;
 
 /** The Android app build: its ads, login and device come through the publisher SDK and the native bridge. */
 export class KLampAppAndroid extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, { supportClipboard: true });
+
   constructor() {
     super();
     this.plat = this.PLAT_ANDROID;
@@ -23,13 +27,9 @@ export class KLampAppAndroid extends KLampApp {
     return this.getAdSdkName();
   }
 
-  override supportClipboard(): boolean {
-    return true;
-  }
-
   /** Builds only while the process-wide platform object is an Android one. */
   private make(Maker: AdMaker, sdk: AdSdkEntry, entry: AdEntry): Ad | null {
-    return globalThis.klamp?.plat === this.PLAT_ANDROID ? new Maker(sdk, entry) : null;
+    return currentKlamp()?.plat === this.PLAT_ANDROID ? new Maker(sdk, entry) : null;
   }
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {

@@ -1,22 +1,25 @@
 import { Game, game, type Node } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
-import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { BaiduBannerAd } from "./baidu/BaiduBannerAd";
 import { BaiduUserInfoButton } from "./baidu/BaiduUserInfoButton";
 import { BaiduVideoAd } from "./baidu/BaiduVideoAd";
 import { baiduState, installBaiduHooks, swanHost } from "./baidu/baiduHost";
 import { baiduUserInfo } from "./baidu/baiduUserInfo";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, errorText } from "./family/adapterSupport";
 import { navigateToConfiguredApp } from "./family/configuredNavigation";
 import {
-  type LoginOptions,
-  loginWithHost,
+  hostLogin,
+  loginRecord,
   type UserInfoAnswer,
   type UserInfoOptions,
   userInfoFromHost,
 } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { qgServices } from "./family/qgServices";
 
 installBaiduHooks();
@@ -37,6 +40,16 @@ export interface LaunchOptions {
 
 /** Baidu mini games: login, user information with signature, sharing, launch options and host ads. */
 export class KLampAppBaidu extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportShare: true,
+    supportVibrate: true,
+    supportMiniProgramNavigate: true,
+    supportUserInfoButton: true,
+    supportClipboard: true,
+    supportBannerAdMove: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -48,66 +61,11 @@ export class KLampAppBaidu extends KLampApp {
     return "百度小程序";
   }
 
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportUserInfoButton(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return false;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportShare(): boolean {
-    return true;
-  }
-
-  override vibrateShort(): void {
-    swanHost.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    swanHost.value?.vibrateLong?.({});
-  }
   override setClipboardData(text: string, options?: AsyncOptions): void {
     qgServices.setClipboardData(swanHost, text, options);
   }
   override getClipboardData(options?: AsyncOptions<string>): void {
     qgServices.getClipboardData(swanHost, options);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
-  }
-
-  /** The host login; its code goes to the online login. */
-  override login(options: LoginOptions = {}): void {
-    loginWithHost({
-      host: swanHost,
-      options,
-      platform: this,
-      answer: (reply) => {
-        const result: HostLoginResult = { plat: this.plat };
-        if (reply.code) result.code = String(reply.code);
-        return result;
-      },
-    });
   }
 
   override getUserInfo(options: UserInfoOptions = {}): Promise<UserInfoAnswer> {
@@ -228,5 +186,15 @@ export class KLampAppBaidu extends KLampApp {
     return new BaiduVideoAd(sdk, entry);
   }
 }
+
+mixin(
+  KLampAppBaidu,
+  hostVibration(() => swanHost.value),
+  hostLogin<KLampAppBaidu>({
+    host: swanHost,
+    // The host's code goes to the online login.
+    answer: (reply, baidu) => loginRecord(baidu.plat, { code: reply.code }),
+  }),
+);
 
 registerAdapter("klamp_baidu", KLampAppBaidu);

@@ -1,17 +1,24 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { ByteDanceVideoAd } from "./bytedance/ByteDanceVideoAd";
+import { mixin } from "./family/adapterMixin";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
+import { hostAccelerometer } from "./family/hostAccelerometer";
 
 export const ttHost = new HostGlobal("tt");
 ttHost.bind();
 
 /** ByteDance mini games; loaded with the others but never chosen (that host runs the base platform). */
 export class KLampAppByteDance extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportAccelerometer: true,
+    supportClipboard: true,
+  });
+
   recorder: any = null;
   recording = false;
   recordStartTime = 0;
@@ -32,24 +39,8 @@ export class KLampAppByteDance extends KLampApp {
     return "头条小程序";
   }
 
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportAccelerometer(): boolean {
-    return true;
-  }
   override supportInterstitialAd(): boolean {
     return ttHost.offers("createInterstitialAd");
-  }
-
-  /** A restart: the host's accelerometer is stopped first; readings carry the flag true. */
-  override startAccelerometer(): void {
-    if (!ttHost.offers("startAccelerometer")) return;
-    stopHostAccelerometer(ttHost.value);
-    startHostAccelerometer(ttHost.value, this, true);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(ttHost.value);
   }
 
   initRecorder(): void {
@@ -68,5 +59,8 @@ export class KLampAppByteDance extends KLampApp {
     return new HostInterstitialAd(sdk, entry, () => ttHost.value?.createInterstitialAd?.({ adUnitId: entry.id }));
   }
 }
+
+// A start restarts the host's accelerometer; readings carry the flag true.
+mixin(KLampAppByteDance, hostAccelerometer(ttHost, { flag: true, restart: true }));
 
 registerAdapter("klamp_bytedance", KLampAppByteDance);

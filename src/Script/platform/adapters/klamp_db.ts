@@ -3,11 +3,17 @@ import { registerAdapter } from "../adapterRegistry";
 import type { Ad } from "../ads/Ad";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { DesktopBannerAd } from "./browser/DesktopBannerAd";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 
 /** The desktop browser without a channel SDK: a sample banner in the page, no login, no videos. */
 export class KLampAppDB extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportVideoAd: false,
+    supportBannerAdMove: true,
+  });
+
   pageLogin: unknown = null;
   nativePayNotifier: unknown = null;
 
@@ -18,26 +24,6 @@ export class KLampAppDB extends KLampApp {
 
   override getAdSdkName(): string {
     return "桌面浏览器";
-  }
-
-  /** Only the desktop itself: the mobile adapters inherit this test and fail it. */
-  override supportBannerAd(): boolean {
-    return this.plat === this.PLAT_DESKTOP_BROWSER;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return false;
-  }
-  override supportInterstitialAd(): boolean {
-    return false;
-  }
-  override supportPayment(): boolean {
-    return false;
-  }
-  override supportLogin(): boolean {
-    return false;
   }
 
   /** A page has no host account: nothing is called back. */

@@ -1,11 +1,15 @@
 import { Platform, setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { type AppConfig, KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { isOwnPlatform } from "./channel/ownPlatform";
+import { mixin } from "./family/adapterMixin";
 import { logEnvironmentError } from "./family/adapterSupport";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostVideoAd } from "./family/HostVideoAd";
+import { hostVibration } from "./family/hostVibration";
 import { HuaweiBannerAd } from "./huawei/HuaweiBannerAd";
 import { HuaweiNativeAd } from "./huawei/HuaweiNativeAd";
 import { HuaweiPrivacyDialog } from "./huawei/HuaweiPrivacyDialog";
@@ -20,6 +24,11 @@ huaweiQg.bind();
  * and holds its banner and native ad back until it is given.
  */
 export class KLampAppHuawei extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportVibrate: true,
+    supportInterstitialAd: true,
+  });
+
   static resLoader: HuaweiResLoader | null = null;
 
   accCb: (() => void) | null = null;
@@ -41,36 +50,13 @@ export class KLampAppHuawei extends KLampApp {
     return "华为小程序";
   }
 
-  override supportAccelerometer(): boolean {
-    return false;
-  }
   override stopAccelerometer(): void {
     huaweiQg.value?.stopAccelerometer?.({});
-  }
-
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override vibrateShort(): void {
-    huaweiQg.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    huaweiQg.value?.vibrateLong?.({});
   }
 
   override exit(): void {
     if (huaweiQg.offers("exitApplication")) huaweiQg.value.exitApplication({});
     else super.exit();
-  }
-
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   isPrivacyAgreed(): boolean {
@@ -100,7 +86,7 @@ export class KLampAppHuawei extends KLampApp {
       {
         httpGetString: (url) => this.httpGetString(url),
         getSdkConfig: () => this.getSdkConfig(),
-        exit: () => globalThis.klamp?.exit(),
+        exit: () => currentKlamp()?.exit(),
         agree: () => {
           storePrivacyConsent();
           this.privacyAgreed = true;
@@ -126,5 +112,10 @@ export class KLampAppHuawei extends KLampApp {
     return new HuaweiNativeAd(sdk, entry, this);
   }
 }
+
+mixin(
+  KLampAppHuawei,
+  hostVibration(() => huaweiQg.value),
+);
 
 registerAdapter("klamp_huawei", KLampAppHuawei);

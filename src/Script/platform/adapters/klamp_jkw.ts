@@ -3,9 +3,12 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AppConfig, type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import type { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo } from "./family/adapterSupport";
 import type { UserInfoAnswer } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { JkwBannerAd } from "./jkw/JkwBannerAd";
 import { JkwInterstitialAd } from "./jkw/JkwInterstitialAd";
 import { JkwVideoAd } from "./jkw/JkwVideoAd";
@@ -15,6 +18,11 @@ installJkwHooks();
 
 /** The 即刻玩 runtime: its game SDK starts before the ads, which are recreated while they fail. */
 export class KLampAppJkw extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportVibrate: true,
+    supportInterstitialAd: true,
+  });
+
   constructor() {
     super();
     this.plat = this.PLAT_JKW;
@@ -22,26 +30,6 @@ export class KLampAppJkw extends KLampApp {
 
   override getAdSdkName(): string {
     return "即刻玩小程序";
-  }
-
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-
-  override vibrateShort(): void {
-    jkwHost.runtime?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    jkwHost.runtime?.vibrateLong?.({});
   }
 
   /** The runtime hands out no user record. */
@@ -94,5 +82,10 @@ export class KLampAppJkw extends KLampApp {
     return new JkwInterstitialAd(sdk, entry);
   }
 }
+
+mixin(
+  KLampAppJkw,
+  hostVibration(() => jkwHost.runtime),
+);
 
 registerAdapter("klamp_jkw", KLampAppJkw);

@@ -3,9 +3,11 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
 import { sizedSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
 import { errorText, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
-import { refuseLogin, type UserInfoAnswer } from "./family/hostAccount";
+import { platLoginFlag, refuseLogin, type UserInfoAnswer } from "./family/hostAccount";
 import { KaixinBannerAd } from "./kaixin/KaixinBannerAd";
 import { KaixinInterstitialAd } from "./kaixin/KaixinInterstitialAd";
 import { KaixinVideoAd } from "./kaixin/KaixinVideoAd";
@@ -20,6 +22,11 @@ const callNumber = (owner: any, fn: string) => (typeof owner?.[fn] === "function
 
 /** The 开心玩 H5 channel: its signed player login, player name and photo, screen size and ads. */
 export class KLampAppKaixin extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -31,23 +38,6 @@ export class KLampAppKaixin extends KLampApp {
 
   override getAdSdkName(): string {
     return "开心小程序";
-  }
-
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The channel's signed player record goes to the online login; it is a credential and is never logged. */
@@ -118,5 +108,7 @@ export class KLampAppKaixin extends KLampApp {
     return new KaixinInterstitialAd(sdk, entry);
   }
 }
+
+mixin(KLampAppKaixin, platLoginFlag);
 
 registerAdapter("klamp_kaixin", KLampAppKaixin);

@@ -20,10 +20,6 @@ export class KLampAppKuaikan extends KLampApp {
     return "快看小程序";
   }
 
-  override supportVideoAd(): boolean {
-    return true;
-  }
-
   override getSystemInfoSync(): SystemInfo | null {
     return isOwnPlatform(this.PLAT_KUAIKAN) ? visibleSystemInfo("", "", "zh_CN") : null;
   }

@@ -1,7 +1,11 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
+import { platLoginFlag } from "./family/hostAccount";
 import { KuaishouInterstitialAd } from "./kuaishou/KuaishouInterstitialAd";
 import { KuaishouVideoAd } from "./kuaishou/KuaishouVideoAd";
 import { installKuaishouBridge, type KsUserInfoCallback, ksPage } from "./kuaishou/kuaishouBridge";
@@ -10,6 +14,12 @@ installKuaishouBridge();
 
 /** The Kuaishou H5 container: logged in from the start, the save online, ads and user through the URL bridge. */
 export class KLampAppKuaishou extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    mustArchiveOnline: true,
+    supportInterstitialAd: true,
+  });
+
   logined = true;
 
   constructor() {
@@ -19,28 +29,11 @@ export class KLampAppKuaishou extends KLampApp {
   }
 
   private get onOwnPlatform(): boolean {
-    return globalThis.klamp?.plat === this.PLAT_KUAISHOU;
+    return currentKlamp()?.plat === this.PLAT_KUAISHOU;
   }
 
   override getAdSdkName(): string {
     return "快手小程序";
-  }
-
-  override mustArchiveOnline(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** Waits for the container's user; every login pending when it answers gets the same user. */
@@ -77,5 +70,7 @@ export class KLampAppKuaishou extends KLampApp {
     return this.onOwnPlatform ? new KuaishouInterstitialAd(sdk, entry) : null;
   }
 }
+
+mixin(KLampAppKuaishou, platLoginFlag);
 
 registerAdapter("klamp_kuaishou", KLampAppKuaishou);

@@ -2,6 +2,7 @@ import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AppConfig, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { browserSystemInfo } from "./channel/channelSystemInfo";
 import { isOwnPlatform } from "./channel/ownPlatform";
 import { KugouBannerAd } from "./kugou/KugouBannerAd";
@@ -13,6 +14,8 @@ kugouSdk.bind();
 
 /** The 酷狗 H5 channel: a channel login at start, its banner, video and interstitial. */
 export class KLampAppKugou extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, { supportInterstitialAd: true });
+
   constructor() {
     super();
     this.plat = this.PLAT_KUGOU;
@@ -22,16 +25,6 @@ export class KLampAppKugou extends KLampApp {
 
   override getAdSdkName(): string {
     return "酷狗小程序";
-  }
-
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   /** Logs in to the channel with the entry's app id; the ads follow one tick later without waiting for it. */

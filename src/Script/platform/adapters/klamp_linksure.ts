@@ -20,13 +20,6 @@ export class KLampAppLinksure extends KLampApp {
     return "linksure小程序";
   }
 
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-
   override getSystemInfoSync(): SystemInfo | null {
     if (!wujiHost.offers("getSystemInfoSync")) return super.getSystemInfoSync();
     return copySystemInfo(wujiHost.value.getSystemInfoSync() ?? {});

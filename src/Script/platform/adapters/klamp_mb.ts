@@ -1,6 +1,7 @@
 import { Platform, view } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import type { MotionListener } from "./family/AdapterEnv";
 import { logEnvironmentError } from "./family/adapterSupport";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
@@ -10,6 +11,8 @@ const STANDARD_GRAVITY = 9.80665;
 
 /** A plain mobile browser: the desktop adapter without its banner, plus the accelerometer from device motion. */
 export class KLampAppMB extends KLampAppDB {
+  static override capabilities = extendCapabilities(KLampAppDB.capabilities, { supportBannerAd: false });
+
   accCb: MotionListener | null = null;
 
   constructor() {

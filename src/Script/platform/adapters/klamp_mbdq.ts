@@ -3,6 +3,7 @@ import { registerAdapter } from "../adapterRegistry";
 import type { Ad } from "../ads/Ad";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import type { AppConfig } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { KLampAppMB } from "./klamp_mb";
 import { MbdqBannerAd } from "./mbdq/MbdqBannerAd";
@@ -25,6 +26,12 @@ const AD_BY_TYPE: Record<string, string> = { banner: "通用banner", video: "通
 
 /** A mobile browser with the 点秦 SDK: its own ad entry, every ad ready, ads looked up by type. */
 export class KLampAppMBDQ extends KLampAppMB {
+  static override capabilities = extendCapabilities(KLampAppMB.capabilities, {
+    supportBannerAd: true,
+    supportVideoAd: true,
+    supportInterstitialAd: true,
+  });
+
   videoPlayCB: ((watched: boolean) => void) | null = null;
   videoSucc = false;
 
@@ -47,16 +54,6 @@ export class KLampAppMBDQ extends KLampAppMB {
 
   override getAdSdkName(): string {
     return SDK_NAME;
-  }
-
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   private get onMobileBrowser(): boolean {

@@ -2,9 +2,11 @@ import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, logEnvironmentError } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
-import { type LoginOptions, loginWithHost } from "./family/hostAccount";
+import { hostLogin } from "./family/hostAccount";
 import { MeizuInterstitialAd } from "./meizu/MeizuInterstitialAd";
 import { MeizuVideoAd } from "./meizu/MeizuVideoAd";
 import { meizuBannerTop } from "./meizu/meizuBannerTop";
@@ -16,6 +18,12 @@ type SettingAnswer = { authSetting?: Record<string, boolean>; error?: string };
 
 /** Meizu quick games in the mobile browser: login through `mz`, ads and device through `qg`, save online. */
 export class KLampAppMeizu extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    mustArchiveOnline: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -28,26 +36,6 @@ export class KLampAppMeizu extends KLampApp {
     return "魅族小程序";
   }
 
-  override mustArchiveOnline(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
-  }
-
   /** The host grants user information without asking; answered on the next tick. */
   override getSetting(options: AsyncOptions<Record<string, boolean>> = {}): Promise<SettingAnswer> {
     return new Promise((resolve) => {
@@ -57,17 +45,6 @@ export class KLampAppMeizu extends KLampApp {
         options.complete?.();
         resolve({ authSetting });
       }, 0);
-    });
-  }
-
-  override login(options: LoginOptions = {}): void {
-    loginWithHost({
-      host: meizuMz,
-      fn: "getToken",
-      options,
-      platform: this,
-      answer: (reply) => ({ plat: this.plat, token: reply.token }),
-      failText: (reply: { msg?: string } | undefined) => String(reply?.msg ?? ""),
     });
   }
 
@@ -96,5 +73,15 @@ export class KLampAppMeizu extends KLampApp {
     return new MeizuInterstitialAd(sdk, entry);
   }
 }
+
+mixin(
+  KLampAppMeizu,
+  hostLogin<KLampAppMeizu>({
+    host: meizuMz,
+    fn: "getToken",
+    answer: (reply, meizu) => ({ plat: meizu.plat, token: reply.token }),
+    failText: (reply: { msg?: string } | undefined) => String(reply?.msg ?? ""),
+  }),
+);
 
 registerAdapter("klamp_meizu", KLampAppMeizu);

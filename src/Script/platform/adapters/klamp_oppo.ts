@@ -1,14 +1,17 @@
 import { Platform, setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
-import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { type AsyncOptions, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, logEnvironmentError, markPlatLogined } from "./family/adapterSupport";
 import { type NavigateTarget, navigateByPackageName } from "./family/configuredNavigation";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { type LoginOptions, loginWithHost, type UserInfoAnswer } from "./family/hostAccount";
+import { hostAccelerometer } from "./family/hostAccelerometer";
+import { hostLogin, loginRecord, type UserInfoAnswer } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { qgServices } from "./family/qgServices";
 import { OppoBannerAd } from "./oppo/OppoBannerAd";
 import { OppoVideoAd } from "./oppo/OppoVideoAd";
@@ -18,6 +21,13 @@ installOppoHooks();
 
 /** OPPO quick games: host login, vibration, shortcuts, navigation by package name and held-back banners. */
 export class KLampAppOppo extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportVibrate: true,
+    supportClipboard: true,
+    supportInterstitialAd: true,
+  });
+
   loginResult: Record<string, any> | null = null;
   accCb: ((reading: { x: number; y: number; z: number }) => void) | null = null;
   logined = false;
@@ -33,27 +43,6 @@ export class KLampAppOppo extends KLampApp {
     return "oppo小程序";
   }
 
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportAccelerometer(): boolean {
-    return false;
-  }
   override supportShortcut(): boolean {
     return qgServices.supportShortcut(oppoQg);
   }
@@ -61,12 +50,6 @@ export class KLampAppOppo extends KLampApp {
     return oppoQg.offers("navigateToMiniGame");
   }
 
-  override vibrateShort(): void {
-    oppoQg.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    oppoQg.value?.vibrateLong?.({});
-  }
   override installShortcut(options?: AsyncOptions): void {
     qgServices.installShortcut(oppoQg, options);
   }
@@ -78,33 +61,6 @@ export class KLampAppOppo extends KLampApp {
   }
   override getClipboardData(options?: AsyncOptions<string>): void {
     qgServices.getClipboardData(oppoQg, options);
-  }
-  override startAccelerometer(): void {
-    startHostAccelerometer(oppoQg.value, this, false);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(oppoQg.value);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
-  }
-
-  /** The host login; its reply is kept for the user information. */
-  override login(options: LoginOptions = {}): void {
-    loginWithHost({
-      host: oppoQg,
-      options,
-      platform: this,
-      answer: (reply) => {
-        this.loginResult = reply;
-        const data = reply.data ?? reply;
-        const result: HostLoginResult = { plat: this.plat };
-        if (data.token) result.token = String(data.token);
-        if (data.uid) result.userid = String(data.uid);
-        return result;
-      },
-    });
   }
 
   /** The user from the login reply; logs in first when there is none yet. */
@@ -178,5 +134,20 @@ export class KLampAppOppo extends KLampApp {
     return new HostInterstitialAd(sdk, entry, () => oppoQg.value?.createInterstitialAd?.({ adUnitId: entry.id }));
   }
 }
+
+mixin(
+  KLampAppOppo,
+  hostVibration(() => oppoQg.value),
+  hostAccelerometer(oppoQg),
+  hostLogin<KLampAppOppo>({
+    host: oppoQg,
+    // The reply is kept for the user information.
+    answer: (reply, oppo) => {
+      oppo.loginResult = reply;
+      const data = reply.data ?? reply;
+      return loginRecord(oppo.plat, { token: data.token, userid: data.uid });
+    },
+  }),
+);
 
 registerAdapter("klamp_oppo", KLampAppOppo);

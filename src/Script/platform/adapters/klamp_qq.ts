@@ -1,11 +1,14 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, KLampApp } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { loadAllSubpackages, subpackageCount } from "./family/subpackageLoader";
+import { hostAccelerometer } from "./family/hostAccelerometer";
+import { hostVibration } from "./family/hostVibration";
+import { loadHostSubpackages } from "./family/subpackageLoader";
 import { QqAppBoxAd } from "./qq/QqAppBoxAd";
 import { QqBannerAd } from "./qq/QqBannerAd";
 import { QqBlockAd } from "./qq/QqBlockAd";
@@ -15,6 +18,15 @@ qqHost.bind();
 
 /** QQ mini games; loaded with the others but never chosen (that host runs the base platform). */
 export class KLampAppQQ extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportShare: true,
+    supportUserInfoButton: true,
+    supportAccelerometer: true,
+    supportClipboard: true,
+    supportBannerAdMove: true,
+  });
+
   rSupportInterstitialAd = false;
   sharing = false;
   shareInfo: unknown = null;
@@ -30,33 +42,6 @@ export class KLampAppQQ extends KLampApp {
     return "qq小程序";
   }
 
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportUserInfoButton(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportAccelerometer(): boolean {
-    return true;
-  }
-  override supportShare(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return false;
-  }
   override supportFeedbackButton(): boolean {
     return qqHost.offers("createFeedbackButton");
   }
@@ -86,29 +71,9 @@ export class KLampAppQQ extends KLampApp {
     return qqHost.offers("isColorSignExistSync") ? qqHost.value.isColorSignExistSync() === true : false;
   }
 
-  override vibrateShort(): void {
-    qqHost.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    qqHost.value?.vibrateLong?.({});
-  }
-  override startAccelerometer(): void {
-    startHostAccelerometer(qqHost.value, this, false);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(qqHost.value);
-  }
-
   /** One sub-package after another; a host that reports only bytes still shows progress. */
   override loadSubpackages(progress?: (fraction: number) => void): Promise<boolean> {
-    return loadAllSubpackages({
-      host: qqHost.value,
-      count: subpackageCount(),
-      sequential: true,
-      bytesFallback: true,
-      logFailures: false,
-      progress,
-    });
+    return loadHostSubpackages(qqHost, { sequential: true, bytesFallback: true, logFailures: false }, progress);
   }
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
@@ -132,5 +97,11 @@ export class KLampAppQQ extends KLampApp {
     );
   }
 }
+
+mixin(
+  KLampAppQQ,
+  hostVibration(() => qqHost.value),
+  hostAccelerometer(qqHost),
+);
 
 registerAdapter("klamp_qq", KLampAppQQ);

@@ -1,8 +1,11 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
+import { mixin } from "./family/adapterMixin";
 import { errorText, markPlatLogined } from "./family/adapterSupport";
+import { platLoginFlag } from "./family/hostAccount";
 import { QutoutiaoBannerAd } from "./qutoutiao/QutoutiaoBannerAd";
 import { QutoutiaoInterstitialAd } from "./qutoutiao/QutoutiaoInterstitialAd";
 import { QutoutiaoVideoAd } from "./qutoutiao/QutoutiaoVideoAd";
@@ -14,6 +17,11 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** The Qutoutiao H5 channel: its account, banner, video and interstitial. */
 export class KLampAppQutoutiao extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -23,23 +31,6 @@ export class KLampAppQutoutiao extends KLampApp {
 
   override getAdSdkName(): string {
     return "趣头条小程序";
-  }
-
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The channel's ticket goes to the online login; no ticket is a failure. */
@@ -80,5 +71,7 @@ export class KLampAppQutoutiao extends KLampApp {
     return new QutoutiaoInterstitialAd(sdk, entry);
   }
 }
+
+mixin(KLampAppQutoutiao, platLoginFlag);
 
 registerAdapter("klamp_qutoutiao", KLampAppQutoutiao);

@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { browserSystemInfo } from "./channel/channelSystemInfo";
 import { logEnvironmentError } from "./family/adapterSupport";
 import { SnowfishBannerAd } from "./snowfish/SnowfishBannerAd";
@@ -17,6 +18,11 @@ const LOST = 2;
 
 /** The 雪鲤鱼 H5 channel: its ads, vibration, exit and level reports; local storage lives on the channel. */
 export class KLampAppSnowfish extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportVibrate: true,
+    supportInterstitialAd: true,
+  });
+
   constructor() {
     super();
     this.plat = this.PLAT_SNOWFISH;
@@ -26,19 +32,6 @@ export class KLampAppSnowfish extends KLampApp {
 
   override getAdSdkName(): string {
     return "雪鲤鱼小程序";
-  }
-
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
-  override supportVibrate(): boolean {
-    return true;
   }
 
   override vibrateShort(): void {

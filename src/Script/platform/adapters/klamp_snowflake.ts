@@ -1,6 +1,7 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
 import { visibleSystemInfo } from "./channel/channelSystemInfo";
 import { isOwnPlatform } from "./channel/ownPlatform";
 import { getAdapterEnv } from "./family/currentAdapterEnv";
@@ -13,6 +14,8 @@ snowflakeEvents.bind();
 
 /** The 雪花 H5 channel: rewarded videos and interstitials through the page SDK, no accounts. */
 export class KLampAppSnowflake extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, { supportInterstitialAd: true });
+
   constructor() {
     super();
     this.plat = this.PLAT_SNOWFLAKE;
@@ -21,13 +24,6 @@ export class KLampAppSnowflake extends KLampApp {
 
   override getAdSdkName(): string {
     return "雪花小程序";
-  }
-
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
   }
 
   override getSystemInfoSync(): SystemInfo | null {

@@ -1,12 +1,15 @@
 import { setTimeoutOnClock } from "@engine";
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
+import { currentKlamp } from "../currentKlamp";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
-import type { UserInfoAnswer } from "./family/hostAccount";
+import { platLoginFlag, type UserInfoAnswer } from "./family/hostAccount";
 import { ucBannerStyle } from "./uc/ucBannerStyle";
 import { ucSdk } from "./uc/ucSdk";
 
@@ -25,6 +28,8 @@ function callUc(fn: string, options: HostCall & Record<string, unknown>): void {
 
 /** The UC H5 channel: its account and user information, share, banner and video. */
 export class KLampAppUC extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, { supportLogin: true, supportShare: true });
+
   logined = false;
   /** The user of the first successful `getUserInfo`, kept for the life of the process. */
   cashedUserInfo: KUserInfoWithSignature | null = null;
@@ -38,25 +43,6 @@ export class KLampAppUC extends KLampApp {
     return "uc小程序";
   }
 
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return false;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return false;
-  }
-  override supportShare(): boolean {
-    return true;
-  }
-
   override showShareMenu(): void {}
   hideShareMenu(): void {}
   onShareAppMessage(_callback?: unknown): void {}
@@ -64,10 +50,6 @@ export class KLampAppUC extends KLampApp {
 
   shareAppMessage(options: Record<string, unknown> = {}): void {
     callUc("shareAppMessage", options);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The channel's login code goes to the online login. */
@@ -160,12 +142,14 @@ export class KLampAppUC extends KLampApp {
 
   override createBannerAd(sdk: AdSdkEntry, entry: AdEntry) {
     return new HostBannerAd(sdk, entry, () =>
-      ucSdk.value?.createBannerAd?.({ style: ucBannerStyle(KLampApp.getInstance()?.getSystemInfoSync() ?? null) }),
+      ucSdk.value?.createBannerAd?.({ style: ucBannerStyle(currentKlamp()?.getSystemInfoSync() ?? null) }),
     );
   }
   override createVideoAd(sdk: AdSdkEntry, entry: AdEntry) {
     return new HostVideoAd(sdk, entry, () => ucSdk.value?.createRewardVideoAd?.({ adUnitId: entry.id }));
   }
 }
+
+mixin(KLampAppUC, platLoginFlag);
 
 registerAdapter("klamp_uc", KLampAppUC);

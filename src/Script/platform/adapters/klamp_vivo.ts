@@ -1,9 +1,13 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { type AsyncOptions, type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo, errorText, markPlatLogined } from "./family/adapterSupport";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
+import { platLoginFlag } from "./family/hostAccount";
+import { hostVibration } from "./family/hostVibration";
 import { qgServices } from "./family/qgServices";
 import { VivoVideoAd } from "./vivo/VivoVideoAd";
 import { installVivoHooks, vivoQg, vivoState } from "./vivo/vivoHost";
@@ -12,6 +16,14 @@ installVivoHooks();
 
 /** vivo quick games: token login, the save kept online, vibration, shortcuts and paced videos. */
 export class KLampAppVivo extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    mustArchiveOnline: true,
+    supportVibrate: true,
+    supportClipboard: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -23,37 +35,13 @@ export class KLampAppVivo extends KLampApp {
     return "vivo小程序";
   }
 
-  override mustArchiveOnline(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
   override supportVideoAd(): boolean {
     return vivoQg.offers("createRewardedVideoAd");
-  }
-  override supportClipboard(): boolean {
-    return true;
   }
   override supportShortcut(): boolean {
     return qgServices.supportShortcut(vivoQg);
   }
 
-  override vibrateShort(): void {
-    vivoQg.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    vivoQg.value?.vibrateLong?.({});
-  }
   override installShortcut(options?: AsyncOptions): void {
     qgServices.installShortcut(vivoQg, options);
   }
@@ -65,10 +53,6 @@ export class KLampAppVivo extends KLampApp {
   }
   override getClipboardData(options?: AsyncOptions<string>): void {
     qgServices.getClipboardData(vivoQg, options);
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
   }
 
   /** The host's promise login; the online login sends the token on. */
@@ -115,5 +99,11 @@ export class KLampAppVivo extends KLampApp {
     return new HostInterstitialAd(sdk, entry, () => vivoQg.value?.createInterstitialAd?.({ adUnitId: entry.id }));
   }
 }
+
+mixin(
+  KLampAppVivo,
+  hostVibration(() => vivoQg.value),
+  platLoginFlag,
+);
 
 registerAdapter("klamp_vivo", KLampAppVivo);

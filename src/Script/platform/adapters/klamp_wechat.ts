@@ -2,12 +2,15 @@ import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
 import { KLampApp } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostGlobal } from "./family/HostGlobal";
 import { HostInterstitialAd } from "./family/HostInterstitialAd";
 import { HostVideoAd } from "./family/HostVideoAd";
-import { startHostAccelerometer, stopHostAccelerometer } from "./family/hostAccelerometer";
-import { loadAllSubpackages, subpackageCount } from "./family/subpackageLoader";
+import { hostAccelerometer } from "./family/hostAccelerometer";
+import { hostVibration } from "./family/hostVibration";
+import { loadHostSubpackages } from "./family/subpackageLoader";
 import { WechatGridAd } from "./wechat/WechatGridAd";
 
 export const wxHost = new HostGlobal("wx");
@@ -15,6 +18,16 @@ wxHost.bind();
 
 /** WeChat mini games; loaded with the others but never chosen (that host runs the base platform). */
 export class KLampAppWechat extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportShare: true,
+    supportVibrate: true,
+    supportMiniProgramNavigate: true,
+    supportUserInfoButton: true,
+    supportClipboard: true,
+    supportBannerAdMove: true,
+  });
+
   rSupportInterstitialAd = false;
   rSupportGridAd = false;
   sharing = false;
@@ -31,33 +44,6 @@ export class KLampAppWechat extends KLampApp {
     return "微信小程序";
   }
 
-  override supportVibrate(): boolean {
-    return true;
-  }
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportUserInfoButton(): boolean {
-    return true;
-  }
-  override supportMiniProgramNavigate(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportBannerAdMove(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportClipboard(): boolean {
-    return true;
-  }
-  override supportShare(): boolean {
-    return true;
-  }
   override supportInterstitialAd(): boolean {
     return this.rSupportInterstitialAd;
   }
@@ -70,29 +56,9 @@ export class KLampAppWechat extends KLampApp {
     return typeof version === "string" && this.compareVersion(version, "1.1.0") >= 0;
   }
 
-  override vibrateShort(): void {
-    wxHost.value?.vibrateShort?.({});
-  }
-  override vibrateLong(): void {
-    wxHost.value?.vibrateLong?.({});
-  }
-  override startAccelerometer(): void {
-    startHostAccelerometer(wxHost.value, this, false);
-  }
-  override stopAccelerometer(): void {
-    stopHostAccelerometer(wxHost.value);
-  }
-
   /** All sub-packages at once. */
   override loadSubpackages(progress?: (fraction: number) => void): Promise<boolean> {
-    return loadAllSubpackages({
-      host: wxHost.value,
-      count: subpackageCount(),
-      sequential: false,
-      bytesFallback: false,
-      logFailures: true,
-      progress,
-    });
+    return loadHostSubpackages(wxHost, { sequential: false, bytesFallback: false, logFailures: true }, progress);
   }
 
   /** The host's user-information reply, or null when it is not one. */
@@ -120,5 +86,11 @@ export class KLampAppWechat extends KLampApp {
     return new WechatGridAd(sdk, entry, () => wxHost.value?.createGridAd?.({ adUnitId: entry.id, style: {} }));
   }
 }
+
+mixin(
+  KLampAppWechat,
+  hostVibration(() => wxHost.value),
+  hostAccelerometer(wxHost),
+);
 
 registerAdapter("klamp_wechat", KLampAppWechat);

@@ -1,14 +1,16 @@
 import { registerAdapter } from "../adapterRegistry";
 import type { AdEntry, AdSdkEntry } from "../ads/adTypes";
-import { type HostLoginResult, KLampApp, type SystemInfo } from "../KLampApp";
+import { KLampApp, type SystemInfo } from "../KLampApp";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";
+import { extendCapabilities } from "../platformCapabilities";
+import { mixin } from "./family/adapterMixin";
 import { copySystemInfo } from "./family/adapterSupport";
 import { type NavigateTarget, navigateByPackageName } from "./family/configuredNavigation";
 import { HostBannerAd } from "./family/HostBannerAd";
 import { HostVideoAd } from "./family/HostVideoAd";
 import {
-  type LoginOptions,
-  loginWithHost,
+  hostLogin,
+  loginRecord,
   type UserInfoAnswer,
   type UserInfoOptions,
   userInfoFromHost,
@@ -20,6 +22,11 @@ xiaomiQg.bind();
 
 /** Xiaomi quick games: host account and user information, navigation by package name, host ads. */
 export class KLampAppXiaomi extends KLampApp {
+  static override capabilities = extendCapabilities(KLampApp.capabilities, {
+    supportLogin: true,
+    supportInterstitialAd: true,
+  });
+
   logined = false;
 
   constructor() {
@@ -31,40 +38,8 @@ export class KLampAppXiaomi extends KLampApp {
     return "小米小程序";
   }
 
-  override supportLogin(): boolean {
-    return true;
-  }
-  override supportBannerAd(): boolean {
-    return true;
-  }
-  override supportVideoAd(): boolean {
-    return true;
-  }
-  override supportInterstitialAd(): boolean {
-    return true;
-  }
   override supportMiniProgramNavigate(): boolean {
     return xiaomiQg.offers("navigateToMiniGame");
-  }
-
-  override platLogined(): boolean {
-    return this.logined;
-  }
-
-  /** The host account: its id and session go to the online login. */
-  override login(options: LoginOptions = {}): void {
-    loginWithHost({
-      host: xiaomiQg,
-      options,
-      platform: this,
-      answer: (reply) => {
-        const data = reply.data ?? reply;
-        const result: HostLoginResult = { plat: this.plat };
-        if (data.appAccountId) result.account = String(data.appAccountId);
-        if (data.session) result.session = String(data.session);
-        return result;
-      },
-    });
   }
 
   override getUserInfo(options: UserInfoOptions = {}): Promise<UserInfoAnswer> {
@@ -104,5 +79,17 @@ export class KLampAppXiaomi extends KLampApp {
     return new XiaomiInterstitialAd(sdk, entry);
   }
 }
+
+mixin(
+  KLampAppXiaomi,
+  hostLogin<KLampAppXiaomi>({
+    host: xiaomiQg,
+    // The host account: its id and session go to the online login.
+    answer: (reply, xiaomi) => {
+      const data = reply.data ?? reply;
+      return loginRecord(xiaomi.plat, { account: data.appAccountId, session: data.session });
+    },
+  }),
+);
 
 registerAdapter("klamp_xiaomi", KLampAppXiaomi);

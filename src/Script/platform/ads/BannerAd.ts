@@ -1,4 +1,5 @@
 import { onEngineReset } from "@engine";
+import { currentKlamp } from "../currentKlamp";
 import klamp_config from "../klamp_config";
 import { Ad } from "./Ad";
 
@@ -68,7 +69,7 @@ export class BannerAd extends Ad {
   }
 
   /** Hides unwanted banners first, then shows the wanted ones. */
-  static refreshBanners(platform: AdHolder | null | undefined = globalThis.klamp): void {
+  static refreshBanners(platform: AdHolder | null | undefined = currentKlamp()): void {
     if (!BannerAd.needToRefreshBanners || !platform) return;
     const banners = Object.values(platform.advertisements).filter((ad): ad is BannerAd => ad instanceof BannerAd);
     for (const b of banners) if (!b.dstVisible && (b.visible || b.toShow)) b.hide();

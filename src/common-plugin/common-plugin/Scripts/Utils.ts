@@ -4,6 +4,7 @@ import { AdManager } from "./ad/AdManager";
 import { CommonConfig } from "./config/CommonConfig";
 import type { LqRedBagInfo } from "./config/LqRedBagInfo";
 import type { OtherConfig } from "./config/OtherConfig";
+import { setUtils, utils } from "./currentUtils";
 import { getSdkEnv } from "./env/currentSdkEnv";
 import { BannerLocation, LevelStatus, LQ_Constant, type LQ_Reward, VibrateType } from "./LQ_Constant";
 import { commomHttpRequest, type HttpCallback } from "./net/commomHttpRequest";
@@ -33,12 +34,9 @@ import type { WithdrawalPanel } from "./widget/WithdrawalPanel";
 import "./env/defaultSdkEnv";
 import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
 
-/** The SDK facade; null until its component has loaded. */
-export let utils: Utils | null = null;
+export { utils };
 
-onEngineReset(() => {
-  utils = null;
-});
+onEngineReset(() => setUtils(null));
 
 /** Fields of the widgets that the facade places itself. */
 type WidgetField =
@@ -203,7 +201,7 @@ export class Utils extends Component {
   runTime = 0.3;
 
   onLoad(): void {
-    utils = this;
+    setUtils(this);
     director.addPersistRootNode(this.node);
     this.setUp();
     // Kwai waits for the word that the game has loaded: the loading scene gives way to the game's.
@@ -225,7 +223,7 @@ export class Utils extends Component {
   private async openWidgets(): Promise<void> {
     this._slotsState = "filling";
     try {
-      // Loaded here rather than imported above: the widget classes import the facade.
+      // Loaded here rather than imported above: the widgets are a chunk of their own, fetched beside the boot.
       await import("./widget/sdkWidgets");
       const config = this._other_config;
       if (config) await loadSdkPrefabs(config);
@@ -241,7 +239,7 @@ export class Utils extends Component {
   }
 
   onDestroy(): void {
-    if (utils === this) utils = null;
+    if (utils === this) setUtils(null);
   }
 
   /** Reads the local configuration, makes the platform's tool and the ad manager. */

@@ -1,4 +1,5 @@
 import { type Node, Vec2, view } from "@engine";
+import { currentKlamp } from "../../currentKlamp";
 import { KUserInfoButton } from "../../KUserInfoButton";
 import type { KUserInfoWithSignature } from "../../KUserInfoWithSignature";
 import { swanHost } from "./baiduHost";
@@ -32,7 +33,7 @@ export class BaiduUserInfoButton extends KUserInfoButton {
     super();
     const visible = view.getVisibleSize();
     const origin = view.getVisibleOrigin();
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth || visible.width;
+    const screenWidth = currentKlamp()?.getSystemInfoSync()?.screenWidth || visible.width;
     const s = screenWidth / visible.width;
     const centre = area.parent.convertToWorldSpaceAR(new Vec2(area.x, area.y));
     const style = {

@@ -1,6 +1,6 @@
-import { KLampApp } from "../../KLampApp";
+import { currentKlamp } from "../../currentKlamp";
 
 /** Whether the running platform object is of that constant; channel adapters act only on their own channel. */
 export function isOwnPlatform(plat: number): boolean {
-  return KLampApp.getInstance()?.plat === plat;
+  return currentKlamp()?.plat === plat;
 }

@@ -1,6 +1,7 @@
 import { view } from "@engine";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { BannerAd, type BannerSize } from "../../ads/BannerAd";
+import { currentKlamp } from "../../currentKlamp";
 
 /** A banner box in design pixels; `top` is from the top of the visible area. */
 export interface BannerBox {
@@ -31,7 +32,7 @@ export class BoxedBannerAd extends BannerAd {
     const height = style.height ?? visible.width / DEFAULT_ASPECT;
     const bottom = style.bottom ?? 0;
     this.movetoBox = { left: style.left ?? 0, top: visible.height - bottom - height, width, height };
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth || visible.width;
+    const screenWidth = currentKlamp()?.getSystemInfoSync()?.screenWidth || visible.width;
     this.scaleToPlat = screenWidth / visible.width;
     this.realSize = { width: width * this.scaleToPlat, height: height * this.scaleToPlat };
   }

@@ -1,6 +1,7 @@
 import { type Game, game, storage } from "@engine";
 import { VideoAd } from "../../ads/VideoAd";
-import { KLampApp, type SystemInfo } from "../../KLampApp";
+import { currentKlamp } from "../../currentKlamp";
+import type { KLampApp, SystemInfo } from "../../KLampApp";
 import klamp_config from "../../klamp_config";
 
 /** The environment error of an adapter built on the wrong host. */
@@ -14,7 +15,7 @@ export function markPlatLogined(): void {
 }
 
 /** Whether a rewarded video of the platform object is playing now. */
-export function isVideoAdPlaying(platform: KLampApp | null = KLampApp.getInstance()): boolean {
+export function isVideoAdPlaying(platform: KLampApp | null = currentKlamp()): boolean {
   if (!platform) return false;
   return Object.values(platform.advertisements).some(
     (ad) => ad instanceof VideoAd && (ad as { playCb?: unknown }).playCb != null,
@@ -26,7 +27,7 @@ export function isVideoAdPlaying(platform: KLampApp | null = KLampApp.getInstanc
  * platform object exists and while a rewarded video plays (the video's own stay in the background).
  */
 export function emitGameEventFromHost(event: typeof Game.EVENT_SHOW | typeof Game.EVENT_HIDE): void {
-  const platform = KLampApp.getInstance();
+  const platform = currentKlamp();
   if (!platform || isVideoAdPlaying(platform)) return;
   game.emit(event);
 }

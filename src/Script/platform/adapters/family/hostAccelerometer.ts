@@ -1,4 +1,8 @@
-interface AccelerometerAdapter {
+import type { KLampApp } from "../../KLampApp";
+import type { AdapterMixin } from "./adapterMixin";
+import type { HostGlobal } from "./HostGlobal";
+
+export interface AccelerometerAdapter {
   accCb: ((reading: { x: number; y: number; z: number }) => void) | null;
   dispatchAccelerometerChange(x: number, y: number, z: number, flag?: boolean): void;
 }
@@ -17,4 +21,30 @@ export function startHostAccelerometer(host: any, adapter: AccelerometerAdapter,
 
 export function stopHostAccelerometer(host: any): void {
   if (typeof host?.stopAccelerometer === "function") host.stopAccelerometer({});
+}
+
+export interface HostAccelerometerOptions {
+  /** Handed with every reading (ByteDance). */
+  flag?: boolean;
+  /** A start on a host that has the accelerometer stops it first (ByteDance). */
+  restart?: boolean;
+}
+
+/** `startAccelerometer` and `stopAccelerometer` over a mini-game host's accelerometer. */
+export function hostAccelerometer(
+  host: HostGlobal,
+  options: HostAccelerometerOptions = {},
+): AdapterMixin<KLampApp & AccelerometerAdapter> {
+  return {
+    startAccelerometer(): void {
+      if (options.restart) {
+        if (!host.offers("startAccelerometer")) return;
+        stopHostAccelerometer(host.value);
+      }
+      startHostAccelerometer(host.value, this, options.flag ?? false);
+    },
+    stopAccelerometer(): void {
+      stopHostAccelerometer(host.value);
+    },
+  };
 }

@@ -1,5 +1,6 @@
-import type { AsyncOptions, HostLoginResult } from "../../KLampApp";
+import type { AsyncOptions, HostLoginResult, KLampApp } from "../../KLampApp";
 import type { KUserInfoWithSignature } from "../../KUserInfoWithSignature";
+import type { AdapterMixin } from "./adapterMixin";
 import { errorText, markPlatLogined } from "./adapterSupport";
 import type { HostGlobal } from "./HostGlobal";
 
@@ -44,6 +45,41 @@ export function loginWithHost(call: HostLoginCall): void {
       options.fail?.({ msg: call.failText ? call.failText(error) : `失败:${errorText(error)}` }),
     complete: () => options.complete?.(),
   });
+}
+
+/** The login record: the platform and each credential the host gave, as text. */
+export function loginRecord(
+  plat: number,
+  credentials: Partial<Record<keyof HostLoginResult, unknown>>,
+): HostLoginResult {
+  const record: Record<string, unknown> = { plat };
+  for (const [field, value] of Object.entries(credentials)) if (value) record[field] = String(value);
+  return record as HostLoginResult;
+}
+
+/** An adapter that remembers its host login. */
+export type LoggingInAdapter = KLampApp & { logined: boolean };
+
+/** `platLogined`: whether the host login succeeded. */
+export const platLoginFlag: AdapterMixin<LoggingInAdapter> = {
+  platLogined(): boolean {
+    return this.logined;
+  },
+};
+
+/** The host login of `loginWithHost` as the adapter's `login`, with `platLogined`. */
+export function hostLogin<T extends LoggingInAdapter>(
+  call: Omit<HostLoginCall, "options" | "platform" | "answer"> & {
+    /** The login record built from the host's reply, by the adapter that logged in. */
+    answer: (reply: Record<string, any>, adapter: T) => HostLoginResult;
+  },
+): AdapterMixin<T> {
+  return {
+    ...(platLoginFlag as AdapterMixin<T>),
+    login(options: LoginOptions = {}): void {
+      loginWithHost({ ...call, options, platform: this, answer: (reply) => call.answer(reply, this) });
+    },
+  };
 }
 
 /** Asks the host's `getUserInfo`; a missing function, a refusal or a reply `validate` rejects answer with an error text. */

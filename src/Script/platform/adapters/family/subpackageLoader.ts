@@ -1,5 +1,6 @@
 import { sleep } from "@engine";
 import { getAdapterEnv } from "./currentAdapterEnv";
+import type { HostGlobal } from "./HostGlobal";
 
 interface SubpackageProgress {
   progress?: number;
@@ -82,4 +83,16 @@ export async function loadAllSubpackages(options: SubpackageLoadOptions): Promis
   }
   progress?.(1);
   return true;
+}
+
+/** How a host's sub-packages load: the options of `loadAllSubpackages` that stay the same for the host. */
+export type SubpackageStyle = Pick<SubpackageLoadOptions, "sequential" | "bytesFallback" | "logFailures">;
+
+/** Loads as many of the host's sub-packages as the build wrote. */
+export function loadHostSubpackages(
+  host: HostGlobal<SubpackageHost>,
+  style: SubpackageStyle,
+  progress?: (fraction: number) => void,
+): Promise<boolean> {
+  return loadAllSubpackages({ host: host.value!, count: subpackageCount(), ...style, progress });
 }

@@ -1,7 +1,7 @@
 import type { Label, Node } from "@engine";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { InterstitialAd } from "../../ads/InterstitialAd";
-import { KLampApp } from "../../KLampApp";
+import { currentKlamp } from "../../currentKlamp";
 import { errorText } from "../family/adapterSupport";
 import type { ConsentGate } from "./consentGate";
 import { huaweiQg } from "./huaweiHost";
@@ -87,7 +87,7 @@ export class HuaweiNativeAd extends InterstitialAd {
     if (!this.nodeAd || !host) return;
     this.nodeAd.active = true;
     host.reportAdShow?.({ adId: this.adId });
-    const platform = KLampApp.getInstance();
+    const platform = currentKlamp();
     const onShow = () => {
       platform?.offShow(onShow);
       if (this.closeOnShow === onShow) this.closeAd();
@@ -98,7 +98,7 @@ export class HuaweiNativeAd extends InterstitialAd {
 
   /** Builds the view of the host's ad item and notes its id for the download events. */
   instantiateAd(item: NativeAdItem): void {
-    const platform = KLampApp.getInstance();
+    const platform = currentKlamp();
     if (!platform) return;
     this.adId = item.adId ?? "";
     const view = buildNativeAdView(platform, item, {

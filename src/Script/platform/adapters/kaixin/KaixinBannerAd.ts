@@ -1,5 +1,5 @@
 import { BannerAd } from "../../ads/BannerAd";
-import { KLampApp } from "../../KLampApp";
+import { currentKlamp } from "../../currentKlamp";
 import { errorText } from "../family/adapterSupport";
 import { channelBannerBox } from "./channelBannerBox";
 import { kaixinSdk } from "./kaixinSdk";
@@ -20,7 +20,7 @@ export class KaixinBannerAd extends BannerAd {
       console.error("创建banner失败：", this.name);
       return;
     }
-    const box = channelBannerBox(this.config.style, KLampApp.getInstance()?.getSystemInfoSync()?.screenWidth ?? 0);
+    const box = channelBannerBox(this.config.style, currentKlamp()?.getSystemInfoSync()?.screenWidth ?? 0);
     const refuse = (error: unknown) => {
       this.enable = false;
       console.error(this.name, errorText(error));

@@ -1,7 +1,8 @@
 import { InterstitialAd } from "../../ads/InterstitialAd";
+import { currentKlamp } from "../../currentKlamp";
 import { KS_AD_INTERSTITIAL, ksPage } from "./kuaishouBridge";
 
-const onOwnPlatform = () => globalThis.klamp?.plat === globalThis.klamp?.PLAT_KUAISHOU;
+const onOwnPlatform = () => currentKlamp()?.plat === currentKlamp()?.PLAT_KUAISHOU;
 
 /** The Kuaishou interstitial: ready when the container says so; one bridge command per show. */
 export class KuaishouInterstitialAd extends InterstitialAd {

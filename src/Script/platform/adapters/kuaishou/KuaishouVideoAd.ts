@@ -1,8 +1,9 @@
 import { Game, game } from "@engine";
 import { VideoAd, type VideoCallback } from "../../ads/VideoAd";
+import { currentKlamp } from "../../currentKlamp";
 import { awarded, KS_AD_VIDEO, ksPage } from "./kuaishouBridge";
 
-const onOwnPlatform = () => globalThis.klamp?.plat === globalThis.klamp?.PLAT_KUAISHOU;
+const onOwnPlatform = () => currentKlamp()?.plat === currentKlamp()?.PLAT_KUAISHOU;
 
 /** The Kuaishou rewarded video: the container plays it; its last award result before the close is the answer. */
 export class KuaishouVideoAd extends VideoAd {

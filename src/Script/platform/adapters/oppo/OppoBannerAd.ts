@@ -1,6 +1,7 @@
 import { setTimeoutOnClock } from "@engine";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import { BannerAd } from "../../ads/BannerAd";
+import { currentKlamp } from "../../currentKlamp";
 import { errorText } from "../family/adapterSupport";
 import { callHost, type HostAdObject } from "../family/HostAdObject";
 import { oppoQg, oppoState } from "./oppoHost";
@@ -19,7 +20,7 @@ export class OppoBannerAd extends BannerAd {
 
   constructor(sdk: AdSdkEntry, entry: AdEntry) {
     super(sdk, entry);
-    this.limit = (globalThis.klamp?.gameTime ?? 0) < HOLD_SECONDS;
+    this.limit = (currentKlamp()?.gameTime ?? 0) < HOLD_SECONDS;
   }
 
   override load(): void {
@@ -50,7 +51,7 @@ export class OppoBannerAd extends BannerAd {
   }
 
   override update(_dt: number, _idle: number): void {
-    if (!this.limit || (globalThis.klamp?.gameTime ?? 0) <= HOLD_SECONDS) return;
+    if (!this.limit || (currentKlamp()?.gameTime ?? 0) <= HOLD_SECONDS) return;
     this.limit = false;
     // Only a banner the game still wants comes up when the hold ends.
     if (this.visible) this.nativeShow();

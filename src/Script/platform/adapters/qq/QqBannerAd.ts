@@ -1,5 +1,6 @@
 import { view } from "@engine";
 import type { BannerSize } from "../../ads/BannerAd";
+import { currentKlamp } from "../../currentKlamp";
 import { HostBannerAd } from "../family/HostBannerAd";
 
 /** The QQ banner: no refresh of its own; its size comes from the host's resize event. */
@@ -7,7 +8,7 @@ export class QqBannerAd extends HostBannerAd {
   realSize: BannerSize = { width: 0, height: 0 };
 
   get scaleToPlat(): number {
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth;
+    const screenWidth = currentKlamp()?.getSystemInfoSync()?.screenWidth;
     return screenWidth ? screenWidth / view.getVisibleSize().width : 1;
   }
 

@@ -2,6 +2,7 @@ import { view } from "@engine";
 import type { AdEntry, AdSdkEntry } from "../../ads/adTypes";
 import type { BannerSize } from "../../ads/BannerAd";
 import { GridAd } from "../../ads/GridAd";
+import { currentKlamp } from "../../currentKlamp";
 import { callHost, type HostAdFactory, type HostAdObject } from "../family/HostAdObject";
 import { wireHostAd } from "../family/hostAdWiring";
 
@@ -17,7 +18,7 @@ export class WechatGridAd extends GridAd {
     private readonly createHost: HostAdFactory,
   ) {
     super(sdk, entry);
-    const screenWidth = globalThis.klamp?.getSystemInfoSync()?.screenWidth;
+    const screenWidth = currentKlamp()?.getSystemInfoSync()?.screenWidth;
     if (screenWidth) this.scaleToPlat = screenWidth / view.getVisibleSize().width;
   }
 

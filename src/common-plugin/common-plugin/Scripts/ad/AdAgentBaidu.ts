@@ -1,6 +1,5 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
-import { utils } from "../Utils";
 import { MiniGameAdAgent } from "./MiniGameAdAgent";
 
 /** Baidu mini games: banner, interstitial and rewarded video of the host. */
@@ -10,9 +9,5 @@ export class AdAgentBaidu extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.baiduconfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 }

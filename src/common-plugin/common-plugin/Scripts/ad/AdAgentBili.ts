@@ -1,6 +1,5 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
-import { utils } from "../Utils";
 import { MiniGameAdAgent } from "./MiniGameAdAgent";
 
 /** Bilibili: banner, interstitial and rewarded video of the host; nothing is loaded ahead. */
@@ -10,10 +9,6 @@ export class AdAgentBili extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.biliConfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   /** Nothing is loaded ahead: the video object is made at the first request. */

@@ -1,7 +1,6 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
 import type { BannerLocation } from "../LQ_Constant";
-import { utils } from "../Utils";
 import type { HostApi } from "./hostCalls";
 import { MiniGameAdAgent } from "./MiniGameAdAgent";
 
@@ -12,10 +11,6 @@ export class AdAgentDouyin extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.douyinconfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   /** The host object, as the agent reaches it. */

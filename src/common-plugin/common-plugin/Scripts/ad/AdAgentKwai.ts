@@ -1,7 +1,6 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
 import { BannerLocation } from "../LQ_Constant";
-import { utils } from "../Utils";
 import { MiniGameAdAgent } from "./MiniGameAdAgent";
 
 /** Kwai: rewarded video, banner and interstitial of the host; banners are never hidden. */
@@ -11,10 +10,6 @@ export class AdAgentKwai extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.kwaiConfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   /** The host's banners stay: hiding is not mapped. */

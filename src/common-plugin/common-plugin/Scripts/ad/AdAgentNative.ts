@@ -1,12 +1,13 @@
 import { ccclass, view } from "@engine";
 import "../env/defaultSdkEnv";
+import { utils } from "../currentUtils";
 import { getSdkEnv, publishSdkGlobal } from "../env/currentSdkEnv";
 import type { SdkTimerHandle } from "../env/SdkEnv";
 import { BannerLocation } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
 import { sdkEvents } from "../sdkEvents";
 import { sdkLog } from "../sdkLog";
-import { type Utils, utils } from "../Utils";
+import type { Utils } from "../Utils";
 import type { WidgetOptions } from "../widgetPlacement";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { JNI_MESSAGE, type JniMessage, VIDEO_CALLBACK } from "./nativeBridgeEvents";

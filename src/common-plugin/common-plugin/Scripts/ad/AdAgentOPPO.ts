@@ -1,9 +1,9 @@
 import { ccclass, view } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { PlatUtils } from "../PlatUtils";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
 import type { VideoCallback } from "./AdAgent";
 import { QuickGameNativeAgent } from "./QuickGameNativeAgent";
 
@@ -26,10 +26,6 @@ export class AdAgentOPPO extends QuickGameNativeAgent {
 
   protected get ids() {
     return utils?.config?.oppoconfig ?? null;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   /** A video may be replaced by the promotion only where the facade can show it. */

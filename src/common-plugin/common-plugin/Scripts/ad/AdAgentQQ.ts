@@ -1,6 +1,5 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
-import { utils } from "../Utils";
 import { MiniGameAdAgent } from "./MiniGameAdAgent";
 
 /** QQ mini games: banner, interstitial and rewarded video of the host. */
@@ -10,9 +9,5 @@ export class AdAgentQQ extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.qqconfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 }

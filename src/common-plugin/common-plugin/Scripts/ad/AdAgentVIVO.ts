@@ -1,8 +1,8 @@
 import { ccclass } from "@engine";
+import { utils } from "../currentUtils";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { PlatUtils } from "../PlatUtils";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
 import { QuickGameNativeAgent } from "./QuickGameNativeAgent";
 
 /** vivo quick games: native and host banners and interstitials, the host's rewarded video. */
@@ -17,10 +17,6 @@ export class AdAgentVIVO extends QuickGameNativeAgent {
 
   protected get ids() {
     return utils?.config?.vivoconfig ?? null;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   /** A native interstitial hides the banner unless the server says "false". */

@@ -1,8 +1,8 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
+import { utils } from "../currentUtils";
 import { BannerLocation } from "../LQ_Constant";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
 import { type HostAd, quietly } from "./hostCalls";
 import { type HostWindow, MiniGameAdAgent } from "./MiniGameAdAgent";
 
@@ -34,10 +34,6 @@ export class AdAgentWechat extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.wechatconfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   protected override bannerIdFor(location: BannerLocation | undefined): string {

@@ -1,7 +1,6 @@
 import { ccclass } from "@engine";
 import type { CommonConfig } from "../config/CommonConfig";
 import type { BannerLocation } from "../LQ_Constant";
-import { utils } from "../Utils";
 import { MiniGameAdAgent } from "./MiniGameAdAgent";
 
 /** WiFi master: banner, interstitial and rewarded video of the host. */
@@ -11,10 +10,6 @@ export class AdAgentWiFi extends MiniGameAdAgent {
 
   protected record(config: CommonConfig) {
     return config.wifiConfig;
-  }
-
-  protected facade() {
-    return utils;
   }
 
   override ShowBanner(location?: BannerLocation, options?: unknown): void {

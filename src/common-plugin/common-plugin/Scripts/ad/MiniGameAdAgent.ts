@@ -1,9 +1,9 @@
 import type { CommonConfig } from "../config/CommonConfig";
 import type { PlatformConfig } from "../config/PlatformConfig";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import type { BannerLocation } from "../LQ_Constant";
 import { sdkLog } from "../sdkLog";
-import type { Utils } from "../Utils";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { HostRewardedVideo } from "./HostRewardedVideo";
 import { type HostAd, type HostApi, quietly } from "./hostCalls";
@@ -42,18 +42,12 @@ export abstract class MiniGameAdAgent extends AdAgent {
   /** The platform's record of ids. */
   protected abstract record(config: CommonConfig): PlatformConfig;
 
-  /**
-   * The SDK facade. Subclasses answer it: this base must not import the facade's module, which
-   * imports the agents, or an agent loaded first would extend a class not yet made.
-   */
-  protected abstract facade(): Utils | null;
-
   protected get host(): HostApi | undefined {
     return getSdkEnv().hostGlobal(this.hostObject) as HostApi | undefined;
   }
 
   protected get ids(): PlatformConfig | null {
-    const config = this.facade()?.config;
+    const config = utils?.config;
     return config ? this.record(config) : null;
   }
 

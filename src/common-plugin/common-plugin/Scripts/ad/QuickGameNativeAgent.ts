@@ -1,18 +1,17 @@
 import type { Node } from "@engine";
 import type { NativeAdPlatformConfig } from "../config/NativeAdPlatformConfig";
 import type { NativeBannerInfo } from "../config/NativeBannerInfo";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation } from "../LQ_Constant";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { sdkLog } from "../sdkLog";
 import type { ServerConfigRecord } from "../tool/LQ_ToolBase";
-import type { Utils } from "../Utils";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import { bannerSettingsFor } from "./bannerSettings";
 import { HostRewardedVideo } from "./HostRewardedVideo";
 import { type HostAd, type HostApi, loggingCallbacks, quietly } from "./hostCalls";
-import { NativeAdWalker } from "./NativeAdWalker";
-import { isBannerEntry, isInsertEntry } from "./nativeEntries";
+import { nativeBannerWalker, nativeInsertWalker } from "./nativeWalkers";
 import { showNativeBannerView, showNativeInsertView } from "./showNativeViews";
 
 /**
@@ -33,10 +32,10 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   _startBannerTimerTask = 0;
   _showBannerCallBack: (() => void) | null = null;
 
-  readonly nativeBannerWalk = new NativeAdWalker({
+  readonly nativeBannerWalk = nativeBannerWalker({
     ids: () => this.ids?.nativeBannerIds ?? [],
-    create: (id) => this.createNative(id, "原生Banner"),
-    accept: (entry) => isBannerEntry(entry) || String(this.bannerSettings().show_st_banner) === "true",
+    create: (id, label) => this.createNative(id, label),
+    acceptsAnyEntry: () => String(this.bannerSettings().show_st_banner) === "true",
     show: (ad, entry) => {
       this._curNativeBannerInfo = { nativeBannerAd: ad, data: entry };
       this._showNativeBanner(ad, entry);
@@ -46,26 +45,14 @@ export abstract class QuickGameNativeAgent extends AdAgent {
     onData: () => {
       this._startBannerTimerTask = getSdkEnv().now();
     },
-    logs: {
-      invalid: "原生Banner广告资源出错！",
-      error: "原生Banner广告资源拉取失败！",
-      done: "原生广告条遍历完毕，无法展示！",
-      ignored: "隐藏了BANNER，不做任何处理！",
-    },
   });
 
-  readonly nativeInsertWalk = new NativeAdWalker({
+  readonly nativeInsertWalk = nativeInsertWalker({
     ids: () => this.ids?.nativeInsertIds ?? [],
-    create: (id) => this.createNative(id, "原生插屏"),
-    accept: isInsertEntry,
+    create: (id, label) => this.createNative(id, label),
     show: (ad, entry) => this._showNativeInsert(ad, entry),
     end: () => {
       if (this.insertNativeFirst) this.showHostInsert();
-    },
-    logs: {
-      invalid: "原生插屏广告资源出错！",
-      error: "原生插屏广告资源拉取失败！",
-      done: "原生插屏广告遍历完毕，无法展示！",
     },
   });
 
@@ -75,18 +62,12 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   /** The platform's record of ids and native banner settings. */
   protected abstract get ids(): NativeAdPlatformConfig | null;
 
-  /**
-   * The SDK facade. Subclasses answer it: this base must not import the facade's module, which
-   * imports the agents, or an agent loaded first would extend a class not yet made.
-   */
-  protected abstract facade(): Utils | null;
-
   protected get qg(): HostApi | undefined {
     return getSdkEnv().hostGlobal("qg") as HostApi | undefined;
   }
 
   protected get serverConfig(): ServerConfigRecord {
-    return this.facade()?.ServerConfig ?? {};
+    return utils?.ServerConfig ?? {};
   }
 
   private get bannerNativeFirst(): boolean {
@@ -168,7 +149,7 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   }
 
   _showNativeBanner(ad: NativeAdObject, entry: NativeAdEntry): void {
-    const prefab = this.facade()?.otherConfig?.nativeBanner ?? null;
+    const prefab = utils?.otherConfig?.nativeBanner ?? null;
     const settings = this.bannerSettings();
     this._nativeBannerNode = showNativeBannerView({ prefab, current: this._nativeBannerNode, ad, entry, settings });
     const after = this._showBannerCallBack;
@@ -210,7 +191,7 @@ export abstract class QuickGameNativeAgent extends AdAgent {
   }
 
   _showNativeInsert(ad: NativeAdObject, entry: NativeAdEntry): void {
-    const prefab = this.facade()?.otherConfig?.nativeInsert ?? null;
+    const prefab = utils?.otherConfig?.nativeInsert ?? null;
     this._nativeInsertNode = showNativeInsertView({ prefab, current: this._nativeInsertNode, ad, entry });
   }
 

@@ -6,8 +6,7 @@ import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { sdkLog } from "../sdkLog";
 import { nativeViewSlot, VIEW_Z } from "./nativeViewSlot";
 
-// The views are found by their registered names: importing their modules here would tie the agent
-// bases to the facade's module, which imports the agents.
+// The views are found by the names their prefabs register them under.
 
 export interface NativeViewRequest {
   prefab: Prefab | null;

@@ -1,8 +1,8 @@
 import { ccclass, game } from "@engine";
 import { NativeBannerInfo } from "../config/NativeBannerInfo";
+import { utils } from "../currentUtils";
 import { PlatUtils } from "../PlatUtils";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
 import { NativeAdView } from "./NativeAdView";
 import { clickedName, iconUrl, pictureUrl, setLabelText, showRemotePicture } from "./nativeAdContent";
 import type { NativeAdEntry, NativeAdObject } from "./nativeAdTypes";
@@ -15,10 +15,6 @@ const AD_BUTTONS = ["Panel", "Icon", "adImage", "Btn_Download"] as const;
 export class LQ_NativeBanner extends NativeAdView {
   /** Settings of the banner's placement. */
   nativeBannerInfo: NativeBannerInfo = new NativeBannerInfo();
-
-  protected facade() {
-    return utils;
-  }
 
   onLoad(): void {
     this.wireButtons(["Btn_Close", ...AD_BUTTONS]);
@@ -45,7 +41,7 @@ export class LQ_NativeBanner extends NativeAdView {
   onBtnClickHandler(event: unknown, _data = ""): void {
     if (clickedName(event) === "Btn_Close") {
       this.node.active = false;
-      this.facade()?.adManager?.HideBanner(this.nativeBannerInfo.location);
+      utils?.adManager?.HideBanner(this.nativeBannerInfo.location);
       return;
     }
     this._reportAdClick();
@@ -61,8 +57,8 @@ export class LQ_NativeBanner extends NativeAdView {
       return;
     }
     sdkLog("点击之后-先隐藏广告-再刷新广告条！");
-    this.facade()?.adManager?.HideBanner(info.location);
-    this.facade()?.adManager?.ShowBanner(info.location, { isRefresh: true });
+    utils?.adManager?.HideBanner(info.location);
+    utils?.adManager?.ShowBanner(info.location, { isRefresh: true });
   }
 
   onDestroy(): void {

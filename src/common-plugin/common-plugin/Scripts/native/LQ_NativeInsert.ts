@@ -1,6 +1,6 @@
 import { ccclass } from "@engine";
+import { utils } from "../currentUtils";
 import { PlatUtils } from "../PlatUtils";
-import { utils } from "../Utils";
 import { NativeAdView } from "./NativeAdView";
 import { clickedName, iconUrl, pictureUrl, setLabelText, showRemotePicture } from "./nativeAdContent";
 import type { NativeAdEntry, NativeAdObject } from "./nativeAdTypes";
@@ -10,10 +10,6 @@ const AD_BUTTONS: readonly string[] = ["Img", "Btn_Install", "Btn_Download"];
 /** The native interstitial: a panel over an input-blocking mask; the node stays for the next ad. */
 @ccclass("LQ_NativeInsert")
 export class LQ_NativeInsert extends NativeAdView {
-  protected facade() {
-    return utils;
-  }
-
   onLoad(): void {
     this.wireButtons(["Btn_Close", ...AD_BUTTONS]);
   }
@@ -39,7 +35,7 @@ export class LQ_NativeInsert extends NativeAdView {
   /** A reported click counts toward the tool's daily clicks and closes the panel. */
   _reportAdClick(): void {
     if (!this.reportClickOnce("上报原生插屏点击! adId:")) return;
-    this.facade()?.cur_tool?.countNativeInserClick();
+    utils?.cur_tool?.countNativeInserClick();
     this.setOpen(false);
   }
 
@@ -51,7 +47,7 @@ export class LQ_NativeInsert extends NativeAdView {
   onDestroy(): void {
     if (!PlatUtils.IsHuaWei) return;
     this.stopShowReports();
-    this.facade()?.adManager?.ShowBanner();
+    utils?.adManager?.ShowBanner();
   }
 
   private setOpen(open: boolean): void {

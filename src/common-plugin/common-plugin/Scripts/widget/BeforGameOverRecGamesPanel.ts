@@ -1,5 +1,5 @@
 import { Component, ccclass, instantiate, type Node, type Prefab } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import { GameItem, type PromotedGame } from "./GameItem";
 
 /** Lists under the panel that show the jump list, each a scroll view's content; the horizontal one is a single row. */

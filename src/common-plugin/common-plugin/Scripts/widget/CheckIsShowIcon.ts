@@ -1,5 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 
 /** On a promotion icon or button: shown only while the cross-promotion list has games. */
 @ccclass("CheckIsShowIcon")

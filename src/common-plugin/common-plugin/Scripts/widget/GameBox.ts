@@ -1,6 +1,6 @@
 import { Component, ccclass, type Node } from "@engine";
+import { utils } from "../currentUtils";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
 import { GameBoxListItem } from "./GameBoxListItem";
 import type { PromotedGame } from "./GameItem";
 import { renderGameCell } from "./gameCells";

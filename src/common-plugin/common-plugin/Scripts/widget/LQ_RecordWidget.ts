@@ -1,5 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 
 type RecordingTool = { startRecord?: () => void; stopRecord?: () => void };
 

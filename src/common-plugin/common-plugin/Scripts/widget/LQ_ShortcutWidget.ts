@@ -1,5 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import { askShortcut } from "./askShortcut";
 
 /** Node event carrying whether the desktop icon was made; the facade forwards it to its caller. */

@@ -1,7 +1,7 @@
 import { Component, ccclass, type Node } from "@engine";
+import { utils } from "../currentUtils";
 import { LQ_NativeItem } from "../native/LQ_NativeItem";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
-import { utils } from "../Utils";
 import type { PromotedGame } from "./GameItem";
 import { renderGameCell } from "./gameCells";
 

@@ -1,4 +1,5 @@
 import { type AudioClip, ccclass, easing, Label, type Node, type ProgressBar, type Sprite, tween } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { sdkLog } from "../sdkLog";
 import { RewardPanel } from "./RewardPanel";
@@ -69,7 +70,7 @@ export class LQ_Turntable extends RewardPanel {
   }
 
   onEnable(): void {
-    this.facade?.showSkipBtn(this.topCloseBtn, true);
+    utils?.showSkipBtn(this.topCloseBtn, true);
   }
 
   initCount(): void {

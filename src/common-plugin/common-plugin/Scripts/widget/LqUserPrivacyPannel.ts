@@ -1,8 +1,8 @@
 import { Component, ccclass, director } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation, LQ_Constant } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
-import { utils } from "../Utils";
 
 type ExitHost = { exitApplication?: (options: Record<string, () => void>) => void };
 

@@ -1,4 +1,5 @@
 import { ccclass, type Label, type Node, type ProgressBar } from "@engine";
+import { utils } from "../currentUtils";
 import { RewardPanel } from "./RewardPanel";
 
 /** Share of the bar that one tap of "BtnClick" fills. */
@@ -19,7 +20,7 @@ export class LuckBoxPannel extends RewardPanel {
   private opening = false;
 
   onLoad(): void {
-    if (!this.rewardValue) this.rewardValue = this.facade?.rewardValue ?? 0;
+    if (!this.rewardValue) this.rewardValue = utils?.rewardValue ?? 0;
     if (this.progressBar) this.progressBar.progress = 0;
   }
 
@@ -34,7 +35,7 @@ export class LuckBoxPannel extends RewardPanel {
   openLuckBox(): void {
     if (this.opening) return;
     this.opening = true;
-    if (this.facade?.ServerConfig?.luck_box_play_video === "true") {
+    if (utils?.ServerConfig?.luck_box_play_video === "true") {
       // Without a finished video the box stays, so the player may try again or leave.
       this.playVideo(
         () => this.grant(),
@@ -48,7 +49,7 @@ export class LuckBoxPannel extends RewardPanel {
   }
 
   private grant(): void {
-    this.facade?.showMsg(`获得奖励! +${this.rewardValue}`);
+    utils?.showMsg(`获得奖励! +${this.rewardValue}`);
     this.pay(this.rewardValue);
     this.close();
   }

@@ -1,5 +1,5 @@
 import { Component, ccclass, type Node } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import type { PromotedGame } from "./GameItem";
 import { renderGameCell } from "./gameCells";
 

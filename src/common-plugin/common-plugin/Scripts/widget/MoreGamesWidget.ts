@@ -1,7 +1,7 @@
 import { Component, ccclass, type Node, type Prefab } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { PlatUtils } from "../PlatUtils";
-import { utils } from "../Utils";
 import { openOnScene } from "./openOnScene";
 
 /** The cover's more-games button: it stays only where something can be promoted. */

@@ -1,6 +1,6 @@
 import { Component, ccclass, Label } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
-import { utils } from "../Utils";
 import {
   RED_BAG_MAX_YUAN,
   RED_BAG_MIN_YUAN,

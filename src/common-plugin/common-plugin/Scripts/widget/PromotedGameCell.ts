@@ -1,7 +1,7 @@
 import { Component, Label, Node } from "@engine";
+import { utils } from "../currentUtils";
 import { showRemotePicture } from "../native/nativeAdContent";
 import type { PromotedGame } from "../promotion/recommendGames";
-import { utils } from "../Utils";
 import { jumpToPromotedGame } from "./promotedGameJump";
 
 /**

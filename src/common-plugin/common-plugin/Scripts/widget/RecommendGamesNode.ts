@@ -1,5 +1,5 @@
 import { Component, ccclass, Node, type Prefab } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import { GameItem, type PromotedGame } from "./GameItem";
 import { openOnScene } from "./openOnScene";
 

@@ -1,6 +1,6 @@
 import { Component, ccclass } from "@engine";
+import { utils } from "../currentUtils";
 import { sdkLog } from "../sdkLog";
-import { utils } from "../Utils";
 
 /** The recommend-games bar: its "Panel" shows only while there are games to promote. */
 @ccclass("RecommendGamesWidget")

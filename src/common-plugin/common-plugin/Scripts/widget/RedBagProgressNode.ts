@@ -1,7 +1,7 @@
 import { Component, ccclass, Label, ProgressBar } from "@engine";
+import { utils } from "../currentUtils";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkEvents } from "../sdkEvents";
-import { utils } from "../Utils";
 import { RED_BAG_TOTAL_PROGRESS, redBagInfoOf } from "./redBagState";
 
 /** The red-bag pendant's face: "progress/total", its bar, and the full mark once a red bag waits. */

@@ -1,5 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import { OpenRedBagPanel, RedBagShowType } from "./OpenRedBagPanel";
 import { RedBagProgressNode } from "./RedBagProgressNode";
 import { openSlotPanel } from "./slotPanel";

@@ -1,4 +1,5 @@
 import { ccclass, easing, type Label, type Node, tween, view } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { BannerLocation, LQ_Constant } from "../LQ_Constant";
 import { PlatUtils } from "../PlatUtils";
@@ -39,11 +40,10 @@ export class RewardBoxPanel extends RewardPanel {
   }
 
   get gold(): number {
-    return this.facade?.rewardValue || DEFAULT_GOLD;
+    return utils?.rewardValue || DEFAULT_GOLD;
   }
 
   onEnable(): void {
-    const utils = this.facade;
     utils?.showSkipBtn(this.closeBtn, true, BannerLocation.None);
     if (this.goldLabel) this.goldLabel.string = String(this.gold);
     const size = view.getVisibleSize();
@@ -60,7 +60,6 @@ export class RewardBoxPanel extends RewardPanel {
 
   /** After the opening: which triple button is offered, and the light's endless turn. */
   private offerButtons(): void {
-    const utils = this.facade;
     // A tool without a configuration hands out a fresh record each time: the test build's count is kept here.
     const raw = PlatUtils.IsTest ? TEST_BUILD_CHANGE_COUNT : utils?.ServerConfig?.reward_box_change_count;
     const threshold = Number.parseInt(String(raw), 10) || 0;

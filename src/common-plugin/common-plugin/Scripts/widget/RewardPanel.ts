@@ -1,6 +1,6 @@
 import { Component } from "@engine";
+import { utils } from "../currentUtils";
 import type { LQ_Reward } from "../LQ_Constant";
-import { type Utils, utils } from "../Utils";
 
 /** Facade fields holding the close callback of each before-result panel. */
 export type PanelCloseField =
@@ -20,10 +20,6 @@ export abstract class RewardPanel extends Component {
   protected abstract readonly closeField: PanelCloseField;
   private closed = false;
   private videoPending = false;
-
-  protected get facade(): Utils | null {
-    return utils;
-  }
 
   /** Hands the reward to the panel's callback, else to the facade's. */
   protected pay(rewardValue: number): void {

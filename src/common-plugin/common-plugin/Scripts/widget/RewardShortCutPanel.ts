@@ -1,4 +1,5 @@
 import { ccclass, type Label, type Node } from "@engine";
+import { utils } from "../currentUtils";
 import { askShortcut } from "./askShortcut";
 import { RewardPanel } from "./RewardPanel";
 
@@ -14,12 +15,12 @@ export class RewardShortCutPanel extends RewardPanel {
   private asking = false;
 
   get reward(): number {
-    return this.facade?.rewardValue || DEFAULT_REWARD;
+    return utils?.rewardValue || DEFAULT_REWARD;
   }
 
   onEnable(): void {
     if (this.rewardLabel) this.rewardLabel.string = `奖励+${this.reward}`;
-    this.facade?.showSkipBtn(this.closeBtn, true);
+    utils?.showSkipBtn(this.closeBtn, true);
   }
 
   initListener(): void {}
@@ -30,7 +31,7 @@ export class RewardShortCutPanel extends RewardPanel {
   onCreateShortCut(): void {
     if (this.asking) return;
     this.asking = true;
-    askShortcut(this.facade?.cur_tool ?? null, (ok) => {
+    askShortcut(utils?.cur_tool ?? null, (ok) => {
       this.asking = false;
       if (!ok || !this.isValid) return;
       this.pay(this.reward);

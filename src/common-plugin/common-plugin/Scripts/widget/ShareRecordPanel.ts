@@ -1,4 +1,5 @@
 import { ccclass, Label } from "@engine";
+import { utils } from "../currentUtils";
 import { RewardPanel } from "./RewardPanel";
 
 /** Gold for a shared recording when the facade names no reward. */
@@ -14,7 +15,7 @@ export class ShareRecordPanel extends RewardPanel {
   private sharing = false;
 
   get reward(): number {
-    return this.facade?.rewardValue || DEFAULT_REWARD;
+    return utils?.rewardValue || DEFAULT_REWARD;
   }
 
   initData(): void {}
@@ -27,17 +28,16 @@ export class ShareRecordPanel extends RewardPanel {
   /** "btnOk": the host shares the recording; only a share it reports as done pays. */
   onOkBtnClickListener(): void {
     if (this.sharing) return;
-    const tool = this.facade?.cur_tool as SharingTool | null | undefined;
+    const tool = utils?.cur_tool as SharingTool | null | undefined;
     if (typeof tool?.shareRecord !== "function") {
-      this.facade?.showMsg(SHARE_UNSUPPORTED);
+      utils?.showMsg(SHARE_UNSUPPORTED);
       return;
     }
     this.sharing = true;
     tool.shareRecord((ok) => {
       this.sharing = false;
       if (!ok || !this.isValid) return;
-      const facade = this.facade;
-      if (facade) facade.recored_share_count++;
+      if (utils) utils.recored_share_count++;
       this.pay(this.reward);
       this.close();
     });

@@ -1,6 +1,6 @@
 import { Component, ccclass, Label, Node } from "@engine";
+import { utils } from "../currentUtils";
 import { showRemotePicture } from "../native/nativeAdContent";
-import { utils } from "../Utils";
 import type { PromotedGame } from "./GameItem";
 import { jumpToPromotedGame } from "./promotedGameJump";
 

@@ -1,5 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import { TryGameNode } from "./TryGameNode";
 
 /** The try-game pendant widget: shows the cross-promotion games, hidden while there are none. */

@@ -1,7 +1,7 @@
 import { Component, ccclass, Label } from "@engine";
+import { utils } from "../currentUtils";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkEvents } from "../sdkEvents";
-import { utils } from "../Utils";
 import { redBagInfoOf, yuanText } from "./redBagState";
 
 /** The withdrawal pendant's face: the cash balance, following every change. */

@@ -1,8 +1,8 @@
 import { Component, ccclass, Label } from "@engine";
+import { utils } from "../currentUtils";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { LQ_Constant } from "../LQ_Constant";
 import { sdkEvents } from "../sdkEvents";
-import { utils } from "../Utils";
 import { redBagInfoOf, yuanText } from "./redBagState";
 
 /** The four amounts on offer, in yuan, for "item1" to "item4". */

@@ -1,5 +1,5 @@
 import { Component, ccclass } from "@engine";
-import { utils } from "../Utils";
+import { utils } from "../currentUtils";
 import { openSlotPanel } from "./slotPanel";
 import { WithdrawalPanel } from "./WithdrawalPanel";
 

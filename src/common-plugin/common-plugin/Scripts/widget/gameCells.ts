@@ -1,6 +1,6 @@
 import type { Node } from "@engine";
+import { utils } from "../currentUtils";
 import type { PromotedGame } from "../promotion/recommendGames";
-import { utils } from "../Utils";
 import { PromotedGameCell } from "./PromotedGameCell";
 
 /**

@@ -55,11 +55,11 @@ describe("Huawei interstitial forms", () => {
 
   it("fetches a Pause interstitial natively at once without counting it", async () => {
     const { agent, ads, clock } = await huawei({ server: { intersititial_first_ad: "native" } });
-    const walk = vi.spyOn(agent.nativeInsertWalk, "start");
+    const walk = vi.spyOn(agent.interstitials.nativeInsertWalk, "start");
     ads.ShowInterstitial(BannerLocation.Pause);
     expect(walk).toHaveBeenCalledTimes(1);
     await clock.advance(4);
-    expect([agent.intersititialTimes, agent.intersititialType]).toEqual([0, 1]);
+    expect([agent.interstitials.intersititialTimes, agent.interstitials.intersititialType]).toEqual([0, 1]);
   });
 
   it("without a server configuration only logs", async () => {
@@ -108,19 +108,19 @@ describe("Huawei host interstitial", () => {
 
   it("falls back to the native interstitial when the host one fails ('default')", async () => {
     const { ads, agent, clock } = await huawei({ server: hostFirst, ads: { interstitial: { load: "error" } } });
-    const walk = vi.spyOn(agent.nativeInsertWalk, "start");
+    const walk = vi.spyOn(agent.interstitials.nativeInsertWalk, "start");
     ads.ShowInterstitial();
     await clock.advance(0.1);
     expect(walk).toHaveBeenCalledTimes(1);
-    expect(agent._insertAd).toBeNull();
-    expect(agent._canInsertShow).toBe(false);
+    expect(agent.interstitials._insertAd).toBeNull();
+    expect(agent.interstitials._canInsertShow).toBe(false);
   });
 });
 
 describe("Huawei native interstitial walk", () => {
   it("shows the first usable entry in the interstitial view at the centre", async () => {
     const { agent, clock } = await huawei({ native: { "hw-ni-1": { adList: [adEntry("n1")] } } });
-    agent.nativeInsertWalk.start();
+    agent.interstitials.nativeInsertWalk.start();
     await clock.frame();
     const node = sceneNode("NativeInsert")!;
     expect(node.zIndex).toBe(9999);
@@ -139,7 +139,7 @@ describe("Huawei native interstitial walk", () => {
       });
       const hostInsert = vi.spyOn(agent, "_createMiniGameInsertAd").mockImplementation(() => {});
       for (let walk = 0; walk < 2; walk++) {
-        agent.nativeInsertWalk.start();
+        agent.interstitials.nativeInsertWalk.start();
         await clock.frame();
       }
       expect(hostInsert).toHaveBeenCalledTimes(host * 2);
@@ -336,7 +336,7 @@ describe("Huawei banner asked for before the server configuration settles", () =
       await clock.advance(0.6);
       expect(utils._isServerInit).toBe(true);
       expect(bannerAsks().length > 0).toBe(shown);
-      if (shown) expect((utils.adManager!._curAdAgent as AdAgentHuaWei)._curLocation).toBe(BannerLocation.Home);
+      if (shown) expect((utils.adManager!._curAdAgent as AdAgentHuaWei).banners._curLocation).toBe(BannerLocation.Home);
     } finally {
       await server.close();
     }
