@@ -10,5 +10,7 @@ export default defineConfig({
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
     pool: "threads",
+    // Fails a test that leaves timers, tweens or bus listeners running.
+    setupFiles: ["test/setup/leakGuard.ts"],
   },
 });

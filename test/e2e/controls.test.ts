@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { twoFrames } from "../../tools/browser/pageWatch";
-import { CheckPage, designPixel, near } from "./support/checkPage";
+import { CheckPage, designPixel, drawnShare, near } from "./support/checkPage";
 import { DESIGN_HEIGHT as HEIGHT, PANEL_RGB as PANEL_BG } from "./support/designSpace";
 
 let checked: CheckPage;
 
 const ORANGE = [240, 140, 30];
 const CYAN = [40, 200, 220];
+/** Share of a panel that its control covers at the least: an empty or blank panel fails. */
+const MIN_DRAWN = 0.05;
 
 /** Presses at one design point, moves in steps to another and lets go. */
 async function drag(from: [number, number], to: [number, number]): Promise<void> {
@@ -39,8 +41,8 @@ describe("mesh controls in Chromium", () => {
     ["path", 360, 1100],
     ["polygon", 590, 1100],
     ["rectangle", 130, 860],
-  ])("saves a picture of the %s panel", async (name, x, y) => {
-    await checked.savePanel(name, x, y);
+  ])("draws on its %s panel (the picture is saved)", async (name, x, y) => {
+    expect(drawnShare(await checked.savePanel(name, x, y), PANEL_BG)).toBeGreaterThan(MIN_DRAWN);
   });
 
   it("the Bezier pipe runs from its start (orange) to its end (cyan) along the curve", async () => {

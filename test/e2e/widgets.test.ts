@@ -1,12 +1,14 @@
 import type { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CheckPage, designPixel, near } from "./support/checkPage";
+import { CheckPage, designPixel, drawnShare, near } from "./support/checkPage";
 import { DESIGN_HEIGHT as HEIGHT, PANEL_RGB as PANEL_BG } from "./support/designSpace";
 
 let checked: CheckPage;
 let shot: PNG;
 
 const pixel = (x: number, y: number) => designPixel(shot, x, y);
+/** Share of a panel that its widget covers at the least: an empty or blank panel fails. */
+const MIN_DRAWN = 0.05;
 
 beforeAll(async () => {
   checked = await CheckPage.open({ name: "widgets", api: "__widgets" });
@@ -33,8 +35,8 @@ describe("widgets in Chromium", () => {
     ["mesh", 590, 860],
     ["capture", 245, 620, 450],
     ["edit", 590, 620],
-  ])("saves a picture of the %s panel", async (name, x, y, w = 220) => {
-    await checked.savePanel(name, x, y, w);
+  ])("draws on its %s panel (the picture is saved)", async (name, x, y, w = 220) => {
+    expect(drawnShare(await checked.savePanel(name, x, y, w), PANEL_BG)).toBeGreaterThan(MIN_DRAWN);
   });
 
   it("the page ran without errors", () => {

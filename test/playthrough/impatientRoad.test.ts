@@ -1,10 +1,10 @@
-import { director, useVirtualClock } from "@engine";
+import { director, seededRandom, useVirtualClock } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import Configs from "../../src/Script/Configs";
 import DialogGirl from "../../src/Script/Game/DialogGirl";
 import "../../src/Script/gameComponents";
 import { GAME_EVENTS } from "../../src/Script/Messages";
-import { Bot, seededRandom } from "../../tools/playthrough/bot";
+import { Bot } from "../../tools/playthrough/bot";
 import { endRoad, prepareRoad } from "./roadStage";
 
 const LEVELS = Array.from({ length: Configs.MaxLevels }, (_, i) => i + 1);

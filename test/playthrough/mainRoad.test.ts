@@ -1,10 +1,10 @@
-import { useVirtualClock } from "@engine";
+import { seededRandom, useVirtualClock } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import DialogGirl from "../../src/Script/Game/DialogGirl";
 import GameData from "../../src/Script/GameData";
 import "../../src/Script/gameComponents";
 import { GAME_EVENTS } from "../../src/Script/Messages";
-import { Bot, seededRandom } from "../../tools/playthrough/bot";
+import { Bot } from "../../tools/playthrough/bot";
 import { endRoad, prepareRoad } from "./roadStage";
 
 const LEVELS = [1, 2, 3, 4, 5];

@@ -1,8 +1,8 @@
-import { resetEngine } from "@engine";
+import { resetEngine, seededRandom } from "@engine";
 import { vi } from "vitest";
 import { Messager } from "../../src/Script/KModule/Messager";
 import { UtilsSelf } from "../../src/Script/UtilsSelf";
-import { type Bot, seededRandom } from "../../tools/playthrough/bot";
+import type { Bot } from "../../tools/playthrough/bot";
 import { useRepoAssets } from "../../tools/repoAssets";
 
 /**

@@ -1,8 +1,8 @@
 import { performance } from "node:perf_hooks";
-import { resetEngine, useVirtualClock } from "../../src/engine";
+import { resetEngine, seededRandom, useVirtualClock } from "../../src/engine";
 import "../../src/Script/gameComponents";
 import { UtilsSelf } from "../../src/Script/UtilsSelf";
-import { Bot, seededRandom } from "../playthrough/bot";
+import { Bot } from "../playthrough/bot";
 import { useRepoAssets } from "../repoAssets";
 import type { BenchEntry } from "./benchEntry";
 

@@ -244,7 +244,7 @@ async function previewSkeletons(): Promise<void> {
 
 /** A rough, untinted snapshot of each particle file after `at` seconds, to check each effect's shape. */
 async function previewParticles(): Promise<void> {
-  const { seededRandom } = await import("./core/random");
+  const { seededRandom } = await import("../../src/engine/core/seededRandom");
   const frames = await loadFrames("Particle", ["particles"]);
   const files = readdirSync(join(resources, "Particle"))
     .filter((f) => f.endsWith(".particle.json"))

@@ -62,15 +62,6 @@ const HUD_BUTTONS = ["按钮_提示", "按钮_返回"];
 /** Where a task is tapped: its polygon's middle, then points towards each corner (the first that works). */
 const TOWARDS_CORNER = [0, 0.5, 0.8];
 
-/** A Park-Miller generator: the same seed gives the same taps. */
-export function seededRandom(seed: number): () => number {
-  let s = seed % 2147483647 || 1;
-  return () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
-}
-
 const shown = (node: Node | null | undefined): node is Node => !!node?.isValid && node.activeInHierarchy;
 const worldAnchor = (node: Node): Vec2 => node.convertToWorldSpaceAR(new Vec2());
 const onScreen = (s: Vec2): boolean => {

@@ -1,4 +1,4 @@
-import { Animation, Button, Component, ccclass, type EventTouch, sleep, Vec2, view } from "@engine";
+import { Animation, Button, Component, ccclass, type EventTouch, Node, sleep, Vec2, view } from "@engine";
 import { Messager } from "../KModule/Messager";
 import { GAME_EVENTS, MsgGame, MsgGameTask } from "../Messages";
 import { touchToMap } from "./touchToMap";
@@ -22,7 +22,7 @@ export class GameGuide extends Component {
   private closing = false;
 
   onLoad(): void {
-    this.node.on("touch-start", this.onTouchStart, this);
+    this.node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
   }
 
   onDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, ccclass, type EventTouch } from "@engine";
+import { Component, ccclass, type EventTouch, Node } from "@engine";
 import { Messager } from "../KModule/Messager";
 import { MsgGameTask } from "../Messages";
 import { touchToMap } from "./touchToMap";
@@ -7,7 +7,7 @@ import { touchToMap } from "./touchToMap";
 @ccclass("GameLevel")
 export class GameLevel extends Component {
   onLoad(): void {
-    this.node.on("touch-start", this.onTouchStart, this);
+    this.node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
   }
 
   onDestroy(): void {

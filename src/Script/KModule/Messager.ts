@@ -1,4 +1,4 @@
-import { onEngineReset, setTimeoutOnClock } from "@engine";
+import { onEngineReset, onOwnerDestroyed, setTimeoutOnClock } from "@engine";
 import type { Msg, MsgClass } from "./Msg";
 
 export type MsgListener<T extends Msg = any> = (this: any, msg: T) => void;
@@ -12,6 +12,9 @@ export interface ListenerRecord {
 function isDead(target: unknown): boolean {
   return typeof target === "object" && target !== null && (target as { isValid?: unknown }).isValid === false;
 }
+
+/** Object targets that were given a listener: a destroyed node or component among them loses its listeners. */
+let heldTargets = new WeakSet<object>();
 
 /** The game's message bus: listeners per message class, immediate or queued delivery. */
 export class Messager {
@@ -29,6 +32,7 @@ export class Messager {
     }
     const group = (Messager.listenerGroups[id] ??= []);
     const record: ListenerRecord = { listener, target };
+    if (typeof target === "object" && target !== null) heldTargets.add(target);
     group.push(record);
     return record;
   }
@@ -85,8 +89,15 @@ export class Messager {
   static reset(): void {
     Messager.listenerGroups = [];
     Messager.msgQueue = [];
+    heldTargets = new WeakSet();
   }
 }
+
+// A destroyed owner stops listening at once, whether or not its class's onDestroy reaches the base.
+onOwnerDestroyed((owner) => {
+  if (!heldTargets.delete(owner)) return;
+  Messager.removeListenersByTarget(owner);
+});
 
 // A reset drops the delivery timer; the queue it would have delivered goes too. Listeners stay:
 // static ones are registered once, when their class is defined.

@@ -43,8 +43,8 @@ function wrap(proto: Proto, name: string, extra: (self: Proto) => void): void {
 /**
  * Marks a method as a listener of a message class. A static method listens for the whole run with
  * its class as target; an instance method of a component listens from the instance's `onLoad` until
- * its `onDestroy` (a destroyed instance is skipped at once, before `onDestroy` runs).
- * A subclass that overrides `onLoad` or `onDestroy` must call `super`.
+ * it is destroyed (the bus drops a destroyed owner's listeners at once, before `onDestroy` runs).
+ * A subclass that overrides `onLoad` must call `super`.
  */
 export function listen(msgClass: MsgClass) {
   return (target: any, key: string | symbol, _descriptor?: PropertyDescriptor): void => {
@@ -56,9 +56,5 @@ export function listen(msgClass: MsgClass) {
     if (!Object.hasOwn(proto, MARKS)) proto[MARKS] = [];
     (proto[MARKS] as Marked[]).push({ msgClass, method: key });
     wrap(proto, "onLoad", subscribe);
-    wrap(proto, "onDestroy", (self) => {
-      Messager.removeListenersByTarget(self);
-      self[HOOKED] = false;
-    });
   };
 }

@@ -1,4 +1,15 @@
-import { director, find, input, type Node, type Rect, resetEngine, useVirtualClock, Vec2, view } from "@engine";
+import {
+  director,
+  find,
+  input,
+  type Node,
+  type Rect,
+  resetEngine,
+  seededRandom,
+  useVirtualClock,
+  Vec2,
+  view,
+} from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import DialogGirl from "../Game/DialogGirl";
 import { GameMapLoad } from "../Game/GameMapLoad";
@@ -94,11 +105,7 @@ describe("headless playthrough", () => {
       lines.push([GameData.level.cur, i]);
       return dialog.call(this, i);
     });
-    let seed = 11;
-    const random = () => {
-      seed = (seed * 16807) % 2147483647;
-      return seed / 2147483647;
-    };
+    const random = seededRandom(11);
 
     await director.loadScene("SceneLoading");
     expect(await clock.until(() => shown(LayerCover.getInstance()?.node), 30)).toBe(true);

@@ -39,10 +39,14 @@ function shownToasts(): string[] {
   return toasts;
 }
 
+/** Targets of the listeners that heard() added, dropped after each test. */
+const hearers: object[] = [];
+
 /** Messages of the given classes as the bus delivers them. */
 function heard(...classes: (new () => Msg)[]): string[] {
   const names: string[] = [];
   for (const cls of classes) Messager.addListener(cls, () => names.push(cls.name), names);
+  hearers.push(names);
   return names;
 }
 
@@ -54,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const target of hearers.splice(0)) Messager.removeListenersByTarget(target);
   App.instance = null;
   Object.assign(Configs, structuredClone(ConfigDefaults));
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { Component, ccclass, EventTarget, type Handle, type Node } from "../core";
+import { Component, ccclass, type EventListener, EventTarget, type Handle, type Node } from "../core";
 import type { AnimationClip } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { applyTrack } from "./applyTrack";
@@ -8,7 +8,13 @@ import { type ClipTrack, sampleTrack, type TrackValue } from "./clipTrack";
 /** Float slack when summing frame times: an end due within it counts as reached. */
 const EPS = 1e-9;
 
-export type AnimationEventType = "play" | "finished";
+/** The events of an animation and the arguments of their listeners. */
+export interface AnimationEvents {
+  play: [state: AnimationState];
+  finished: [state: AnimationState];
+}
+
+export type AnimationEventType = keyof AnimationEvents;
 
 /**
  * Plays keyed clips on its node, one clip at a time. "finished" is emitted whenever a run ends: at the end
@@ -17,6 +23,8 @@ export type AnimationEventType = "play" | "finished";
  */
 @ccclass("Animation")
 export class Animation extends Component {
+  static readonly EventType = { PLAY: "play", FINISHED: "finished" } as const;
+
   /** Clips by their names (editor property). */
   clips: (AnimationClip | null)[] = [];
   defaultClip: AnimationClip | null = null;
@@ -24,7 +32,7 @@ export class Animation extends Component {
 
   private readonly _added = new Map<string, AnimationClip>();
   private readonly _states = new Map<string, AnimationState>();
-  private readonly _events = new EventTarget();
+  private readonly _events = new EventTarget<AnimationEvents>();
   private _current: AnimationState | null = null;
   private _autoPlayed = false;
   /** Counts runs, so that code called from a run can tell it was ended or replaced (even by the same clip). */
@@ -45,15 +53,15 @@ export class Animation extends Component {
     this.stop();
   }
 
-  on(type: AnimationEventType, cb: (state: AnimationState) => void, target?: unknown): Handle {
+  on<K extends AnimationEventType>(type: K, cb: EventListener<AnimationEvents, K>, target?: unknown): Handle {
     return this._events.on(type, cb, target);
   }
 
-  once(type: AnimationEventType, cb: (state: AnimationState) => void, target?: unknown): Handle {
+  once<K extends AnimationEventType>(type: K, cb: EventListener<AnimationEvents, K>, target?: unknown): Handle {
     return this._events.once(type, cb, target);
   }
 
-  off(type: AnimationEventType, cb?: (state: AnimationState) => void, target?: unknown): void {
+  off<K extends AnimationEventType>(type: K, cb?: EventListener<AnimationEvents, K>, target?: unknown): void {
     this._events.off(type, cb, target);
   }
 
@@ -102,7 +110,7 @@ export class Animation extends Component {
     state.isPlaying = true;
     state.isPaused = false;
     clipRunner.add(this, this);
-    this._events.emit("play", state);
+    this._events.emit(Animation.EventType.PLAY, state);
     // The first pose at once, not a frame late; it may end the run (a key that hides this node).
     if (this._current === state) this._sample(state, 0);
     return state;
@@ -113,7 +121,7 @@ export class Animation extends Component {
     const state = this.play(name);
     if (!state || this._current !== state) return Promise.resolve();
     // Only stop() emits "finished", and it ends the current run: the next one emitted is this run's end.
-    return new Promise((resolve) => this._events.once("finished", () => resolve()));
+    return new Promise((resolve) => this._events.once(Animation.EventType.FINISHED, () => resolve()));
   }
 
   /** Stops the playing clip (only if it has that name, when one is given). */
@@ -125,7 +133,7 @@ export class Animation extends Component {
     state.isPlaying = false;
     state.isPaused = false;
     clipRunner.remove(this);
-    this._events.emit("finished", state);
+    this._events.emit(Animation.EventType.FINISHED, state);
   }
 
   pause(): void {

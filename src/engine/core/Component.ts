@@ -1,9 +1,9 @@
-import { REPEAT_FOREVER } from "../time/Scheduler";
 import { componentRunner } from "./ComponentRunner";
 import { type Ctor, getClassName } from "./classRegistry";
 import { director } from "./Director";
 import type { ComponentType, Node } from "./Node";
 import { notifyOwnerDestroyed } from "./ownerEvents";
+import { REPEAT_FOREVER } from "./Scheduler";
 
 /** The optional life-cycle methods a component may define; the engine calls those that exist. */
 export interface ComponentHooks {

@@ -1,11 +1,11 @@
-import { FrameLoop, type RequestFrame } from "../time/FrameLoop";
-import { Scheduler } from "../time/Scheduler";
 import { componentRunner } from "./ComponentRunner";
 import { EventTarget, type Handle } from "./EventTarget";
+import { FrameLoop, type RequestFrame } from "./FrameLoop";
 import { invokeSafely } from "./invokeSafely";
 import type { Node } from "./Node";
 import { onOwnerDestroyed } from "./ownerEvents";
 import type { Scene } from "./Scene";
+import { Scheduler } from "./Scheduler";
 
 /** What a single long frame (a pause, a hitch) counts as: after it the clock resumes instead of jumping. */
 export const MAX_FRAME_DT = 0.1;

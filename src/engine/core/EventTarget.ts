@@ -5,6 +5,22 @@ export interface Handle {
 
 export type Listener = (...args: any[]) => void;
 
+/** The events of an emitter that declares none: any name, any arguments. */
+export interface AnyEvents {
+  [type: string]: any[];
+}
+
+/** The names of an event map (each entry: an event name and the arguments its listeners get). */
+export type EventName<TEventMap> = keyof TEventMap & string;
+
+/** The arguments of one event of a map. */
+export type EventArgs<TEventMap, K extends keyof TEventMap> = TEventMap[K] extends readonly unknown[]
+  ? TEventMap[K]
+  : never;
+
+/** A listener of one event of a map. */
+export type EventListener<TEventMap, K extends keyof TEventMap> = (...args: EventArgs<TEventMap, K>) => void;
+
 interface Entry {
   cb: Listener;
   target: unknown;
@@ -13,20 +29,28 @@ interface Entry {
   removed: boolean;
 }
 
-/** Named events with listeners bound to an optional target, so that one call drops all of a target's listeners. */
-export class EventTarget {
+/**
+ * Named events with listeners bound to an optional target, so that one call drops all of a target's listeners.
+ * `TEventMap` declares the emitter's events, so that a misspelt name or a wrong listener fails to compile.
+ */
+export class EventTarget<TEventMap extends object = AnyEvents> {
   private _listeners: Map<string, Entry[]> | null = null;
 
-  on(type: string, cb: Listener, target?: unknown, useCapture = false): Handle {
+  on<K extends EventName<TEventMap>>(
+    type: K,
+    cb: EventListener<TEventMap, K>,
+    target?: unknown,
+    useCapture = false,
+  ): Handle {
     return this._add(type, { cb, target, once: false, capture: useCapture, removed: false });
   }
 
-  once(type: string, cb: Listener, target?: unknown): Handle {
+  once<K extends EventName<TEventMap>>(type: K, cb: EventListener<TEventMap, K>, target?: unknown): Handle {
     return this._add(type, { cb, target, once: true, capture: false, removed: false });
   }
 
   /** Without cb, every listener of the type; with a target, only listeners bound to it. */
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off<K extends EventName<TEventMap>>(type: K, cb?: EventListener<TEventMap, K>, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
     for (const e of list) {
@@ -50,7 +74,7 @@ export class EventTarget {
     this._listeners = null;
   }
 
-  emit(type: string, ...args: any[]): void {
+  emit<K extends EventName<TEventMap>>(type: K, ...args: EventArgs<TEventMap, K>): void {
     this.dispatch(type, args, "all");
   }
 
@@ -59,14 +83,18 @@ export class EventTarget {
     return this._listeners !== null;
   }
 
-  hasEventListener(type: string, useCapture?: boolean): boolean {
+  hasEventListener(type: EventName<TEventMap>, useCapture?: boolean): boolean {
     const list = this._listeners?.get(type);
     if (!list) return false;
     return list.some((e) => !e.removed && (useCapture === undefined || e.capture === useCapture));
   }
 
   /** Calls the listeners of one phase ("capture", "bubble" = non-capture, or "all"); used by input dispatch. */
-  dispatch(type: string, args: readonly unknown[], phase: "capture" | "bubble" | "all"): void {
+  dispatch<K extends EventName<TEventMap>>(
+    type: K,
+    args: EventArgs<TEventMap, K>,
+    phase: "capture" | "bubble" | "all",
+  ): void {
     const list = this._listeners?.get(type);
     if (!list) return;
     // A snapshot: listeners added while emitting wait for the next emit, removed ones are skipped.

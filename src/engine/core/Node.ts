@@ -16,10 +16,31 @@ let nextUuid = 1;
 let sceneVersion = 0;
 
 /**
+ * The events of a node and the arguments of their listeners. The input layer adds the touch events, and
+ * built-in components the events they emit on their nodes (by declaration merging on this interface).
+ */
+export interface NodeEvents {
+  "position-changed": [old: Vec2];
+  "rotation-changed": [];
+  "scale-changed": [];
+  "size-changed": [];
+  "anchor-changed": [];
+  "color-changed": [color: Color];
+  "opacity-changed": [opacity: number];
+  "child-added": [child: Node];
+  "child-removed": [child: Node];
+  "child-reorder": [parent: Node];
+  "active-in-hierarchy-changed": [active: boolean];
+}
+
+/** A node event whose listeners get no arguments. */
+type PlainNodeEvent = { [K in keyof NodeEvents]: NodeEvents[K] extends [] ? K : never }[keyof NodeEvents];
+
+/**
  * A scene-graph node. Coordinates are y-up, angles degrees counter-clockwise; a node's own space has its origin
  * at its anchor point, and a child's position is measured from there.
  */
-export class Node extends EventTarget {
+export class Node extends EventTarget<NodeEvents> {
   static readonly EventType = {
     TOUCH_START: "touch-start",
     TOUCH_MOVE: "touch-move",
@@ -625,7 +646,7 @@ export class Node extends EventTarget {
   }
 
   /** Change events go out only to listeners: a tween moving thousands of nodes builds no event for none. */
-  private _emitIfHeard(type: string): void {
+  private _emitIfHeard(type: PlainNodeEvent): void {
     if (this.heard && this.hasEventListener(type)) this.emit(type);
   }
 

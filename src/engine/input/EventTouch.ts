@@ -1,6 +1,18 @@
 import type { Node, Vec2 } from "../core";
 import type { Touch } from "./Touch";
 
+/** The touch events a node can listen for. */
+export type TouchEventType = (typeof Node.EventType)["TOUCH_START" | "TOUCH_MOVE" | "TOUCH_END" | "TOUCH_CANCEL"];
+
+declare module "../core/Node" {
+  interface NodeEvents {
+    "touch-start": [event: EventTouch];
+    "touch-move": [event: EventTouch];
+    "touch-end": [event: EventTouch];
+    "touch-cancel": [event: EventTouch];
+  }
+}
+
 /** A touch event on its way through the node tree. */
 export class EventTouch {
   /** The node being notified now (the target, or an ancestor during capture and bubbling). */
@@ -9,7 +21,7 @@ export class EventTouch {
 
   constructor(
     readonly touch: Touch,
-    readonly type: string,
+    readonly type: TouchEventType,
     readonly target: Node,
   ) {
     this.currentTarget = target;

@@ -1,9 +1,16 @@
-import { director, type Node, onEngineReset, Vec2 } from "../core";
-import { EventTouch } from "./EventTouch";
+import { director, Node, onEngineReset, Vec2 } from "../core";
+import { EventTouch, type TouchEventType } from "./EventTouch";
 import { findTouchTargets, listensForTouch } from "./hitTest";
 import { Touch } from "./Touch";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";
+
+const PHASE_EVENTS: Record<TouchPhase, TouchEventType> = {
+  start: Node.EventType.TOUCH_START,
+  move: Node.EventType.TOUCH_MOVE,
+  end: Node.EventType.TOUCH_END,
+  cancel: Node.EventType.TOUCH_CANCEL,
+};
 
 interface TrackedTouch {
   touch: Touch;
@@ -56,14 +63,14 @@ export class InputManager {
     if (!tracked) return;
     tracked.touch.moveTo(x, y);
     if (phase !== "move") this._touches.delete(id);
-    this._deliver(tracked, `touch-${phase}`);
+    this._deliver(tracked, PHASE_EVENTS[phase]);
   }
 
   /** Cancels every touch that is down (the game went to the background, the scene changed). */
   cancelAll(): void {
     for (const [id, tracked] of [...this._touches]) {
       this._touches.delete(id);
-      this._deliver(tracked, "touch-cancel");
+      this._deliver(tracked, Node.EventType.TOUCH_CANCEL);
     }
   }
 
@@ -78,7 +85,7 @@ export class InputManager {
     const stale = this._touches.get(id);
     if (stale) {
       this._touches.delete(id);
-      this._deliver(stale, "touch-cancel");
+      this._deliver(stale, Node.EventType.TOUCH_CANCEL);
     }
     const scene = director.getScene();
     if (!scene) return;
@@ -86,10 +93,10 @@ export class InputManager {
     if (owners.length === 0) return;
     const tracked = { touch: new Touch(id, x, y), owners };
     this._touches.set(id, tracked);
-    this._deliver(tracked, "touch-start");
+    this._deliver(tracked, Node.EventType.TOUCH_START);
   }
 
-  private _deliver({ touch, owners }: TrackedTouch, type: string): void {
+  private _deliver({ touch, owners }: TrackedTouch, type: TouchEventType): void {
     for (const owner of owners) {
       // An owner that died or was hidden meanwhile hears nothing more of the touch.
       if (!owner.isValid || !owner.activeInHierarchy) continue;

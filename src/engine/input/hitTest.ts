@@ -1,4 +1,4 @@
-import { Component, type Node, type Vec2 } from "../core";
+import { Component, Node, type Vec2 } from "../core";
 
 /**
  * Optional methods a component may define to change how touches find its node:
@@ -12,7 +12,12 @@ export interface HitTestHook {
   hitTestChildren?(worldPoint: Vec2): boolean;
 }
 
-export const TOUCH_TYPES = ["touch-start", "touch-move", "touch-end", "touch-cancel"] as const;
+export const TOUCH_TYPES = [
+  Node.EventType.TOUCH_START,
+  Node.EventType.TOUCH_MOVE,
+  Node.EventType.TOUCH_END,
+  Node.EventType.TOUCH_CANCEL,
+] as const;
 
 function hooks(node: Node, method: keyof HitTestHook): HitTestHook[] {
   return node

@@ -1,5 +1,5 @@
 export { BlockInputEvents } from "./BlockInputEvents";
-export { EventTouch } from "./EventTouch";
+export { EventTouch, type TouchEventType } from "./EventTouch";
 export type { HitTestHook } from "./hitTest";
 export { InputManager, input, type TouchPhase } from "./InputManager";
 export { KEY } from "./KEY";

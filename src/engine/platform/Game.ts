@@ -1,7 +1,14 @@
 import { EventTarget } from "../core/EventTarget";
 
+/** The events of the game as a whole; none carries arguments. */
+export interface GameEvents {
+  hide: [];
+  show: [];
+  end: [];
+}
+
 /** The game as a whole: "hide" when it goes to the background, "show" when it comes back. */
-export class Game extends EventTarget {
+export class Game extends EventTarget<GameEvents> {
   static readonly EVENT_HIDE = "hide";
   static readonly EVENT_SHOW = "show";
   static readonly EVENT_END = "end";

@@ -4,7 +4,7 @@ import { audioEngine, game, storage, sys, view } from "./services";
 export type { AudioBackend, AudioChannel, AudioLogEntry, AudioPlayRequest } from "./AudioBackend";
 export { AudioEngine, type AudioState } from "./AudioEngine";
 export { fitDesign, type ViewFit } from "./fitDesign";
-export { Game } from "./Game";
+export { Game, type GameEvents } from "./Game";
 export { Platform } from "./Platform";
 export { RecorderAudioBackend } from "./RecorderAudioBackend";
 export { createMemoryBackend, Storage, type StorageBackend } from "./Storage";

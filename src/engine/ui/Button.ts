@@ -1,12 +1,18 @@
 import type { SpriteFrame } from "../assets";
 import { Sprite } from "../components";
-import { Color, Component, ccclass, type Node } from "../core";
+import { Color, Component, ccclass, Node } from "../core";
 import type { EventTouch } from "../input";
 import { nodeContains } from "../input/hitTest";
 import { ButtonTransition } from "./ButtonTransition";
 import { type ClickHandler, emitClickHandlers } from "./ClickHandler";
 
 type ButtonState = "normal" | "pressed" | "disabled";
+
+declare module "../core/Node" {
+  interface NodeEvents {
+    click: [button: Button];
+  }
+}
 
 interface Fade {
   fromScale: [number, number];
@@ -63,10 +69,10 @@ export class Button extends Component {
 
   onEnable(): void {
     const node = this.node;
-    node.on("touch-start", this.onTouchStart, this);
-    node.on("touch-move", this.onTouchMove, this);
-    node.on("touch-end", this.onTouchEnd, this);
-    node.on("touch-cancel", this.onTouchCancel, this);
+    node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
+    node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
+    node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    node.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
     this.refresh(true);
   }
 

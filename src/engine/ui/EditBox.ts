@@ -1,7 +1,14 @@
 import type { Label } from "../components";
-import { Component, ccclass, onEngineReset } from "../core";
+import { Component, ccclass, Node, onEngineReset } from "../core";
 import { type ClickHandler, emitClickHandlers } from "./ClickHandler";
 import type { TextInputHost, TextInputSession } from "./TextInputHost";
+
+/** The events an edit box emits on its node. */
+export type EditBoxEvent = "editing-did-begin" | "text-changed" | "editing-return" | "editing-did-end";
+
+declare module "../core/Node" {
+  interface NodeEvents extends Record<EditBoxEvent, [box: EditBox]> {}
+}
 
 let inputHost: TextInputHost | null = null;
 onEngineReset(() => {
@@ -47,7 +54,7 @@ export class EditBox extends Component {
 
   onEnable(): void {
     this.refreshLabels();
-    this.node.on("touch-end", this.focus, this);
+    this.node.on(Node.EventType.TOUCH_END, this.focus, this);
   }
 
   onDisable(): void {

@@ -1,11 +1,16 @@
-import { Component, ccclass, director, type Node, Vec2 } from "../core";
+import { Component, ccclass, director, Node, Vec2 } from "../core";
 import { EventTouch } from "../input";
+import { TOUCH_TYPES } from "../input/hitTest";
 import { ScrollAxis } from "./ScrollAxis";
 
 /** A finger must travel this far (design pixels) before a touch becomes a drag. */
 const DRAG_THRESHOLD = 7;
 
 export type ScrollViewEvent = "scroll-began" | "scrolling" | "scroll-ended";
+
+declare module "../core/Node" {
+  interface NodeEvents extends Record<ScrollViewEvent, [view: ScrollView]> {}
+}
 
 /**
  * Scrolls its `content` inside the content's parent (the viewport, usually a masked node the size of this one).
@@ -35,7 +40,7 @@ export class ScrollView extends Component {
   private _wasMoving = false;
 
   onEnable(): void {
-    for (const type of ["touch-start", "touch-move", "touch-end", "touch-cancel"]) {
+    for (const type of TOUCH_TYPES) {
       this.node.on(type, this.onTouch, this, true);
     }
   }
@@ -159,7 +164,7 @@ export class ScrollView extends Component {
   private onTouch(e: EventTouch): void {
     if (!this.content?.isValid) return;
     const id = e.getID();
-    if (e.type === "touch-start") {
+    if (e.type === Node.EventType.TOUCH_START) {
       if (this._touchId !== null) return;
       this._touchId = id;
       this._dragging = false;
@@ -170,7 +175,7 @@ export class ScrollView extends Component {
       return;
     }
     if (id !== this._touchId) return;
-    if (e.type === "touch-move") this.onDrag(e);
+    if (e.type === Node.EventType.TOUCH_MOVE) this.onDrag(e);
     else this.onRelease();
   }
 
@@ -209,11 +214,11 @@ export class ScrollView extends Component {
 
   /** Tells the node that took the touch, and its ancestors below this view, that the touch is gone. */
   private cancelInner(e: EventTouch): void {
-    const cancel = new EventTouch(e.touch, "touch-cancel", e.target);
+    const cancel = new EventTouch(e.touch, Node.EventType.TOUCH_CANCEL, e.target);
     for (let n: Node | null = e.target; n && n !== this.node; n = n.parent) {
       if (!n.isValid) continue;
       cancel.currentTarget = n;
-      n.dispatch("touch-cancel", [cancel], "bubble");
+      n.dispatch(Node.EventType.TOUCH_CANCEL, [cancel], "bubble");
     }
   }
 }

@@ -30,6 +30,15 @@ export function designPixel(shot: PNG, x: number, y: number): [number, number, n
 /** Whether two colours match channel by channel within `tolerance`. */
 export const near = (a: number[], b: number[], tolerance = 12) => a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
 
+/** The share of a picture's pixels that differ from a background colour: what was drawn over it. */
+export function drawnShare(shot: PNG, background: number[]): number {
+  let drawn = 0;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    if (!near([shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!], background)) drawn++;
+  }
+  return drawn / (shot.width * shot.height);
+}
+
 /**
  * One browser check page: built from its folder, served locally and opened in a 720 x 1280 Chromium
  * viewport, with the console errors it raised. Close it after the file's tests.
@@ -88,10 +97,12 @@ export class CheckPage {
     return PNG.sync.read(await this.page.screenshot());
   }
 
-  /** Saves the `w` x 220 panel centred at a design point as `<name>.png`. */
-  async savePanel(name: string, x: number, y: number, w = 220): Promise<void> {
+  /** The `w` x 220 panel centred at a design point as it is now, also saved as `<name>.png`. */
+  async savePanel(name: string, x: number, y: number, w = 220): Promise<PNG> {
     const clip = { x: x - w / 2, y: DESIGN_HEIGHT - y - 110, width: w, height: 220 };
-    writeFileSync(`${this.shots}/${name}.png`, await this.page.screenshot({ clip }));
+    const bytes = await this.page.screenshot({ clip });
+    writeFileSync(`${this.shots}/${name}.png`, bytes);
+    return PNG.sync.read(bytes);
   }
 
   async close(): Promise<void> {

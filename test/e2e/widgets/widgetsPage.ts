@@ -175,7 +175,7 @@ function textField(scene: Scene): void {
   fillRect(n, new Color(250, 250, 250));
   editBox = n.addComponent(EditBox);
   Object.assign(editBox, { placeholder: "兑换码", maxLength: 6 });
-  for (const type of ["editing-did-begin", "editing-did-end", "editing-return"])
+  for (const type of ["editing-did-begin", "editing-did-end", "editing-return"] as const)
     n.on(type, () => editEvents.push(type));
 }
 

@@ -1,14 +1,4 @@
-/** A small seeded generator (mulberry32): content must come out byte-identical on every build. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from "../../../src/engine/core/seededRandom";
 
 /** Runs `fn` with Math.random replaced by a seeded generator, for libraries that call it directly. */
 export function withSeededMathRandom<T>(seed: number, fn: () => T): T {

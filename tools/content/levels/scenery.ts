@@ -1,4 +1,5 @@
-import { type Backdrop, backdropCentre } from "../pictures/backdrops";
+import type { Backdrop } from "../pictures/Backdrop";
+import { backdropCentre } from "../pictures/backdrops";
 import { vectorPicture } from "../pictures/PictureSource";
 import type { LevelPictures } from "./dressing";
 import type { Placed } from "./levelTable";

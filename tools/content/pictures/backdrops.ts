@@ -1,4 +1,4 @@
-import type { Prop } from "../levels/dressing";
+import type { Backdrop } from "./Backdrop";
 import { type BackdropProp, drawnBackdrop } from "./drawnBackdrop";
 import { FINALE_BACKDROPS } from "./finaleBackdrops";
 import { RESTAURANT_BACKDROPS } from "./restaurantBackdrops";
@@ -18,21 +18,6 @@ import {
   wall,
   window,
 } from "./shapes";
-
-/**
- * Scene backdrops, one per level. Each is drawn in map pixels (y down) over `width` x `height`;
- * the level places the picture so that map x = svg x + left and map y = top - svg y.
- */
-export interface Backdrop {
-  file: string;
-  width: number;
-  height: number;
-  left: number;
-  top: number;
-  draw: () => string;
-  /** Furniture and things standing in the backdrop, drawn as scene pictures of their own (map space). */
-  props: Prop[];
-}
 
 /** Map centre of a backdrop, where its picture node goes. */
 export function backdropCentre(b: Backdrop): { x: number; y: number } {

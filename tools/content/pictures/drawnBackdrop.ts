@@ -1,5 +1,5 @@
 import type { Prop } from "../levels/dressing";
-import type { Backdrop } from "./backdrops";
+import type { Backdrop } from "./Backdrop";
 import { svgDocument } from "./svg";
 
 /** An emoji standing in a backdrop as a picture of its own: [name, emoji, svg x, svg y (top left), size, flip]. */

@@ -1,4 +1,4 @@
-import type { Backdrop } from "./backdrops";
+import type { Backdrop } from "./Backdrop";
 import { drawnBackdrop } from "./drawnBackdrop";
 import { door, ellipse, emoji, floor, framedPicture, path, rect, roundRect, shelf, wall, window } from "./shapes";
 

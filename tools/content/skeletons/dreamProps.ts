@@ -1,5 +1,5 @@
 import { emojiPicture } from "../pictures/PictureSource";
-import type { Prop } from "./props";
+import type { Prop } from "./Prop";
 import { loop, prop, r, wave } from "./storyProps";
 
 /** A thought balloon over someone's head: it bobs and swells gently while `inside` pulses in it. */

@@ -1,6 +1,6 @@
 import { emojiPicture } from "../pictures/PictureSource";
 import { door, ellipse, rect, roundRect } from "../pictures/shapes";
-import type { Prop } from "./props";
+import type { Prop } from "./Prop";
 import { loop, picture, prop, r, still, wave } from "./storyProps";
 
 /** Props of levels 16 to 20: the dark house's door, its candle flames and the scooter build. */

@@ -1,19 +1,12 @@
 import { createHash } from "node:crypto";
-import { emojiPicture, type PictureSource, vectorPicture } from "../pictures/PictureSource";
+import { emojiPicture, vectorPicture } from "../pictures/PictureSource";
 import { door, ellipse } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
 import { DREAM_PROPS } from "./dreamProps";
 import { FINALE_PROPS } from "./finaleProps";
-import type { Animation, SkeletonFile } from "./skeletonFile";
+import type { Prop } from "./Prop";
+import type { SkeletonFile } from "./skeletonFile";
 import { STORY_PROPS } from "./storyProps";
-
-/** A prop skeleton: one moving bone ("pivot") on the root with one or more regions, and its animations. */
-export interface Prop {
-  name: string;
-  pivot: { x: number; y: number };
-  regions: (PictureSource & { x: number; y: number; onRoot?: boolean })[];
-  animations: Record<string, Animation>;
-}
 
 const r = (v: number) => Math.round(v * 100) / 100;
 const loopKeys = (duration: number, steps: number, f: (t: number) => number) =>

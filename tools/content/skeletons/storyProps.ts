@@ -1,7 +1,7 @@
 import { emojiPicture, vectorPicture } from "../pictures/PictureSource";
 import { ellipse, emoji, path, rect, roundRect } from "../pictures/shapes";
 import { svgDocument } from "../pictures/svg";
-import type { Prop } from "./props";
+import type { Prop } from "./Prop";
 import type { Animation } from "./skeletonFile";
 
 /** Keys of the moving bone over time; missing channels stay at rest. Alpha applies to every slot. */

@@ -6,6 +6,7 @@ import { GAME_EVENTS, MsgGameTask } from "../../Messages";
 import { UtilsSelf } from "../../UtilsSelf";
 import { GameMapLoad } from "../GameMapLoad";
 import "../levels";
+import { emitTouch } from "../../../../test/support/engineEvents";
 import { buildLevelStage, count, loadLevel, type Stage, taskPoint, tearDownStage } from "./levelHarness";
 import { openLevel } from "./playLevel";
 
@@ -174,6 +175,6 @@ describe("found-object routine and ending", () => {
 });
 
 function closeBox(): boolean {
-  stage.layer.box.emit("touch-end");
+  emitTouch(stage.layer.box);
   return false;
 }

@@ -51,8 +51,8 @@ export class FakeLayerGame extends Component {
     this.box.active = false;
     this.box.parent = this.node;
     this.box.zIndex = 100;
-    this.box.on("touch-start", () => {});
-    this.box.on("touch-end", () => {
+    this.box.on(Node.EventType.TOUCH_START, () => {});
+    this.box.on(Node.EventType.TOUCH_END, () => {
       const close = this.close;
       this.close = null;
       this.box.active = false;

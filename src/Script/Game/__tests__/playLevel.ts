@@ -1,4 +1,4 @@
-import { Vec2, view } from "@engine";
+import { seededRandom, Vec2, view } from "@engine";
 import { GAME_EVENTS } from "../../Messages";
 import { GameMapLoad } from "../GameMapLoad";
 import type { LevelScript } from "../LevelScript";
@@ -19,11 +19,7 @@ export async function playThrough(stage: Stage, script: LevelScript, maxSeconds 
   const map = root.getComponent(GameMapLoad)!;
   const visible = view.getVisibleSize();
   const centre = new Vec2(visible.width / 2, visible.height / 2);
-  let seed = 7;
-  const random = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
+  const random = seededRandom(7);
   let tapsBeforeOpen = 0;
   script.levelStart();
   let t = 0;

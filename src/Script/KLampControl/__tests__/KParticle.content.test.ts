@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Node, ParticleAsset, Rect, SpriteFrame } from "@engine";
+import { Node, ParticleAsset, Rect, SpriteFrame, seededRandom } from "@engine";
 import { describe, expect, it, vi } from "vitest";
-import { seededRandom } from "../../../../tools/content/core/random";
 import { KParticle } from "../KParticle";
 import { useAppScene } from "./appScene";
 

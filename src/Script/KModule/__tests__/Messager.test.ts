@@ -223,4 +223,24 @@ describe("listen marker", () => {
     Messager.dispachMessage(new MsgA(3));
     expect(counter.got).toEqual([1]);
   });
+  it.each([
+    ["a marked method of a subclass whose onDestroy skips super", false],
+    ["a listener added by hand with the component as target", true],
+  ])("releases %s when its owner is destroyed", async (_label, byHand) => {
+    class Forgetful extends Counter {
+      onDestroy(): void {}
+    }
+    const scene = new Scene("test");
+    director.runScene(scene);
+    const node = new Node("forgetful");
+    scene.addChild(node);
+    const counter = node.addComponent(Forgetful);
+    if (byHand) Messager.addListener(MsgB, () => counter.got.push(-1), counter);
+    const held = () => Messager.listenerGroups.flat().filter((r) => r?.target === counter).length;
+    expect(held()).toBe(byHand ? 2 : 1);
+    node.destroy();
+    expect(held()).toBe(0);
+    await clock.advance(0.1);
+    expect(counter.isValid).toBe(false);
+  });
 });

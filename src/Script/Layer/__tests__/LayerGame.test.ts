@@ -15,6 +15,7 @@ import {
   view,
 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitTouch } from "../../../../test/support/engineEvents";
 import { App } from "../../App";
 import { Archive } from "../../Archive";
 import ConfigJson from "../../ConfigJson";
@@ -468,12 +469,12 @@ describe("dialogue box", () => {
     expect([...text.string]).toHaveLength(3);
     await clock.advance(shownAt + 0.1 + 0.1 * k + 0.5 - 0.05 - clock.now);
     expect(text.string).toBe(DialogGirl[1][0]);
-    box.emit(Node.EventType.TOUCH_END);
+    emitTouch(box);
     await clock.frame();
     expect(done).not.toHaveBeenCalled();
     expect(box.active).toBe(true);
     await clock.advance(0.1);
-    box.emit(Node.EventType.TOUCH_END);
+    emitTouch(box);
     await clock.frame();
     expect(done).toHaveBeenCalledWith(true);
     expect(box.active).toBe(false);

@@ -1,8 +1,9 @@
-import { Label, Node, Prefab, resetEngine, resources, useVirtualClock } from "@engine";
+import { Label, type Node, Prefab, resetEngine, resources, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../App";
 import GameData from "../../GameData";
 import "../../KLampControl/KListView";
+import { emitTouch } from "../../../../test/support/engineEvents";
 import { KAudio } from "../../KModule/KAudio";
 import { Messager } from "../../KModule/Messager";
 import { MsgArchiveAdopted } from "../../Messages";
@@ -78,7 +79,7 @@ describe("level select", () => {
   it("a tap on a locked level only shows the toast", async () => {
     const toast = vi.spyOn(app, "showToast");
     await showLevels(1, 1);
-    items().get(4)!.emit(Node.EventType.TOUCH_END);
+    emitTouch(items().get(4)!);
     expect(KAudio.playSound).toHaveBeenCalledWith("Click");
     expect(toast).toHaveBeenCalledWith("关卡未解锁！");
     expect(GameData.level.cur).toBe(1);
@@ -87,7 +88,7 @@ describe("level select", () => {
 
   it("a tap on an open level makes it current and plays it", async () => {
     await showLevels(1, 5);
-    items().get(3)!.emit(Node.EventType.TOUCH_END);
+    emitTouch(items().get(3)!);
     expect(GameData.level.cur).toBe(3);
     expect(LayerLevel.getInstance().selLevel).toBe(3);
     expect(app.layerGame?.active).toBe(true);
@@ -104,7 +105,7 @@ describe("level select", () => {
     expect(marks(shown.get(2)!)).toEqual({ selected: false, locked: false });
     // Refilled nodes carry one tap handler: a tap enters the game once.
     const enter = vi.spyOn(app, "enterGame");
-    shown.get(3)!.emit(Node.EventType.TOUCH_END);
+    emitTouch(shown.get(3)!);
     expect(enter).toHaveBeenCalledOnce();
   });
 

@@ -1,5 +1,5 @@
-import { Node } from "@engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { emitTouch } from "../../../../test/support/engineEvents";
 import type { KListView } from "../../KLampControl/KListView";
 import { EnumPage, type PageName } from "../../Layer/EnumPage";
 import { MsgPageOpen } from "../../Messages";
@@ -39,7 +39,7 @@ describe("ListViewPage", () => {
   it.each(PREFABS.map((prefab, index) => [prefab, index]))("a tap on %s opens page %i", async (prefab, index) => {
     await open();
     const node = itemNodes(list)[index as number];
-    node.emit(Node.EventType.TOUCH_END);
+    emitTouch(node);
     expect(world.postedOf(MsgPageOpen).map((m) => [m.key, m.init, m.cb])).toEqual([[index, undefined, undefined]]);
     expect(EnumPage.key[EnumPage.nameOf(index as number)!]).toBe(prefab);
   });
@@ -48,7 +48,7 @@ describe("ListViewPage", () => {
     await open();
     const node = itemNodes(list)[0];
     page.refreshItem(node, "PageGiftGold");
-    node.emit(Node.EventType.TOUCH_END);
+    emitTouch(node);
     expect(world.postedOf(MsgPageOpen).map((m) => m.key)).toEqual([EnumPage.index.PageGiftGold]);
   });
 });

@@ -1,20 +1,23 @@
-import { game } from "@engine";
+import { type EventTarget, game } from "@engine";
+
+/** The game object carries the channel's own named events beside its declared ones. */
+const channel: EventTarget = game;
 
 /** The game-wide event channel that the SDK and the game share. */
 export const sdkEvents = {
   on(name: string, callback: (...args: unknown[]) => void, target?: unknown): void {
-    game.on(name, callback, target);
+    channel.on(name, callback, target);
   },
   once(name: string, callback: (...args: unknown[]) => void, target?: unknown): void {
-    game.once(name, callback, target);
+    channel.once(name, callback, target);
   },
   targetOff(target: unknown): void {
-    game.targetOff(target);
+    channel.targetOff(target);
   },
   offAll(name: string): void {
-    game.off(name);
+    channel.off(name);
   },
   emit(name: string, ...args: unknown[]): void {
-    game.emit(name, ...args);
+    channel.emit(name, ...args);
   },
 };

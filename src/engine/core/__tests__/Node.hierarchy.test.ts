@@ -3,7 +3,7 @@ import { useVirtualClock } from "../../time/VirtualClock";
 import { director } from "../Director";
 import { resetEngine } from "../engineReset";
 import { find } from "../find";
-import { Node } from "../Node";
+import { Node, type NodeEvents } from "../Node";
 import { Scene } from "../Scene";
 
 /** Builds a tree from nested names: { "场景": { "女孩": {} } }. */
@@ -122,7 +122,7 @@ describe("hierarchy", () => {
 });
 
 describe("change events and render versions", () => {
-  it.each<[string, string, (n: Node) => void]>([
+  it.each<[keyof NodeEvents, string, (n: Node) => void]>([
     ["position-changed", "x", (n) => (n.x = 5)],
     ["position-changed", "setPosition", (n) => n.setPosition(1, 2)],
     ["size-changed", "width", (n) => (n.width = 5)],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Color } from "../Color";
 import { Mat } from "../Mat";
 import { Rect } from "../Rect";
+import { seededRandom } from "../seededRandom";
 
 describe("Color", () => {
   it.each([
@@ -56,5 +57,22 @@ describe("Rect", () => {
     const a = new Rect(0, 0, 10, 10);
     expect([a.intersects(new Rect(10, 10, 1, 1)), a.intersects(new Rect(11, 0, 1, 1))]).toEqual([true, false]);
     expect(a.union(new Rect(20, -5, 5, 5))).toEqual(new Rect(0, -5, 25, 15));
+  });
+});
+
+describe("seededRandom", () => {
+  const draw = (seed: number, n = 1000) => Array.from({ length: n }, seededRandom(seed));
+
+  it("repeats its sequence for a seed, which the generated content relies on", () => {
+    expect(draw(7, 3)).toEqual([0.011704753153026104, 0.06195825757458806, 0.97690763277933]);
+    expect(draw(2 ** 32 + 7, 3)).toEqual(draw(7, 3));
+    expect(draw(8, 3)).not.toEqual(draw(7, 3));
+  });
+
+  it("stays in [0, 1) and spreads over it", () => {
+    const values = draw(0);
+    expect(values.every((v) => v >= 0 && v < 1)).toBe(true);
+    expect(values.filter((v) => v < 0.5).length).toBeGreaterThan(450);
+    expect(values.filter((v) => v < 0.5).length).toBeLessThan(550);
   });
 });

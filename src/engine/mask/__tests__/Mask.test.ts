@@ -21,7 +21,7 @@ beforeEach(() => {
   const cover = new Node("cover");
   cover.setContentSize(200, 200);
   masked.addChild(cover);
-  cover.on("touch-start", () => hits.push("cover"));
+  cover.on(Node.EventType.TOUCH_START, () => hits.push("cover"));
 });
 
 afterEach(() => resetEngine());

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../core/Director";
 import { resetEngine } from "../../core/engineReset";
-import { REPEAT_FOREVER } from "../Scheduler";
+import { REPEAT_FOREVER } from "../../core/Scheduler";
 import { useVirtualClock } from "../VirtualClock";
 
 /** Frames (1-based) in which cb ran, with 60 fps frames; 1 s = frame 60. */

@@ -47,7 +47,7 @@ beforeEach(() => {
   });
   box.string = "";
   events = [];
-  for (const type of ["editing-did-begin", "text-changed", "editing-did-end", "editing-return"]) {
+  for (const type of ["editing-did-begin", "text-changed", "editing-did-end", "editing-return"] as const) {
     node.on(type, (b: EditBox) => events.push(`${type}:${b.string}`));
   }
   host = new FakeInputHost();

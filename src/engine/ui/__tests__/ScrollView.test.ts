@@ -96,7 +96,8 @@ describe("ScrollView dragging", () => {
 
   it("reports scroll-began, scrolling and scroll-ended in order", async () => {
     const events: string[] = [];
-    for (const type of ["scroll-began", "scrolling", "scroll-ended"]) list.node.on(type, () => events.push(type));
+    for (const type of ["scroll-began", "scrolling", "scroll-ended"] as const)
+      list.node.on(type, () => events.push(type));
     const at = await drag(300, 10, 3);
     input.dispatchTouch("end", 1, 200, at);
     await clock.advance(3);

@@ -17,6 +17,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeMiniGameHost, type FakeAd, type FakeAdScript } from "../../../../../test/fakes/FakeMiniGameHost";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeEventAd, type FakeEventAd } from "../../../../../test/fakes/fakeEventAd";
+import { emitClick } from "../../../../../test/support/engineEvents";
 import type { AdEntry } from "../../ads/adTypes";
 import type { BannerAd } from "../../ads/BannerAd";
 import type { VideoAd } from "../../ads/VideoAd";
@@ -66,7 +67,7 @@ function huawei(platform = Platform.HUAWEI_GAME, video: FakeAdScript = {}) {
 }
 
 const dialogOf = (p: KLampAppHuawei) => p.getLayerNativeAd().getChildByName("结点_隐私协议排版");
-const click = (dialog: Node | null, path: string) => dialog?.getChildByPath(path)?.emit("click");
+const click = (dialog: Node | null, path: string) => emitClick(dialog!.getChildByPath(path)!);
 const textOf = (dialog: Node | null) => dialog?.getChildByPath("root/文本框/文本")?.getComponent(Label)?.string;
 const activeOf = (dialog: Node | null, path: string) => dialog?.getChildByPath(path)?.active;
 
@@ -341,10 +342,10 @@ describe("the Huawei native ad", () => {
   it("reports one click however often the picture is tapped", async () => {
     const { ad, native } = await shown();
     native.fire("Load", { adList: [ITEM] });
-    ad.nodeAd?.getChildByName("图片")?.emit("click");
-    ad.nodeAd?.getChildByName("图片")?.emit("click");
+    emitClick(ad.nodeAd!.getChildByName("图片")!);
+    emitClick(ad.nodeAd!.getChildByName("图片")!);
     expect(native.log.of("reportAdClick").map((c) => c.args[0])).toEqual([{ adId: "ad-7", isAutoDownload: false }]);
-    ad.nodeAd?.getChildByName("关闭")?.emit("click");
+    emitClick(ad.nodeAd!.getChildByName("关闭")!);
     expect(ad.nodeAd).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { game } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { LqRedBagInfo } from "../config/LqRedBagInfo";
 import { LQ_Constant } from "../LQ_Constant";
+import { sdkEvents } from "../sdkEvents";
 import { tearDownSdk, useFakeSdkEnv } from "./sdkTestKit";
 
 afterEach(tearDownSdk);
@@ -10,8 +10,8 @@ function redBag() {
   const env = useFakeSdkEnv();
   const rounds: number[] = [];
   const events: string[] = [];
-  game.on("LQ_RED_BAG_PROGRESS_CHANGE", () => events.push("progress"));
-  game.on("LQ_RED_BAG_BALANCE_CHANGE", () => events.push("balance"));
+  sdkEvents.on("LQ_RED_BAG_PROGRESS_CHANGE", () => events.push("progress"));
+  sdkEvents.on("LQ_RED_BAG_BALANCE_CHANGE", () => events.push("balance"));
   const info = new LqRedBagInfo({ totalProgress: 100, onProgressRound: () => rounds.push(-1) });
   return { env, info, rounds, events };
 }

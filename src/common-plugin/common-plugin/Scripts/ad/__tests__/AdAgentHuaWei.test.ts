@@ -1,4 +1,4 @@
-import { director, game, useVirtualClock } from "@engine";
+import { director, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { configWithHuaweiText } from "../../../../../../test/fakes/configSignedFixtures";
 import type { FakeAdScript, FakeHostProfile } from "../../../../../../test/fakes/FakeMiniGameHost";
@@ -9,6 +9,7 @@ import { bootUtils } from "../../__tests__/utilsKit";
 import { BannerLocation } from "../../LQ_Constant";
 import { adEntry, bootNativeSdk, tap, withNativePrefabs } from "../../native/__tests__/nativeViewKit";
 import { findNamed } from "../../native/nativeAdContent";
+import { sdkEvents } from "../../sdkEvents";
 import { AdAgentHuaWei, DATA_INIT_EVENT } from "../AdAgentHuaWei";
 
 afterEach(() => {
@@ -226,7 +227,7 @@ describe("Huawei native splash", () => {
     agent.showNativeSplashView(done);
     await clock.frame();
     expect(sceneNode("NativeSplashView")).toBeNull();
-    game.emit(DATA_INIT_EVENT);
+    sdkEvents.emit(DATA_INIT_EVENT);
     await clock.frame();
     const node = sceneNode("NativeSplashView")!;
     expect(node.zIndex).toBe(999999);

@@ -1,4 +1,4 @@
-import { invokeSafely } from "../core/invokeSafely";
+import { invokeSafely } from "./invokeSafely";
 
 /** Repeat count of a timer that never stops. */
 export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;

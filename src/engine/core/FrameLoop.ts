@@ -1,4 +1,4 @@
-import type { Handle } from "../core/EventTarget";
+import type { Handle } from "./EventTarget";
 
 /** A requestAnimationFrame-like function: calls back once with a timestamp in milliseconds. */
 export type RequestFrame = (cb: (timeMs: number) => void) => unknown;
