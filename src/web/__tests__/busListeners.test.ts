@@ -1,14 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  Component,
-  ccclass,
-  director,
-  Node,
-  resetEngine,
-  Scene,
-  useVirtualClock,
-  type VirtualClock,
-} from "../../engine";
+import { Component, ccclass, director, Node, resetEngine, Scene } from "../../engine";
 import { computeCanvasFit } from "../../engine/render/canvasFit";
 import { listen } from "../../Script/KModule/listen";
 import { Messager } from "../../Script/KModule/Messager";
@@ -35,12 +26,10 @@ const api = createTestApi({
   canvasOrigin: () => ({ x: 0, y: 0 }),
   hides: () => 0,
 });
-let clock: VirtualClock;
 let layer: ListeningLayer;
 const others: object[] = [];
 
 beforeEach(() => {
-  clock = useVirtualClock();
   const scene = new Scene("App");
   const canvas = new Node("Canvas");
   const node = new Node("层_游戏");
@@ -63,14 +52,12 @@ describe("listeners by message name", () => {
     expect(listenersByMessageName("MsgGoldChanged")).toEqual([`${Ledger.name}.onGold`]);
   });
 
-  it("marks a target that is destroyed but still listed; a destroyed component leaves at the frame's end", async () => {
+  it("marks a target that is destroyed but still listed; a destroyed component leaves at once", () => {
     const stale = { isValid: false };
     others.push(stale);
     Messager.addListener(MsgPageOpen, function onPage() {}, stale);
     expect(listenersByMessageName("MsgPageOpen")).toEqual(["Object.onPage (destroyed)"]);
     layer.node.destroy();
-    expect(listenersByMessageName("MsgGame")).toEqual(["ListeningLayer.onGame (Canvas/层_游戏) (destroyed)"]);
-    await clock.frame();
     expect(listenersByMessageName("MsgGame")).toEqual([]);
   });
 
