@@ -1,17 +1,17 @@
-// `npm start`: builds the game, starts the local servers of test/servers/, serves dist/ on 127.0.0.1.
+// `npm start`: builds the game, starts the local servers of tools/servers/, serves dist/ on 127.0.0.1.
 import { existsSync } from "node:fs";
 import { readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "vite";
-import { type RunningServer, startStaticServer } from "../test/e2e/support/staticServer";
+import { type RunningServer, startStaticServer } from "./servers/staticServer";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const DIST = join(ROOT, "dist");
-const SERVERS_DIR = join(ROOT, "test", "servers");
+const SERVERS_DIR = join(ROOT, "tools", "servers");
 const DEFAULT_PORT = 8080;
 
-/** What each `test/servers/<name>/index.ts` exports. */
+/** What each `tools/servers/<name>/index.ts` exports. */
 interface LocalServerModule {
   startServer(options: { port?: number; dataDir?: string }): Promise<{ url: string; close(): unknown }>;
 }
@@ -22,7 +22,7 @@ interface StartedServer {
   close(): unknown;
 }
 
-/** Names of the folders below test/servers/ that hold an index.ts; none is fine. */
+/** Names of the folders below tools/servers/ that hold an index.ts; none is fine. */
 async function findLocalServers(dir: string): Promise<string[]> {
   if (!existsSync(dir)) return [];
   const entries = await readdir(dir, { withFileTypes: true });
@@ -38,13 +38,13 @@ async function startLocalServers(names: string[]): Promise<StartedServer[]> {
     try {
       const mod = (await import(pathToFileURL(join(SERVERS_DIR, name, "index.ts")).href)) as LocalServerModule;
       if (typeof mod.startServer !== "function") {
-        console.warn(`test/servers/${name}: no startServer export, skipped`);
+        console.warn(`tools/servers/${name}: no startServer export, skipped`);
         continue;
       }
       const server = await mod.startServer({ dataDir: join(ROOT, ".localdata", name) });
       started.push({ name, url: server.url, close: () => server.close() });
     } catch (err) {
-      console.error(`test/servers/${name}: failed to start:`, err);
+      console.error(`tools/servers/${name}: failed to start:`, err);
     }
   }
   return started;

@@ -1,5 +1,6 @@
-// Feeds the browser test API from the game: every message dispatched on the bus, and the state a
-// test asserts on (shown layer, open pages, gold, level). Installed only with `?test=1`.
+// Feeds the browser test API from the game: every message dispatched on the bus, who listens to a
+// message class, and the state a test asserts on (shown layer, open pages, gold, level). Installed
+// only with `?test=1`.
 import { director } from "@engine";
 import { App } from "../Script/App";
 import GameData from "../Script/GameData";
@@ -8,6 +9,7 @@ import type { Msg } from "../Script/KModule/Msg";
 import { EnumPage, type PageName } from "../Script/Layer/EnumPage";
 import { LayerPage } from "../Script/Layer/LayerPage";
 import * as Messages from "../Script/Messages";
+import { listenersByMessageName } from "./busListeners";
 import { type BusLogEntry, registerTestHook } from "./testHooks";
 
 const FULL_SCREEN = ["layerCover", "layerLevel", "layerGame", "layerEdit"] as const;
@@ -59,6 +61,7 @@ export function installGameTestHooks(): void {
     dispatch.call(Messager, message);
   };
   registerTestHook("events", () => log);
+  registerTestHook("listeners", listenersByMessageName);
   registerTestHook("state", () => ({
     layer: shownLayer(),
     pages: openPages(),

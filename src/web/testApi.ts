@@ -1,8 +1,9 @@
 // The page's test API (`window.__game`), installed only with `?test=1`: node lookup by path, page
-// coordinates of nodes, the game state, the message-bus log and the clock's time scale.
+// coordinates of nodes, the game state, the message-bus log and listeners, and the clock's time scale.
 import { director, type Node, Vec2 } from "@engine";
 import { type CanvasFit, designToCanvas } from "@engine/render/canvasFit";
-import { type BusLogEntry, type GameStateFields, readBusLog, readStateFields } from "./testHooks";
+import { pathOf } from "./nodePath";
+import { type BusLogEntry, type GameStateFields, readBusLog, readListeners, readStateFields } from "./testHooks";
 
 export interface PageRect {
   x: number;
@@ -26,6 +27,8 @@ export interface GameTestApi {
   toScreen(path: string, x: number, y: number): { x: number; y: number } | null;
   state(): { scene: string | null } & GameStateFields;
   events(): BusLogEntry[];
+  /** Who listens to the message class of that exported name ("MsgGame"); null for no such class. */
+  listeners(messageName: string): string[] | null;
   timeScale(s: number): void;
   /** How many times the game's "hide" event has fired since the page loaded. */
   hides(): number;
@@ -38,13 +41,6 @@ export interface TestApiDeps {
   /** The canvas's top-left corner in page CSS pixels. */
   canvasOrigin(): { x: number; y: number };
   hides(): number;
-}
-
-/** Path of a node below the scene root: names joined by "/", the root's own name left out. */
-function pathOf(node: Node, root: Node): string {
-  const names: string[] = [];
-  for (let n: Node | null = node; n && n !== root; n = n.parent) names.unshift(n.name);
-  return names.join("/");
 }
 
 /** Depth-first search for a name; a match that is active in the hierarchy wins over an inactive one. */
@@ -107,6 +103,7 @@ export function createTestApi(deps: TestApiDeps): GameTestApi {
     },
     state: () => ({ scene: director.getScene()?.name ?? null, ...readStateFields() }),
     events: () => readBusLog(),
+    listeners: (messageName) => readListeners(messageName),
     timeScale(s) {
       director.getScheduler().timeScale = s;
     },

@@ -21,6 +21,8 @@ export interface TestHooks {
   events: () => readonly BusLogEntry[];
   /** Any subset of the state fields; the rest stay null. */
   state: () => Partial<GameStateFields>;
+  /** Who listens to a message class, by its exported name; null for no such class. */
+  listeners: (messageName: string) => string[] | null;
 }
 
 const hooks: Partial<TestHooks> = {};
@@ -35,6 +37,10 @@ export function registerTestHook<K extends keyof TestHooks>(name: K, hook: TestH
 
 export function readBusLog(): BusLogEntry[] {
   return hooks.events ? [...hooks.events()] : [];
+}
+
+export function readListeners(messageName: string): string[] | null {
+  return hooks.listeners ? hooks.listeners(messageName) : null;
 }
 
 export function readStateFields(): GameStateFields {

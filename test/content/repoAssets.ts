@@ -1,33 +1,7 @@
-import {
-  type AssetSource,
-  assetManager,
-  director,
-  NodeAssetSource,
-  resetEngine,
-  Scene,
-  useVirtualClock,
-  type VirtualClock,
-} from "@engine";
+import { assetManager, director, resetEngine, Scene, useVirtualClock, type VirtualClock } from "@engine";
 import { afterEach, beforeEach, vi } from "vitest";
-import { buildManifest, renderManifest } from "../../tools/assetManifest";
+import { RepoAssets } from "../../tools/repoAssets";
 import { collectConsoleProblems } from "./consoleProblems";
-
-/** The repository's assets with a manifest built in memory, so a stale manifest on disk does not matter. */
-export class RepoAssets implements AssetSource {
-  private readonly disk = new NodeAssetSource();
-  private manifest: string | null = null;
-  urlOf(file: string): string {
-    return this.disk.urlOf(file);
-  }
-  async readText(file: string): Promise<string> {
-    if (file !== "manifest.json") return this.disk.readText(file);
-    this.manifest ??= renderManifest(buildManifest());
-    return this.manifest;
-  }
-  readBytes(file: string): Promise<Uint8Array> {
-    return this.disk.readBytes(file);
-  }
-}
 
 export interface RepoScene {
   readonly clock: VirtualClock;

@@ -4,11 +4,11 @@ import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../../tools/browser/chromium";
 import type { LevelFile } from "../../tools/content/levels/levelFile";
+import { type RunningServer, startStaticServer } from "../../tools/servers/staticServer";
 import { searchStopOf } from "../content/searchStops";
 import type { ContentApi } from "./content/contentApi";
-import { launchChromium } from "./support/chromium";
-import { type RunningServer, startStaticServer } from "./support/staticServer";
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { twoFrames } from "../../tools/browser/pageWatch";
 import { CheckPage, designPixel, drawnShare, near } from "./support/checkPage";
 import { DESIGN_HEIGHT as HEIGHT, PANEL_RGB as PANEL_BG } from "./support/designSpace";
-import { twoFrames } from "./support/pageWatch";
 
 let checked: CheckPage;
 

@@ -3,9 +3,9 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { collectErrors, twoFrames } from "./support/pageWatch";
-import { type RunningServer, startStaticServer } from "./support/staticServer";
+import { launchChromium } from "../../tools/browser/chromium";
+import { collectErrors, twoFrames } from "../../tools/browser/pageWatch";
+import { type RunningServer, startStaticServer } from "../../tools/servers/staticServer";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));

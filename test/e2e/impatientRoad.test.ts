@@ -3,12 +3,12 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import Configs from "../../src/Script/Configs";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
-import { type RunningOnlineService, startServer } from "../servers/onlineService";
-import { launchChromium } from "./support/chromium";
-import { COVER } from "./support/gamePaths";
-import { GameSession } from "./support/gameSession";
+import { launchChromium } from "../../tools/browser/chromium";
+import { COVER } from "../../tools/browser/gamePaths";
+import { GameSession } from "../../tools/browser/gameSession";
+import { type RunningOnlineService, startServer } from "../../tools/servers/onlineService";
+import { type RunningServer, startStaticServer } from "../../tools/servers/staticServer";
 import { playImpatiently } from "./support/impatientPlayer";
-import { type RunningServer, startStaticServer } from "./support/staticServer";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 /** The game clock's pace once the cover is shown. */

@@ -4,8 +4,8 @@ import type { BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { buildLotteryPool, lotterySlot } from "../../src/Script/pages/lotteryTable";
-import { COVER, PAGES } from "./support/gamePaths";
-import { GameSession, type TaskSpot } from "./support/gameSession";
+import { COVER, PAGES } from "../../tools/browser/gamePaths";
+import { GameSession, type TaskSpot } from "../../tools/browser/gameSession";
 import { type GameStand, routeOnlineService, startGameStand } from "./support/gameStand";
 
 const RESULTS = fileURLToPath(new URL("../../test-results/main-road", import.meta.url));
@@ -157,6 +157,10 @@ describe.each(VIEWPORTS)("the main road in Chromium at $name", ({ name, options 
     expect(await opened()).toBe(true);
     // The input blocker sits on the level's root: its parent's path is the level's.
     const level = (await s.page.evaluate(() => window.__game!.find("截断")))!.replace(/\/截断$/, "");
+    // A tap on the map is heard by the level's own script only, named as registered even in a minified build.
+    expect(await s.page.evaluate(() => window.__game!.listeners("MsgGameTask"))).toEqual([
+      `GameLevel - 001.onMsgGameTask (${level})`,
+    ]);
     await s.shot(`${name}-7-level-1`);
     for (const task of tasks) expect(await s.findTask(level, task)).toBe(true);
     await s.shot(`${name}-8-level-1-found`);

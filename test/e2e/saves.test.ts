@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DAILY_SIGN_KEY } from "../../src/Script/KModule/DailySign";
 import { SAVE_DOC_KEY } from "../../src/Script/KModule/KArchive";
 import { STORAGE_FULL_TEXT } from "../../src/Script/storageFullNotice";
-import { COVER, PAGES } from "./support/gamePaths";
-import { GameSession } from "./support/gameSession";
+import { COVER, PAGES } from "../../tools/browser/gamePaths";
+import { GameSession } from "../../tools/browser/gameSession";
 import { type GameStand, routeOnlineService, startGameStand } from "./support/gameStand";
 
 const RESULTS = fileURLToPath(new URL("../../test-results/saves", import.meta.url));

@@ -4,7 +4,7 @@ import Configs from "../../src/Script/Configs";
 import DialogGirl from "../../src/Script/Game/DialogGirl";
 import "../../src/Script/gameComponents";
 import { GAME_EVENTS } from "../../src/Script/Messages";
-import { Bot } from "./bot";
+import { Bot } from "../../tools/playthrough/bot";
 import { endRoad, prepareRoad } from "./roadStage";
 
 const LEVELS = Array.from({ length: Configs.MaxLevels }, (_, i) => i + 1);

@@ -4,7 +4,7 @@ import DialogGirl from "../../src/Script/Game/DialogGirl";
 import GameData from "../../src/Script/GameData";
 import "../../src/Script/gameComponents";
 import { GAME_EVENTS } from "../../src/Script/Messages";
-import { Bot } from "./bot";
+import { Bot } from "../../tools/playthrough/bot";
 import { endRoad, prepareRoad } from "./roadStage";
 
 const LEVELS = [1, 2, 3, 4, 5];

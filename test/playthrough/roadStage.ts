@@ -1,9 +1,9 @@
 import { resetEngine, seededRandom } from "@engine";
 import { vi } from "vitest";
 import { Messager } from "../../src/Script/KModule/Messager";
-import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
 import { UtilsSelf } from "../../src/Script/UtilsSelf";
-import type { Bot } from "./bot";
+import type { Bot } from "../../tools/playthrough/bot";
+import { useRepoAssets } from "../../tools/repoAssets";
 
 /**
  * Sets a road up: the repository's assets, a quiet console whose errors go to the list returned,

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
-import { launchChromium } from "../../test/e2e/support/chromium";
-import { startStaticServer } from "../../test/e2e/support/staticServer";
+import { launchChromium } from "../browser/chromium";
+import { startStaticServer } from "../servers/staticServer";
 import type { BenchEntry, BenchFigure } from "./benchEntry";
 import { coverInteractive, freshPage, markTime } from "./pageLoad";
 import { median } from "./stats";

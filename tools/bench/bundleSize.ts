@@ -2,8 +2,8 @@ import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { launchChromium } from "../../test/e2e/support/chromium";
-import { startStaticServer } from "../../test/e2e/support/staticServer";
+import { launchChromium } from "../browser/chromium";
+import { startStaticServer } from "../servers/staticServer";
 import type { BenchEntry } from "./benchEntry";
 import { coverInteractive, freshPage, KIB, markTime, scriptKiBLoaded } from "./pageLoad";
 

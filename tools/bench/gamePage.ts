@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
-import { COVER, PAGES } from "../../test/e2e/support/gamePaths";
-import { GameSession } from "../../test/e2e/support/gameSession";
+import { COVER, PAGES } from "../browser/gamePaths";
+import { GameSession } from "../browser/gameSession";
 import { installFrameClock } from "./frameClock";
 
 /** Page number of the sign-in page, which the cover opens by itself for a player who has not signed today. */

@@ -1,9 +1,9 @@
 import { performance } from "node:perf_hooks";
 import { resetEngine, seededRandom, useVirtualClock } from "../../src/engine";
 import "../../src/Script/gameComponents";
-import { useRepoAssets } from "../../src/Script/Layer/__tests__/shellFixtures";
 import { UtilsSelf } from "../../src/Script/UtilsSelf";
-import { Bot } from "../../test/playthrough/bot";
+import { Bot } from "../playthrough/bot";
+import { useRepoAssets } from "../repoAssets";
 import type { BenchEntry } from "./benchEntry";
 
 const LEVELS = 5;
@@ -34,7 +34,7 @@ async function playOnce(): Promise<number> {
 export const headlessPlaythrough: BenchEntry = {
   id: "headless-playthrough",
   title: "Headless playthrough",
-  method: `The bot of test/playthrough plays the real loading scene, the cover and levels 1 to ${LEVELS} through \`input.dispatchTouch\` on the virtual clock (asset files read from disk, no server); wall time from loading the first scene to the last success page's payment; one run per process, since the game keeps its progress in module state. Budget: 10 s for twenty levels, pro rata.`,
+  method: `The bot of tools/playthrough plays the real loading scene, the cover and levels 1 to ${LEVELS} through \`input.dispatchTouch\` on the virtual clock (asset files read from disk, no server); wall time from loading the first scene to the last success page's payment; one run per process, since the game keeps its progress in module state. Budget: 10 s for twenty levels, pro rata.`,
   async run() {
     const quiet = { log: console.log, warn: console.warn, fetch: UtilsSelf.fetchServerConfigs };
     console.log = () => {};

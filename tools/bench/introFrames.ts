@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
-import { launchChromium } from "../../test/e2e/support/chromium";
-import { COVER } from "../../test/e2e/support/gamePaths";
-import { startStaticServer } from "../../test/e2e/support/staticServer";
+import { launchChromium } from "../browser/chromium";
+import { COVER } from "../browser/gamePaths";
+import { startStaticServer } from "../servers/staticServer";
 import type { BenchEntry, BenchFigure } from "./benchEntry";
 import { type FrameProfile, profileFrames } from "./cpuProfile";
 import { openAtCover } from "./gamePage";

@@ -1,8 +1,8 @@
 import type { CDPSession } from "playwright-core";
-import { launchChromium } from "../../test/e2e/support/chromium";
-import { COVER, GAME_LAYER } from "../../test/e2e/support/gamePaths";
-import type { GameSession } from "../../test/e2e/support/gameSession";
-import { startStaticServer } from "../../test/e2e/support/staticServer";
+import { launchChromium } from "../browser/chromium";
+import { COVER, GAME_LAYER } from "../browser/gamePaths";
+import type { GameSession } from "../browser/gameSession";
+import { startStaticServer } from "../servers/staticServer";
 import type { BenchEntry } from "./benchEntry";
 import { openAtCover } from "./gamePage";
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { COVER } from "../../test/e2e/support/gamePaths";
+import { COVER } from "../browser/gamePaths";
 import { installFrameClock } from "./frameClock";
 
 export const KIB = 1024;

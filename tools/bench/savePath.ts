@@ -6,12 +6,11 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
-import { resetEngine, storage, useVirtualClock } from "../../src/engine";
+import { createMemoryBackend, resetEngine, storage, useVirtualClock } from "../../src/engine";
 import { Archive } from "../../src/Script/Archive";
 import GameData from "../../src/Script/GameData";
 import { DailySign, DailySignType } from "../../src/Script/KModule/DailySign";
 import { KLampApp } from "../../src/Script/platform/KLampApp";
-import { fakeLocalStorage } from "../../test/fakes/fakeLocalStorage";
 import type { BenchEntry, BenchFigure } from "./benchEntry";
 import { percentile } from "./stats";
 
@@ -27,15 +26,13 @@ const LOGIN_RATIO_BUDGET = 5;
 /** Local storage that counts what reaches it, in UTF-16 bytes as browsers keep text. */
 function countingStore() {
   const count = { writes: 0, bytes: 0 };
-  const store = fakeLocalStorage(
-    {},
-    {
-      beforeWrite: (key, value) => {
-        count.writes++;
-        count.bytes += 2 * (key.length + value.length);
-      },
-    },
-  );
+  const store = createMemoryBackend();
+  const write = store.setItem;
+  store.setItem = (key, value) => {
+    count.writes++;
+    count.bytes += 2 * (key.length + value.length);
+    return write(key, value);
+  };
   return { store, count };
 }
 
@@ -115,7 +112,7 @@ async function underLoad(send: () => Promise<void>, seconds = ONLINE_SECONDS): P
   return latencies;
 }
 
-const SERVICE_MODULE = fileURLToPath(new URL("../../test/servers/onlineService/index.ts", import.meta.url));
+const SERVICE_MODULE = fileURLToPath(new URL("../servers/onlineService/index.ts", import.meta.url));
 
 /** The online service in a process of its own, so the clients' work does not slow its replies. */
 async function serviceProcess(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {

@@ -49,6 +49,12 @@ export class Messager {
     Messager.listenerGroups = Messager.listenerGroups.map((group) => group?.filter((r) => r.target !== target));
   }
 
+  /** Who listens to a message class, in delivery order (a destroyed target is still listed until removed). */
+  static listenersOf(msgClass: MsgClass): readonly ListenerRecord[] {
+    const id = msgClass._msgid;
+    return id === undefined ? [] : [...(Messager.listenerGroups[id] ?? [])];
+  }
+
   static dispachMessage(message: Msg | null | undefined): void {
     if (message == null) return;
     const id = (message.constructor as MsgClass | undefined)?._msgid;

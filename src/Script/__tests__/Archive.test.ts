@@ -1,6 +1,6 @@
 import { resetEngine, storage, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningOnlineService, startServer } from "../../../test/servers/onlineService";
+import { type RunningOnlineService, startServer } from "../../../tools/servers/onlineService";
 import { ARCHIVE_CLEAN_KEY, Archive, wipeOnNewStamp } from "../Archive";
 import Configs from "../Configs";
 import GameData from "../GameData";

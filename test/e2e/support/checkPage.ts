@@ -3,10 +3,10 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { build } from "vite";
-import { launchChromium } from "./chromium";
+import { launchChromium } from "../../../tools/browser/chromium";
+import { collectErrors } from "../../../tools/browser/pageWatch";
+import { type RunningServer, startStaticServer } from "../../../tools/servers/staticServer";
 import { DESIGN_HEIGHT } from "./designSpace";
-import { collectErrors } from "./pageWatch";
-import { type RunningServer, startStaticServer } from "./staticServer";
 
 const E2E = fileURLToPath(new URL("..", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../../test-results", import.meta.url));

@@ -1,9 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext } from "playwright-core";
-import { type RunningOnlineService, startServer } from "../../servers/onlineService";
-import { launchChromium } from "./chromium";
-import { type RunningServer, startStaticServer } from "./staticServer";
+import { launchChromium } from "../../../tools/browser/chromium";
+import { type RunningOnlineService, startServer } from "../../../tools/servers/onlineService";
+import { type RunningServer, startStaticServer } from "../../../tools/servers/staticServer";
 
 const DIST = fileURLToPath(new URL("../../../dist", import.meta.url));
 

@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import type { LevelDescription } from "../../../src/Script/Game/levelDescription";
-import { type SceneTarget, sceneTargets } from "../../playthrough/sceneTargets";
-import { COVER, GAME_LAYER, PAGES } from "./gamePaths";
+import { COVER, GAME_LAYER, PAGES } from "../../../tools/browser/gamePaths";
+import { type SceneTarget, sceneTargets } from "../../../tools/playthrough/sceneTargets";
 
 const LEVEL_DIR = fileURLToPath(new URL("../../../assets/resources/Map/Level", import.meta.url));
 

@@ -1,7 +1,5 @@
 import {
   AnimationClip,
-  type AssetSource,
-  assetManager,
   Component,
   ccclass,
   director,
@@ -9,7 +7,6 @@ import {
   instantiate,
   JsonAsset,
   Node,
-  NodeAssetSource,
   Prefab,
   resetEngine,
   resources,
@@ -21,7 +18,7 @@ import {
   view,
 } from "@engine";
 import { vi } from "vitest";
-import { buildManifest, renderManifest } from "../../../../tools/assetManifest";
+import { useRepoAssets } from "../../../../tools/repoAssets";
 import ConfigJson from "../../ConfigJson";
 import GameData from "../../GameData";
 import { KAudio } from "../../KModule/KAudio";
@@ -32,26 +29,6 @@ import "../GameLevel";
 import "../LevelSpine";
 import type { LevelScript } from "../LevelScript";
 import { levelDescriptionPath } from "../levelDescription";
-
-let manifestText: string | null = null;
-
-/** The repository's assets, with a manifest built in memory from the files on disk. */
-class RepoAssets implements AssetSource {
-  private readonly disk = new NodeAssetSource();
-  urlOf(file: string): string {
-    return this.disk.urlOf(file);
-  }
-  async readText(file: string): Promise<string> {
-    if (file === "manifest.json") {
-      manifestText ??= renderManifest(buildManifest());
-      return manifestText;
-    }
-    return this.disk.readText(file);
-  }
-  readBytes(file: string): Promise<Uint8Array> {
-    return this.disk.readBytes(file);
-  }
-}
 
 /** Stand-in for the game layer: a dialogue box that swallows touches and closes on a tap. */
 @ccclass("LayerGame")
@@ -114,7 +91,7 @@ export interface Stage {
 
 /** A running scene with the game layer at the screen's centre, and recorders of events, taps and sounds. */
 export function buildStage(): Stage {
-  assetManager.setSource(new RepoAssets());
+  useRepoAssets();
   const scene = new Scene("Test");
   director.runScene(scene);
   const visible = view.getVisibleSize();

@@ -1,39 +1,7 @@
-import {
-  AnimationClip,
-  type AssetSource,
-  assetManager,
-  Component,
-  ccclass,
-  director,
-  Node,
-  NodeAssetSource,
-  Scene,
-} from "@engine";
-import { buildManifest, renderManifest } from "../../../../tools/assetManifest";
+import { AnimationClip, Component, ccclass, director, Node, Scene } from "@engine";
 import GameData from "../../GameData";
 
-let manifestText: string | null = null;
-
-/** The repository's assets, with the manifest built in memory from the files on disk. */
-class RepoAssets implements AssetSource {
-  private readonly disk = new NodeAssetSource();
-  urlOf(file: string): string {
-    return this.disk.urlOf(file);
-  }
-  async readText(file: string): Promise<string> {
-    if (file !== "manifest.json") return this.disk.readText(file);
-    manifestText ??= renderManifest(buildManifest());
-    return manifestText;
-  }
-  readBytes(file: string): Promise<Uint8Array> {
-    return this.disk.readBytes(file);
-  }
-}
-
-/** Loads assets from the repository's files, whether or not a manifest was written. */
-export function useRepoAssets(): void {
-  assetManager.setSource(new RepoAssets());
-}
+export { useRepoAssets } from "../../../../tools/repoAssets";
 
 /** A clip of the given length that fades its node in. */
 export const clipOf = (name: string, duration: number) =>

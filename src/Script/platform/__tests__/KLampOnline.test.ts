@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { resetEngine, storage } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningOnlineService, startServer } from "../../../../test/servers/onlineService";
+import { type RunningOnlineService, startServer } from "../../../../tools/servers/onlineService";
 import { type AsyncOptions, type HostLoginResult, KLampApp } from "../KLampApp";
 import { GUEST_ID_KEY, KLampOnline } from "../KLampOnline";
 import { KUserInfoWithSignature } from "../KUserInfoWithSignature";

@@ -1,7 +1,7 @@
 import { useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type PublisherServer, startServer } from "../../../../../test/servers/publisherServer";
 import { buildConfigSigned } from "../../../../../tools/content/configSigned";
+import { type PublisherServer, startServer } from "../../../../../tools/servers/publisherServer";
 import { LevelStatus, LQ_Constant } from "../LQ_Constant";
 import { LQ_Tool_Oppo } from "../tool/LQ_Tool_Oppo";
 import { settleIo, tearDownSdk } from "./sdkTestKit";

@@ -1,7 +1,7 @@
 import { Label, Node, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeMiniGameHost } from "../../../../../test/fakes/FakeMiniGameHost";
-import { type PublisherServer, startServer } from "../../../../../test/servers/publisherServer";
+import { type PublisherServer, startServer } from "../../../../../tools/servers/publisherServer";
 import { BannerLocation } from "../LQ_Constant";
 import { settleIo, tearDownSdk } from "./sdkTestKit";
 import { bootUtils } from "./utilsKit";

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { director, Scene } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createFakeMiniGameHost } from "../../../../../test/fakes/FakeMiniGameHost";
-import { type PublisherServer, startServer } from "../../../../../test/servers/publisherServer";
+import { type PublisherServer, startServer } from "../../../../../tools/servers/publisherServer";
 import { CommonConfig } from "../config/CommonConfig";
 import type { SdkRuntime } from "../env/SdkEnv";
 import type { SdkPlatformKind } from "../sdkPlatform";

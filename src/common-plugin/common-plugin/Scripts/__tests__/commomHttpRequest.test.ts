@@ -1,6 +1,6 @@
 import { useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
-import { type PublisherServer, startServer } from "../../../../../test/servers/publisherServer";
+import { type PublisherServer, startServer } from "../../../../../tools/servers/publisherServer";
 import { buildQuery } from "../net/buildQuery";
 import { commomHttpRequest } from "../net/commomHttpRequest";
 import { settleIo, tearDownSdk, useFakeSdkEnv } from "./sdkTestKit";

@@ -1,8 +1,8 @@
 import { useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { configWithHuaweiText } from "../../../../../test/fakes/configSignedFixtures";
-import { type PublisherServer, startServer } from "../../../../../test/servers/publisherServer";
 import { buildConfigSigned } from "../../../../../tools/content/configSigned";
+import { type PublisherServer, startServer } from "../../../../../tools/servers/publisherServer";
 import { LevelStatus, LQ_Constant } from "../LQ_Constant";
 import { LQ_Tool_HuaWei } from "../tool/LQ_Tool_HuaWei";
 import { LQ_Tool_Kwai } from "../tool/LQ_Tool_Kwai";

@@ -1,7 +1,7 @@
 import { shippedConfigText } from "../../../../../test/fakes/configSignedFixtures";
 import { createFakeMiniGameHost } from "../../../../../test/fakes/FakeMiniGameHost";
 import type { FakeSdkEnv } from "../../../../../test/fakes/fakeSdkEnv";
-import type { PublisherServer } from "../../../../../test/servers/publisherServer";
+import type { PublisherServer } from "../../../../../tools/servers/publisherServer";
 import { CommonConfig } from "../config/CommonConfig";
 import type { SdkRuntime } from "../env/SdkEnv";
 import { commomHttpRequest } from "../net/commomHttpRequest";

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { configWithHuaweiText } from "../../../../../../test/fakes/configSignedFixtures";
 import type { FakeAdScript, FakeHostProfile } from "../../../../../../test/fakes/FakeMiniGameHost";
 import { createFakeNativeAdHost, nativeAdsOf } from "../../../../../../test/fakes/fakeNativeAdHost";
-import { startServer } from "../../../../../../test/servers/publisherServer";
+import { startServer } from "../../../../../../tools/servers/publisherServer";
 import { settleIo, tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import { BannerLocation } from "../../LQ_Constant";

@@ -1,7 +1,7 @@
 import { Label, useVirtualClock } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { createFakeMiniGameHost } from "../../../../../../test/fakes/FakeMiniGameHost";
-import { type PublisherServer, startServer } from "../../../../../../test/servers/publisherServer";
+import { type PublisherServer, startServer } from "../../../../../../tools/servers/publisherServer";
 import { settleIo, tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { SdkRuntime } from "../../env/SdkEnv";

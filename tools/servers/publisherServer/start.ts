@@ -1,4 +1,4 @@
-// Local play: `npx tsx test/servers/publisherServer/start.ts [port] [dataDir]`.
+// Local play: `npx tsx tools/servers/publisherServer/start.ts [port] [dataDir]`.
 import { startServer } from "./index";
 
 const port = Number(process.argv[2] ?? 8790);

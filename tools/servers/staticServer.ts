@@ -1,8 +1,8 @@
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
+import { type Listening, listenOnLoopback } from "./loopback";
 
 export interface StaticServerOptions {
   /** Folder whose files are served; nothing outside it is ever read. */
@@ -11,10 +11,7 @@ export interface StaticServerOptions {
   port?: number;
 }
 
-export interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
+export type RunningServer = Listening;
 
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -81,18 +78,5 @@ export function startStaticServer(options: StaticServerOptions): Promise<Running
       else res.destroy();
     });
   });
-  return new Promise((done, fail) => {
-    server.once("error", fail);
-    server.listen(options.port ?? 0, "127.0.0.1", () => {
-      const { port } = server.address() as AddressInfo;
-      done({
-        url: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>((closed) => {
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      });
-    });
-  });
+  return listenOnLoopback(server, options.port);
 }

@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { listenOnLoopback } from "../loopback";
 import { PROMO_ICON_PATH, recommendList } from "./recommendList";
 import { DEFAULT_REPLIES } from "./replies";
 
@@ -138,18 +138,13 @@ export async function startServer(
   const server = createServer((req, res) => {
     handle(req, res).catch(() => res.writeHead(500).end());
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  baseUrl = `http://127.0.0.1:${port}/`;
+  const listening = await listenOnLoopback(server, options.port);
+  baseUrl = `${listening.url}/`;
   return {
     url: baseUrl,
     requests,
     fail: (failure) => void failures.push({ ...failure }),
     setReply: (name, body) => void overrides.set(name, body),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => listening.close(),
   };
 }

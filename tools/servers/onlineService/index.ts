@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { listenOnLoopback } from "../loopback";
 import { OnlineStore, type StoredUser } from "./store";
 
 export interface OnlineServiceOptions {
@@ -123,7 +123,7 @@ function send(res: ServerResponse, status: number, reply: Reply): void {
 }
 
 /** The online account service for tests and local play: loopback only, JSON POSTs on "/minigame/json". */
-export function startServer(options: OnlineServiceOptions = {}): Promise<RunningOnlineService> {
+export async function startServer(options: OnlineServiceOptions = {}): Promise<RunningOnlineService> {
   const store = new OnlineStore(options.dataDir);
   for (const [appid, configs] of Object.entries(options.configs ?? {})) store.setConfigs(appid, configs);
   const table = commands(store);
@@ -145,19 +145,10 @@ export function startServer(options: OnlineServiceOptions = {}): Promise<Running
     const data = request.data && typeof request.data === "object" ? (request.data as Record<string, unknown>) : {};
     send(res, 200, command(data, store.userOf(request.session)));
   });
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, "127.0.0.1", () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        store,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => void store.close().then(done));
-          }),
-      });
-    });
-  });
+  const listening = await listenOnLoopback(server, options.port);
+  return {
+    url: listening.url,
+    store,
+    close: () => listening.close().then(() => store.close()),
+  };
 }
