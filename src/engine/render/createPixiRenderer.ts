@@ -1,7 +1,10 @@
 // The PixiJS renderer of the page, without PixiJS's application, ticker or browser extensions: the
 // engine has its own frame loop and pointer input, so only the systems it draws with are loaded.
-import "pixi.js/filters";
-import { type Renderer, WebGLRenderer } from "pixi.js";
+import { extensions, FilterPipe, FilterSystem, type Renderer, WebGLRenderer } from "pixi.js";
+
+// The filter system (grey sprites, alpha masks) without its canvas twin, which the canvas chunk adds.
+extensions.add(FilterSystem);
+extensions.add(FilterPipe);
 
 export interface PixiRendererOptions {
   width: number;
