@@ -150,6 +150,7 @@ function givenChannels(value: unknown, names: string[]): Array<number | undefine
 function channelTrack(target: Bag, key: string, value: unknown, relative: boolean): PropTrack | null {
   // A node's `scale` reads as one number but tweens as two axes.
   if (key === "scale" && isNode(target)) {
+    if (typeof value === "number") return new NodeScaleTrack(target, value, value, relative);
     const given = givenChannels(value, ["x", "y"]);
     return given && new NodeScaleTrack(target, given[0], given[1], relative);
   }
@@ -178,7 +179,9 @@ function channelTrack(target: Bag, key: string, value: unknown, relative: boolea
  */
 export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTrack[] {
   const tracks: PropTrack[] = [];
-  for (const [key, value] of Object.entries(props)) {
+  for (const key in props) {
+    if (!Object.hasOwn(props, key)) continue;
+    const value = props[key];
     const track =
       typeof target[key] === "number" && key !== "scale"
         ? typeof value === "number"
@@ -191,7 +194,8 @@ export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTra
     }
     tracks.push(track);
   }
-  return tracks;
+  // A copy of exact length: a pushed-to array keeps room for more, and one is kept per step of every tween.
+  return tracks.slice();
 }
 
 /** Sets props at once: anything assignable, with a node's `scale` number or vector going to both axes. */
