@@ -17,6 +17,19 @@ const PAGE_HOSTS: Record<string, string> = {
   ),
 };
 
+/** The browser build registers the later kinds' builders too (the headless engine has none). */
+const DRAWN_LATER_KINDS: Record<string, string> = {
+  [fromRoot("./src/engine/laterKinds.ts")]: fromRoot("./src/engine/render/laterKindsDrawn.ts"),
+};
+
+/**
+ * Engine modules of kinds that no start-up scene holds: without side effects for the bundler, they
+ * land in the chunks of the code that uses them (which registers them, see src/engine/laterKinds.ts)
+ * instead of in the start-up chunk through the engine's barrel.
+ */
+const LATER_KIND_MODULES = [fromRoot("./src/engine/skeleton/"), fromRoot("./src/engine/mesh/")];
+const LATER_KIND_FILES = new Set([fromRoot("./src/engine/physics/PolygonCollider.ts")]);
+
 /** Modules every boot of the game imports after the entry: their chunks download while the engine starts. */
 const BOOT_MODULES = ["src/Script/bootComponents.ts", "src/common-plugin/common-plugin/Scripts/widget/sdkWidgets.ts"];
 
@@ -71,6 +84,17 @@ function pageHostsOnly(barrels: Record<string, string>): Plugin {
   };
 }
 
+/** Marks the later kinds' modules free of side effects (see LATER_KIND_MODULES). */
+function laterKindsWhereUsed(dirs: string[], files: Set<string>): Plugin {
+  return {
+    name: "later-kinds-where-used",
+    transform(code, id) {
+      if (!files.has(id) && !dirs.some((dir) => id.startsWith(dir))) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 /**
  * `<link rel="modulepreload">` for the chunks of the boot modules and what they import, so that the
  * page fetches them beside the entry instead of one import level after another.
@@ -111,7 +135,8 @@ export default defineConfig({
   publicDir: fileURLToPath(new URL("./assets", import.meta.url)),
   resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: engine }] },
   plugins: [
-    pageHostsOnly(PAGE_HOSTS),
+    pageHostsOnly({ ...PAGE_HOSTS, ...DRAWN_LATER_KINDS }),
+    laterKindsWhereUsed(LATER_KIND_MODULES, LATER_KIND_FILES),
     defaultServerList(),
     bootPreload(BOOT_MODULES),
     firstScenePreload(fromRoot("./assets"), FIRST_SCENE),

@@ -1,5 +1,6 @@
 // Component classes that no start-up path shows: the level runtime and its scripts, the level editor
 // and the reward pages other than sign-in. Loaded through laterModules once the cover is up.
+import "@engine/laterKinds";
 import "./Game/GameGuide";
 import "./Game/GameLevel";
 import "./Game/levels";

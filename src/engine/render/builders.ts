@@ -1,14 +1,11 @@
-// Every component kind the projection draws, registered in one place. A new kind adds one import
-// and one registration line here (its builder file may live in the component's own folder).
+// Every component kind the start-up scenes draw, registered in one place. A new kind adds one import
+// and one registration line here (its builder file may live in the component's own folder); kinds
+// that only the code loaded after the cover uses register in laterKindsDrawn.ts.
 import { Graphics } from "../components/Graphics";
 import { Label } from "../components/Label";
 import { Sprite } from "../components/Sprite";
 import { Mask } from "../mask/Mask";
 import { maskPixiBuilder } from "../mask/MaskPixiBuilder";
-import { MeshRenderer } from "../mesh/MeshRenderer";
-import { meshRendererPixiBuilder } from "../mesh/MeshRendererPixiBuilder";
-import { Skeleton } from "../skeleton/Skeleton";
-import { skeletonPixiBuilder } from "../skeleton/SkeletonPixiBuilder";
 import { graphicsPixiBuilder } from "./GraphicsPixiBuilder";
 import { labelPixiBuilder } from "./LabelPixiBuilder";
 import { registerRenderBuilder } from "./renderBuilders";
@@ -24,6 +21,4 @@ export function registerBuiltinBuilders(): void {
   registerRenderBuilder(Label, labelPixiBuilder);
   registerRenderBuilder(Graphics, graphicsPixiBuilder);
   registerRenderBuilder(Mask, maskPixiBuilder);
-  registerRenderBuilder(MeshRenderer, meshRendererPixiBuilder);
-  registerRenderBuilder(Skeleton, skeletonPixiBuilder);
 }

@@ -1,5 +1,8 @@
 // The PixiJS renderer of the page, without PixiJS's application, ticker or browser extensions: the
 // engine has its own frame loop and pointer input, so only the systems it draws with are loaded.
+// The mesh pipe registers on import and a renderer only takes the pipes known at its start: meshes
+// are drawn by code loaded after the cover, so the pipe comes here.
+import "pixi.js/mesh";
 import { extensions, FilterPipe, FilterSystem, type Renderer, WebGLRenderer } from "pixi.js";
 
 // The filter system (grey sprites, alpha masks) without its canvas twin, which the canvas chunk adds.

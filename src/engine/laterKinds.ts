@@ -1,0 +1,10 @@
+// Component kinds that only levels and pages loaded after the cover hold. The build leaves their
+// modules out of the start-up chunk (vite.config.ts), so the code loaded later registers them here.
+import { registerClass } from "./core";
+import { MeshRenderer } from "./mesh/MeshRenderer";
+import { PolygonCollider } from "./physics/PolygonCollider";
+import { Skeleton } from "./skeleton/Skeleton";
+
+registerClass("MeshRenderer", MeshRenderer);
+registerClass("PolygonCollider", PolygonCollider);
+registerClass("Skeleton", Skeleton);
