@@ -17,11 +17,6 @@ const PAGE_HOSTS: Record<string, string> = {
   ),
 };
 
-/** The browser build registers the later kinds' builders too (the headless engine has none). */
-const DRAWN_LATER_KINDS: Record<string, string> = {
-  [fromRoot("./src/engine/laterKinds.ts")]: fromRoot("./src/engine/render/laterKindsDrawn.ts"),
-};
-
 /**
  * Engine modules of kinds that no start-up scene holds: without side effects for the bundler, they
  * land in the chunks of the code that uses them (which registers them, see src/engine/laterKinds.ts)
@@ -135,7 +130,7 @@ export default defineConfig({
   publicDir: fileURLToPath(new URL("./assets", import.meta.url)),
   resolve: { alias: [{ find: /^@engine(?=$|\/)/, replacement: engine }] },
   plugins: [
-    pageHostsOnly({ ...PAGE_HOSTS, ...DRAWN_LATER_KINDS }),
+    pageHostsOnly(PAGE_HOSTS),
     laterKindsWhereUsed(LATER_KIND_MODULES, LATER_KIND_FILES),
     defaultServerList(),
     bootPreload(BOOT_MODULES),

@@ -1,5 +1,6 @@
-// Component kinds that only levels and pages loaded after the cover hold. The build leaves their
-// modules out of the start-up chunk (vite.config.ts), so the code loaded later registers them here.
+// Component kinds that only levels and pages loaded after the cover hold. The browser build leaves
+// their modules out of the start-up chunk (vite.config.ts): the code loaded later registers them here
+// (their builders are registered by name, see render/builders.ts).
 import { registerClass } from "./core";
 import { MeshRenderer } from "./mesh/MeshRenderer";
 import { PolygonCollider } from "./physics/PolygonCollider";

@@ -1,4 +1,5 @@
 import type { Container } from "pixi.js";
+import { getClassName } from "../core/classRegistry";
 
 /** What a builder is told about the node its component sits on. */
 export interface ContentBox {
@@ -32,6 +33,7 @@ export interface RenderBuilder<C extends object = object> {
 type Ctor = abstract new (...args: never[]) => object;
 
 const builders = new Map<Ctor, RenderBuilder>();
+const buildersByName = new Map<string, RenderBuilder>();
 
 /** Registers the builder for a component class; subclasses without one of their own use it too. */
 export function registerRenderBuilder<C extends object>(
@@ -41,6 +43,14 @@ export function registerRenderBuilder<C extends object>(
   builders.set(componentClass, builder as unknown as RenderBuilder);
 }
 
+/**
+ * Registers the builder for the component class registered under `className`, for a class whose module
+ * loads after the renderer's start: the builder is there before the class is.
+ */
+export function registerRenderBuilderByName<C extends object>(className: string, builder: RenderBuilder<C>): void {
+  buildersByName.set(className, builder as unknown as RenderBuilder);
+}
+
 /** The builder for a component, looked up along its class chain; null for components that draw nothing. */
 export function findRenderBuilder(component: object): RenderBuilder | null {
   for (
@@ -48,7 +58,8 @@ export function findRenderBuilder(component: object): RenderBuilder | null {
     proto && proto !== Object.prototype;
     proto = Object.getPrototypeOf(proto)
   ) {
-    const builder = builders.get(proto.constructor as Ctor);
+    const ctor = proto.constructor as Ctor;
+    const builder = builders.get(ctor) ?? buildersByName.get(getClassName(ctor));
     if (builder) return builder;
   }
   return null;
