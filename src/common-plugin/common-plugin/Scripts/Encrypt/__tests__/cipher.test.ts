@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { tearDownSdk, useFakeSdkEnv } from "../../__tests__/sdkTestKit";
-import { decryptText, encryptText } from "../CryptoJS";
+import { decryptText, encryptText } from "../cipher";
 
 afterEach(tearDownSdk);
 
