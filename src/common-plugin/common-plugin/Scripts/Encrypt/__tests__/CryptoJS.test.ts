@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { tearDownSdk, useFakeSdkEnv } from "../../__tests__/sdkTestKit";
-import { decryptText, encryptText } from "../cipher";
+import { decryptText, encryptText } from "../CryptoJS";
 
 afterEach(tearDownSdk);
 
