@@ -7,13 +7,16 @@ const engine = fileURLToPath(new URL("./src/engine", import.meta.url));
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The browser build's host family: barrels of every host's adapters and ad agents, and the barrels of
+ * The browser build's host family: barrels of every host's adapters, ad agents and tools, and the barrels of
  * those a page can choose. A page only ever picks among the second, so the rest stays out of the build.
  */
 const PAGE_HOSTS: Record<string, string> = {
   [fromRoot("./src/Script/platform/adapters/index.ts")]: fromRoot("./src/Script/platform/adapters/web.ts"),
   [fromRoot("./src/common-plugin/common-plugin/Scripts/ad/agents.ts")]: fromRoot(
     "./src/common-plugin/common-plugin/Scripts/ad/webAgents.ts",
+  ),
+  [fromRoot("./src/common-plugin/common-plugin/Scripts/tool/toolClasses.ts")]: fromRoot(
+    "./src/common-plugin/common-plugin/Scripts/tool/webToolClasses.ts",
   ),
 };
 

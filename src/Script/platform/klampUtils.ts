@@ -1,7 +1,6 @@
-// Only the parts of crypto-js in use (AES, ECB, PKCS#7, UTF-8, Base64): the whole package is some 70 KiB.
-import CryptoJS from "crypto-js/core";
-import "crypto-js/aes";
-import "crypto-js/mode-ecb";
+import { base64Decode as base64Bytes, base64Encode as bytesBase64 } from "./crypto/base64";
+import { aesDecryptText, aesEncryptText } from "./crypto/textCipher";
+import { utf8Bytes, utf8Text } from "./crypto/utf8";
 
 /** Pure helpers behind the platform object's utilities. */
 
@@ -82,24 +81,20 @@ export function compareVersion(a: string, b: string): number {
 }
 
 export function base64Encode(text: string): string {
-  return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text));
+  return bytesBase64(utf8Bytes(text));
 }
 
 export function base64Decode(text: string): string {
-  return CryptoJS.enc.Base64.parse(text).toString(CryptoJS.enc.Utf8);
+  return utf8Text(base64Bytes(text));
 }
 
 /** AES-128 (ECB, PKCS#7) with a 16-character key, as base64 text. */
 export function encrypt(text: string, key: string): string {
-  const k = CryptoJS.enc.Utf8.parse(key);
-  return CryptoJS.AES.encrypt(text, k, { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 }).toString();
+  return aesEncryptText(text, key);
 }
 
 export function decrypt(cipherText: string, key: string): string {
-  const k = CryptoJS.enc.Utf8.parse(key);
-  return CryptoJS.AES.decrypt(cipherText, k, { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 }).toString(
-    CryptoJS.enc.Utf8,
-  );
+  return aesDecryptText(cipherText, key);
 }
 
 /** Walks two order paths: -1 when a comes first (ancestors first, equal paths -1), 1 otherwise. */

@@ -14,7 +14,6 @@ import { showScaleAction } from "./scaleAction";
 import { sdkEvents } from "./sdkEvents";
 import { sdkLog } from "./sdkLog";
 import { detectSdkPlatform, type SdkPlatformKind } from "./sdkPlatform";
-import { TOOL_OF, type ToolField } from "./tool/createTool";
 import type { LQ_Tool_Broswer } from "./tool/LQ_Tool_Broswer";
 import type { LQ_Tool_HuaWei } from "./tool/LQ_Tool_HuaWei";
 import type { LQ_Tool_Kwai } from "./tool/LQ_Tool_Kwai";
@@ -22,6 +21,8 @@ import type { LQ_Tool_Native } from "./tool/LQ_Tool_Native";
 import type { LQ_Tool_Oppo } from "./tool/LQ_Tool_Oppo";
 import type { LQ_Tool_Vivo } from "./tool/LQ_Tool_Vivo";
 import type { LQ_ToolBase, ServerConfigRecord } from "./tool/LQ_ToolBase";
+import { TOOL_CLASSES } from "./tool/toolClasses";
+import { TOOL_FIELD_OF, type ToolField } from "./tool/toolFields";
 import type { WechatTool } from "./tool/WechatTool";
 import { vibrate } from "./vibrate";
 import type { LqUserPrivacyPannel } from "./widget/LqUserPrivacyPannel";
@@ -245,7 +246,7 @@ export class Utils extends Component {
   /** Reads the local configuration, makes the platform's tool and the ad manager. */
   setUp(platform: SdkPlatformKind = detectSdkPlatform()): void {
     this._platform = platform;
-    for (const [, field] of Object.values(TOOL_OF)) this.keepTool(field, null);
+    for (const field of Object.values(TOOL_FIELD_OF)) this.keepTool(field, null);
     this._cur_tool = null;
     if (this.config) this.config = CommonConfig.from(this.config);
     this._gameEntryTime = getSdkEnv().now();
@@ -254,8 +255,8 @@ export class Utils extends Component {
     this._other_config = this.config?.otherconfig ?? null;
     this.lqRedBagInfo = null;
     redBagInfoOf(this);
-    if (platform !== "none") {
-      const [toolClass, field] = TOOL_OF[platform];
+    const toolClass = TOOL_CLASSES[platform];
+    if (platform !== "none" && toolClass) {
       const tool = new toolClass({
         config: this.config ?? new CommonConfig(),
         request: (url, cb) => this.commomHttpRequest(url, cb),
@@ -263,7 +264,7 @@ export class Utils extends Component {
         isDebugLocalConfig: () => this.DebugLoacalConfig,
         setShowLogView: (on) => this.applyLogViewSwitch(on),
       });
-      this.keepTool(field, tool);
+      this.keepTool(TOOL_FIELD_OF[platform], tool);
       this._cur_tool = tool;
       tool.init(text);
       // The server user id comes with the login report; its interval keeps repeats away.

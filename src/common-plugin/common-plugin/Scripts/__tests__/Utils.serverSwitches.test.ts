@@ -6,8 +6,11 @@ import { type PublisherServer, startServer } from "../../../../../tools/servers/
 import { CommonConfig } from "../config/CommonConfig";
 import type { SdkRuntime } from "../env/SdkEnv";
 import type { SdkPlatformKind } from "../sdkPlatform";
-import { TOOL_OF } from "../tool/createTool";
+import { LQ_Tool_Broswer } from "../tool/LQ_Tool_Broswer";
 import { LQ_Tool_QTT } from "../tool/LQ_Tool_QTT";
+import { TOOL_CLASSES } from "../tool/toolClasses";
+import { TOOL_FIELD_OF } from "../tool/toolFields";
+import { TOOL_CLASSES as PAGE_TOOL_CLASSES } from "../tool/webToolClasses";
 import { settleIo, tearDownSdk, useFakeSdkEnv } from "./sdkTestKit";
 import { makeTool } from "./toolKit";
 import { bootUtils } from "./utilsKit";
@@ -76,7 +79,16 @@ describe("server families", () => {
     setShowLogView: () => {},
   };
 
-  it.each(Object.entries(TOOL_OF))("%s reaches the servers of its family", (kind, [toolClass]) => {
+  it("has a tool for every platform, the page hosts' the same classes", () => {
+    expect(Object.keys(TOOL_CLASSES).sort()).toEqual(Object.keys(TOOL_FIELD_OF).sort());
+    for (const [kind, toolClass] of Object.entries(PAGE_TOOL_CLASSES)) {
+      expect(TOOL_CLASSES[kind as SdkPlatformKind]).toBe(toolClass);
+    }
+    expect(PAGE_TOOL_CLASSES.browser).toBe(LQ_Tool_Broswer);
+    expect(PAGE_TOOL_CLASSES.oppo).toBeUndefined();
+  });
+
+  it.each(Object.entries(TOOL_CLASSES))("%s reaches the servers of its family", (kind, toolClass) => {
     useFakeSdkEnv({
       settings: { configServer: "http://plain.example/", secureConfigServer: "https://secure.example/" },
     });

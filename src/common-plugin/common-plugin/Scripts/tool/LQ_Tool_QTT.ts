@@ -1,4 +1,4 @@
-import { md5Hex } from "../Encrypt/CryptoJS";
+import { md5Hex } from "../Encrypt/md5";
 import { getSdkEnv } from "../env/currentSdkEnv";
 import { sdkLog } from "../sdkLog";
 import { LQ_ToolBase } from "./LQ_ToolBase";
