@@ -98,8 +98,8 @@ export class App extends Component {
       this.show(def);
       return;
     }
-    void whenClassesLoaded(template).then(() => {
-      if (this.isValid && this.wanted === def) this.show(def);
+    void whenClassesLoaded(template).then((loaded) => {
+      if (loaded && this.isValid && this.wanted === def) this.show(def);
     });
   }
 

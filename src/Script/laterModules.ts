@@ -55,12 +55,17 @@ export function needsLaterModules(template: unknown): boolean {
   return template instanceof Prefab && namesLaterClass(template.data.root);
 }
 
-/** Resolves once every class of the later modules that `template` names is registered, loading them if need be. */
-export async function whenClassesLoaded(template: unknown): Promise<void> {
-  if (!needsLaterModules(template)) return;
+/**
+ * Loads the later modules if `template` names one of their classes: true once every class it names is
+ * registered, false when the download failed (logged; the next call tries again).
+ */
+export async function whenClassesLoaded(template: unknown): Promise<boolean> {
+  if (!needsLaterModules(template)) return true;
   try {
     await loadLaterModules();
+    return true;
   } catch (err) {
     console.error("[modules] the later modules could not load:", err);
+    return false;
   }
 }

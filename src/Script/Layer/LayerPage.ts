@@ -43,7 +43,7 @@ export class LayerPage extends Component {
       return;
     }
     const template = GameData.prefabs[EnumPage.key[name]];
-    if (!this.page[name] && needsLaterModules(template)) await whenClassesLoaded(template);
+    if (!this.page[name] && needsLaterModules(template) && !(await whenClassesLoaded(template))) return;
     const node = this.page[name] ?? this.createPage(name);
     if (!node) return;
     this.openings[name] = (this.openings[name] ?? 0) + 1;
