@@ -1,5 +1,5 @@
-import { Platform, resetEngine, useVirtualClock } from "@engine";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Platform } from "@engine";
+import { describe, expect, it } from "vitest";
 import { createFakeAdapterEnv } from "../../../../../test/fakes/fakeAdapterEnv";
 import { createFakeQuickGameHost } from "../../../../../test/fakes/fakeQuickGameHost";
 import { createPlatform } from "../../createPlatform";
@@ -11,18 +11,9 @@ import { KLampAppMB } from "../klamp_mb";
 import { KLampAppMBDQ } from "../klamp_mbdq";
 import { KLampAppOppo } from "../klamp_oppo";
 import { KLampAppVivo } from "../klamp_vivo";
+import { useAdapterHosts } from "./adapterHostsKit";
 
-beforeEach(() => {
-  useVirtualClock();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  setAdapterEnv(null);
-  vi.restoreAllMocks();
-  resetEngine();
-});
+useAdapterHosts([]);
 
 describe("the facade over the adapter barrel", () => {
   it.each([
