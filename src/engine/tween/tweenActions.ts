@@ -25,7 +25,8 @@ export interface IntervalOptions {
 class IntervalAction implements Action {
   private elapsed = 0;
   // Built on the first run, then only re-read: a repeating step makes no garbage per pass.
-  private tracks: PropTrack[] | null = null;
+  private tracks: PropTrack | null = null;
+  private built = false;
   // Kept on the action itself: a frame's pass over thousands of steps reads one object less each.
   private readonly easing: EasingFn;
   private readonly onUpdate: ((target: any, ratio: number) => void) | undefined;
@@ -43,21 +44,22 @@ class IntervalAction implements Action {
 
   begin(): void {
     this.elapsed = 0;
-    this.tracks ??= this.target && this.props ? buildTracks(this.target, this.props, this.relative) : [];
-    const tracks = this.tracks;
-    for (let i = 0; i < tracks.length; i++) tracks[i]!.begin();
+    if (!this.built) {
+      this.built = true;
+      this.tracks = this.target && this.props ? buildTracks(this.target, this.props, this.relative) : null;
+    }
+    for (let t = this.tracks; t; t = t.next) t.begin();
   }
 
   advance(dt: number): number {
     const elapsed = (this.elapsed += dt);
     const done = elapsed >= this.duration - EPS;
     const ratio = done ? 1 : elapsed / this.duration;
-    // Indexed loops: this runs for every running tween every frame, and makes no garbage.
-    const tracks = this.tracks!;
-    if (done) for (let i = 0; i < tracks.length; i++) tracks[i]!.finish();
+    // This runs for every running tween every frame, and makes no garbage.
+    if (done) for (let t = this.tracks; t; t = t.next) t.finish();
     else {
       const k = this.easing(ratio);
-      for (let i = 0; i < tracks.length; i++) tracks[i]!.blend(k);
+      for (let t = this.tracks; t; t = t.next) t.blend(k);
     }
     this.onUpdate?.(this.target, ratio);
     return done ? Math.max(0, elapsed - this.duration) : -1;
@@ -89,18 +91,20 @@ export function instantAction(fn: () => void): Action {
 
 class SequenceAction implements Action {
   private index = 0;
+  /** actions[index], kept at hand: each frame then reaches the running step without the array. */
+  private current: Action | undefined;
   constructor(private readonly actions: Action[]) {}
   begin(): void {
     this.index = 0;
-    this.actions[0]?.begin();
+    this.current = this.actions[0];
+    this.current?.begin();
   }
   advance(dt: number): number {
-    const actions = this.actions;
-    while (this.index < actions.length) {
-      const rest = actions[this.index]!.advance(dt);
+    for (let action = this.current; action; action = this.current) {
+      const rest = action.advance(dt);
       if (rest < 0) return -1;
-      this.index++;
-      actions[this.index]?.begin();
+      this.current = this.actions[++this.index];
+      this.current?.begin();
       dt = rest;
     }
     return dt;
@@ -121,12 +125,17 @@ class ParallelAction implements Action {
   }
   advance(dt: number): number {
     let rest = dt;
-    this.running = this.running.filter((a) => {
-      const r = a.advance(dt);
+    // Finished branches are dropped in place: a new array per frame would be garbage.
+    const running = this.running;
+    let kept = 0;
+    for (let i = 0; i < running.length; i++) {
+      const action = running[i]!;
+      const r = action.advance(dt);
       if (r >= 0) rest = Math.min(rest, r);
-      return r < 0;
-    });
-    return this.running.length > 0 ? -1 : rest;
+      else running[kept++] = action;
+    }
+    running.length = kept;
+    return kept > 0 ? -1 : rest;
   }
 }
 

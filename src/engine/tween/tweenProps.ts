@@ -1,3 +1,5 @@
+import type { Node } from "../core";
+
 /**
  * One tweened property of one step. Built once for the step; each run of the step reads its start
  * again (`begin`), so a repeating tween blends without making garbage per frame or per pass.
@@ -9,55 +11,125 @@ export interface PropTrack {
   blend(k: number): void;
   /** Writes the exact end, so that steps land. */
   finish(): void;
+  /** The step's next track: a step's tracks are a chain, one object less to reach than an array. */
+  next: PropTrack | null;
 }
 
 type Bag = Record<string, any>;
-type Accessor = { get(t: Bag): number; set(t: Bag, v: number): void };
 
-/**
- * The node props that tweens move most, each with accessors of its own, so that each access site sees
- * one property of one class instead of every key of every target.
- */
-const NODE_NUMBERS: Record<string, Accessor> = {
-  x: { get: (t) => t.x, set: (t, v) => void (t.x = v) },
-  y: { get: (t) => t.y, set: (t, v) => void (t.y = v) },
-  angle: { get: (t) => t.angle, set: (t, v) => void (t.angle = v) },
-  opacity: { get: (t) => t.opacity, set: (t, v) => void (t.opacity = v) },
-  scaleX: { get: (t) => t.scaleX, set: (t, v) => void (t.scaleX = v) },
-  scaleY: { get: (t) => t.scaleY, set: (t, v) => void (t.scaleY = v) },
-  width: { get: (t) => t.width, set: (t, v) => void (t.width = v) },
-  height: { get: (t) => t.height, set: (t, v) => void (t.height = v) },
-};
+/** The node props that tweens move most, by their index in this list (see NodeNumberTrack). */
+const NODE_NUMBERS = ["x", "y", "angle", "opacity", "scaleX", "scaleY", "width", "height"] as const;
 
 const isNode = (t: Bag) => typeof t.setScale === "function";
 
-function accessorOf(target: Bag, key: string): Accessor {
-  return (isNode(target) ? NODE_NUMBERS[key] : undefined) ?? { get: (t) => t[key], set: (t, v) => void (t[key] = v) };
-}
-
+/** One number of any object, read and written by key. */
 class NumberTrack implements PropTrack {
+  next: PropTrack | null = null;
   private start = 0;
   private end = 0;
   constructor(
     private readonly target: Bag,
-    private readonly access: Accessor,
+    private readonly key: string,
     private readonly given: number,
     private readonly relative: boolean,
   ) {}
   begin(): void {
-    this.start = this.access.get(this.target);
+    this.start = this.target[this.key];
     this.end = this.relative ? this.start + this.given : this.given;
   }
   blend(k: number): void {
-    this.access.set(this.target, this.start + (this.end - this.start) * k);
+    this.target[this.key] = this.start + (this.end - this.start) * k;
   }
   finish(): void {
-    this.access.set(this.target, this.end);
+    this.target[this.key] = this.end;
   }
+}
+
+/**
+ * One of a node's common numbers, reached through a switch on its index: every access is to one
+ * property of one class, which the compiler inlines, so a frame's blends pass no boxed number around.
+ */
+class NodeNumberTrack implements PropTrack {
+  next: PropTrack | null = null;
+  private start = 0;
+  private end = 0;
+  constructor(
+    private readonly node: Node,
+    private readonly prop: number,
+    private readonly given: number,
+    private readonly relative: boolean,
+  ) {}
+  begin(): void {
+    this.start = this.read();
+    this.end = this.relative ? this.start + this.given : this.given;
+  }
+  blend(k: number): void {
+    this.write(this.start + (this.end - this.start) * k);
+  }
+  finish(): void {
+    this.write(this.end);
+  }
+  private read(): number {
+    const node = this.node;
+    switch (this.prop) {
+      case 0:
+        return node.x;
+      case 1:
+        return node.y;
+      case 2:
+        return node.angle;
+      case 3:
+        return node.opacity;
+      case 4:
+        return node.scaleX;
+      case 5:
+        return node.scaleY;
+      case 6:
+        return node.width;
+      default:
+        return node.height;
+    }
+  }
+  private write(v: number): void {
+    const node = this.node;
+    switch (this.prop) {
+      case 0:
+        node.x = v;
+        break;
+      case 1:
+        node.y = v;
+        break;
+      case 2:
+        node.angle = v;
+        break;
+      case 3:
+        node.opacity = v;
+        break;
+      case 4:
+        node.scaleX = v;
+        break;
+      case 5:
+        node.scaleY = v;
+        break;
+      case 6:
+        node.width = v;
+        break;
+      default:
+        node.height = v;
+    }
+  }
+}
+
+function numberTrack(target: Bag, key: string, given: number, relative: boolean): PropTrack {
+  const prop = isNode(target) ? NODE_NUMBERS.indexOf(key as (typeof NODE_NUMBERS)[number]) : -1;
+  return prop >= 0
+    ? new NodeNumberTrack(target as Node, prop, given, relative)
+    : new NumberTrack(target, key, given, relative);
 }
 
 /** Several channels of one value: a node's two scale axes, a vector, a colour. */
 class ChannelTrack implements PropTrack {
+  next: PropTrack | null = null;
   private readonly start: number[];
   private readonly end: number[];
   private readonly values: number[];
@@ -92,6 +164,7 @@ class ChannelTrack implements PropTrack {
 
 /** A node's two scale axes, in plain fields: thousands of scaling tweens each frame touch one object apiece. */
 class NodeScaleTrack implements PropTrack {
+  next: PropTrack | null = null;
   private startX = 0;
   private startY = 0;
   private endX = 0;
@@ -174,28 +247,30 @@ function channelTrack(target: Bag, key: string, value: unknown, relative: boolea
 }
 
 /**
- * Builds the tracks of one step for the target. `relative` reads props as deltas (by); otherwise as end
- * values (to). Props the target cannot tween are reported and left out.
+ * Builds the tracks of one step for the target, chained through `next`; null for none. `relative` reads
+ * props as deltas (by); otherwise as end values (to). Props the target cannot tween are reported and left out.
  */
-export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTrack[] {
-  const tracks: PropTrack[] = [];
+export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTrack | null {
+  let first: PropTrack | null = null;
+  let last: PropTrack | null = null;
   for (const key in props) {
     if (!Object.hasOwn(props, key)) continue;
     const value = props[key];
     const track =
       typeof target[key] === "number" && key !== "scale"
         ? typeof value === "number"
-          ? new NumberTrack(target, accessorOf(target, key), value, relative)
+          ? numberTrack(target, key, value, relative)
           : null
         : channelTrack(target, key, value, relative);
     if (!track) {
       console.warn(`[tween] cannot tween "${key}" of`, target);
       continue;
     }
-    tracks.push(track);
+    if (last) last.next = track;
+    else first = track;
+    last = track;
   }
-  // A copy of exact length: a pushed-to array keeps room for more, and one is kept per step of every tween.
-  return tracks.slice();
+  return first;
 }
 
 /** Sets props at once: anything assignable, with a node's `scale` number or vector going to both axes. */
