@@ -5,10 +5,12 @@ import { median } from "./stats";
 
 const SMALL = 1000;
 const LARGE = 10_000;
-const WARMUP_SECONDS = 1;
+/** Longer than one pass of the slowest loop (2.6 s): every step has run once and built its tracks. */
+const WARMUP_SECONDS = 3;
+/** Seconds of frames measured at the large size; the small one runs as many node updates (more frames). */
 const MEASURED_SECONDS = 5;
 /** Both sizes this many times, taking turns; the medians are compared. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 function buildScene(nodes: number): Scene {
   const scene = new Scene("Bench");
@@ -37,10 +39,11 @@ async function msPerFrame(nodes: number): Promise<number> {
   try {
     director.runScene(buildScene(nodes));
     await clock.advance(WARMUP_SECONDS);
-    const frames = Math.round(MEASURED_SECONDS * 60);
+    // The same number of node updates at each size, so each pays for the collections its garbage brings.
+    const seconds = (MEASURED_SECONDS * LARGE) / nodes;
     const started = performance.now();
-    await clock.advance(MEASURED_SECONDS);
-    return (performance.now() - started) / frames;
+    await clock.advance(seconds);
+    return (performance.now() - started) / Math.round(seconds * 60);
   } finally {
     resetEngine();
   }
@@ -50,7 +53,7 @@ async function msPerFrame(nodes: number): Promise<number> {
 export const headlessNodes: BenchEntry = {
   id: "headless-nodes",
   title: "Headless frame",
-  method: `${SMALL} and ${LARGE} nodes in one scene, each with a repeating tween on x, angle, opacity and scale; the virtual clock runs ${MEASURED_SECONDS} s of 1/60 s frames after ${WARMUP_SECONDS} s of warm-up; wall time divided by frames; ${ROUNDS} runs of each size taking turns, medians. Linear cost would make the large scene ${LARGE / SMALL}x the small one.`,
+  method: `${SMALL} and ${LARGE} nodes in one scene, each with a repeating tween on x, angle, opacity and scale; after ${WARMUP_SECONDS} s of warm-up (longer than one pass of every loop), the virtual clock runs 1/60 s frames for as many node updates at each size (${MEASURED_SECONDS} s at ${LARGE}, ${(MEASURED_SECONDS * LARGE) / SMALL} s at ${SMALL}), so that each size pays for the collections of its own garbage; wall time divided by frames; ${ROUNDS} runs of each size taking turns, medians. Linear cost would make the large scene ${LARGE / SMALL}x the small one.`,
   async run() {
     const smalls: number[] = [];
     const larges: number[] = [];
