@@ -2,7 +2,6 @@
 // addresses and the game's modules load while the renderer starts; then the game's loading scene
 // starts. `?scene=demo` runs the renderer's demo scene instead.
 import { director } from "@engine";
-import { loadPageAdapter } from "../Script/platform/loadPageAdapter";
 import { loadServerAddresses } from "../Script/platform/settings";
 import { prefetchLaterModulesAfterCover } from "./prefetchLaterModules";
 
@@ -11,16 +10,17 @@ const FIRST_SCENE = "SceneLoading";
 const isDemo = (query: URLSearchParams) => query.get("scene") === "demo";
 
 /**
- * Starts what the first scene needs: its files (the manifest first), the servers' addresses, the page's
- * platform adapter and the game's modules, which load after the adapter (the facade among them builds
- * the platform object from it). Call once the engine's services are in place: some modules read the local storage as
- * they load (the archive's wipe stamp), which must be the browser's store the engine has put there.
+ * Starts what the first scene needs: its files (the manifest first), the servers' addresses and the
+ * game's modules, which load once `adapterLoaded` (pageAdapter.ts) has settled, so that the facade among
+ * them finds the page's adapter registered. Call once the engine's services are in place: some modules
+ * read the local storage as they load (the archive's wipe stamp), which must be the browser's store the
+ * engine has put there.
  */
-export function beginBoot(query: URLSearchParams): Promise<void> {
+export function beginBoot(query: URLSearchParams, adapterLoaded: Promise<void>): Promise<void> {
   if (isDemo(query)) return loadServerAddresses();
   void director.preloadScene(FIRST_SCENE);
   // The boot modules' chunks are already on their way (modulepreload): they run once the adapter is in.
-  const components = loadPageAdapter().then(() => import("../Script/bootComponents"));
+  const components = adapterLoaded.then(() => import("../Script/bootComponents"));
   return Promise.all([loadServerAddresses(), components]).then(() => undefined);
 }
 
