@@ -74,7 +74,7 @@ describe("widgets whose classes come with the later chunk", () => {
     utils.showRewardInsert(answer);
     utils.showWithdrawalPanel();
     utils.showRewardRedBagPanel();
-    utils.showRecommendGamesBanner();
+    utils.showTryGamesWidget();
     const kind = utils.adManager!.showBeforGameOverAd({ onClose: closed });
     expect(kind).toBe(BeForGameOverAdId.GoldBox);
     expect([answer.mock.calls, closed.mock.calls]).toEqual([[], []]);
@@ -85,7 +85,7 @@ describe("widgets whose classes come with the later chunk", () => {
     expect(answer.mock.calls).toEqual([[false, ""]]);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(utils._rewardRedBagPanelShowCount).toBe(redBagShown);
-    for (const field of ["_rewardInsert", "_withdrawalPanel", "_rewardRedBagPanel", "_recommendGamesBanner"] as const)
+    for (const field of ["_rewardInsert", "_withdrawalPanel", "_rewardRedBagPanel", "_tryGamesWidget"] as const)
       expect(utils[field]).toBeNull();
     expect(onScene("RewardBoxPanel")).toEqual([]);
     expect(warnings()).toEqual([]);
@@ -104,8 +104,8 @@ describe("widgets whose classes come with the later chunk", () => {
     utils.showWithdrawalPanel();
     utils.showRewardRedBagPanel();
     utils.showGameExitDialog();
-    utils.showRecommendGamesBanner();
-    utils.hideRecommendGamesBanner();
+    utils.showTryGamesWidget();
+    utils.hideTryGamesWidget();
     const kind = utils.adManager!.showBeforGameOverAd();
     expect(kind).toBe(BeForGameOverAdId.GoldBox);
     expect([utils._withdrawalPanel, utils._rewardInsert, utils._gameExitDialog]).toEqual([null, null, null]);
@@ -119,7 +119,7 @@ describe("widgets whose classes come with the later chunk", () => {
     expect(utils._rewardRedBagPanelShowCount).toBe(1);
     expect(utils._gameExitDialog?.getComponent("LQ_GameExitDialog")).toBeTruthy();
     expect(utils._rewardBoxPanel?.getComponent("RewardBoxPanel")).toBeTruthy();
-    expect(utils._recommendGamesBanner).toBeNull();
+    expect(utils._tryGamesWidget).toBeNull();
     expect(onScene("RewardInsert")).toHaveLength(1);
     expect(second).not.toHaveBeenCalled();
     utils.hideRewardInsert();
@@ -132,7 +132,7 @@ describe("widgets whose classes come with the later chunk", () => {
     const { utils } = await booted();
     utils.showWithdrawalPanel();
     expect(utils._withdrawalPanel?.getComponent("WithdrawalPanel")).toBeTruthy();
-    utils.showRecommendGamesBanner();
-    expect(utils._recommendGamesBanner?.getComponent("LQ_RecommendGamesBanner")).toBeTruthy();
+    utils.showTryGamesWidget();
+    expect(utils._tryGamesWidget?.getComponent("TryGamesWidget")).toBeTruthy();
   });
 });
