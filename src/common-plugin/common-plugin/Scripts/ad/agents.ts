@@ -1,12 +1,6 @@
-// Every ad agent module and the native views they show, imported once so that each class registers
-// under its name (AGENT_OF, the view prefabs). The page's agents come first; no page
-// agent shows native views.
+// Every ad agent module, imported once so that each class registers under its name (AGENT_OF). The
+// page's agents come first. The native views come with the modules that show them.
 import "./webAgents";
-import "../native/LQ_NativeBanner";
-import "../native/LQ_NativeInsert";
-import "../native/LQ_NativeItem";
-import "../native/LQ_NativeSplashView";
-import "../native/NativeTryGamesWidget";
 import "./AdAgentBaidu";
 import "./AdAgentHuaWei";
 import "./AdAgentIOS";
