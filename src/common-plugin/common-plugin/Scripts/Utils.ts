@@ -750,7 +750,7 @@ export class Utils extends Component {
 
   showVerticalRecommentPanel(): void {
     if (!this.hasRecommendGames()) return;
-    this.openPanel("verticalRecommentPanel", "_verticalRecommentPanel", () => {});
+    this.openPanel("verticalRecommentPanel", "_verticalRecommentPanel");
   }
 
   hideVerticalRecommentPanel(): void {
@@ -768,7 +768,7 @@ export class Utils extends Component {
 
   /** The exit question works without games too: its cells then stay empty. */
   showGameExitDialog(): void {
-    this.openPanel("gameExitDialog", "_gameExitDialog", () => {});
+    this.openPanel("gameExitDialog", "_gameExitDialog");
   }
 
   hideGameExitDialog(): void {
@@ -781,7 +781,7 @@ export class Utils extends Component {
       sdkLog("warn:当前平台没有游戏盒子配置，游戏盒子不显示！");
       return;
     }
-    this.openPanel("gameBox", "_gameBox", () => {});
+    this.openPanel("gameBox", "_gameBox");
   }
 
   hideGameBox(): void {
@@ -848,7 +848,7 @@ export class Utils extends Component {
       sdkLog("warn:当前平台不支持分享录屏，分享录屏面板不显示！");
       return;
     }
-    this.openPanel("shareRecordPanel", "shareRecordPanel", () => {});
+    this.openPanel("shareRecordPanel", "shareRecordPanel");
   }
 
   hideShareRecordPanel(): void {
@@ -888,7 +888,7 @@ export class Utils extends Component {
    * its node to `answer`, null when it cannot open; once its classes are there, so a panel whose
    * classes are still downloading opens when they arrive. A close before that withdraws it.
    */
-  openPanel(slot: PrefabSlot, field: NodeField, answer: PanelAnswer): void {
+  openPanel(slot: PrefabSlot, field: NodeField, answer: PanelAnswer = () => {}): void {
     this._panelRequests.open(this, slot, field, answer);
   }
 
