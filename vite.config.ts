@@ -8,10 +8,11 @@ const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 /**
  * The browser build's host family: barrels of every host's adapters, ad agents and tools, and the barrels of
- * those a page can choose. A page only ever picks among the second, so the rest stays out of the build.
+ * those a page can choose. A page only ever picks among the second, so the rest stays out of the build. Of
+ * the adapters, the page's entry downloads only the chosen one (loadPageAdapter), so their barrel is empty.
  */
 const PAGE_HOSTS: Record<string, string> = {
-  [fromRoot("./src/Script/platform/adapters/index.ts")]: fromRoot("./src/Script/platform/adapters/web.ts"),
+  [fromRoot("./src/Script/platform/adapters/index.ts")]: fromRoot("./src/Script/platform/adapters/pageChosenOnly.ts"),
   [fromRoot("./src/common-plugin/common-plugin/Scripts/ad/agents.ts")]: fromRoot(
     "./src/common-plugin/common-plugin/Scripts/ad/webAgents.ts",
   ),

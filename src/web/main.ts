@@ -1,8 +1,11 @@
 // The page's entry: boots the engine in the browser, starts the game, and with `?test=1` exposes
 // the test API as window.__game.
+// First, so that the page's adapter downloads while the rest of the entry evaluates.
+import "./pageAdapter";
 import { director, Game, game } from "@engine";
 import { BrowserEngine } from "@engine/platform/browser";
 import { installGlobalFileSaver } from "./globalFileSaver";
+import { pageAdapterLoaded } from "./pageAdapter";
 import { beginBoot, startGame } from "./startGame";
 import { createTestApi, type GameTestApi } from "./testApi";
 
@@ -19,7 +22,7 @@ async function boot(): Promise<void> {
   // The engine puts its services in place at once and then starts the renderer: what the first scene
   // needs loads meanwhile.
   const starting = BrowserEngine.start({ container });
-  const booting = beginBoot(query);
+  const booting = beginBoot(query, pageAdapterLoaded);
   const engine = await starting;
   installGlobalFileSaver(window);
 

@@ -11,13 +11,17 @@ const isDemo = (query: URLSearchParams) => query.get("scene") === "demo";
 
 /**
  * Starts what the first scene needs: its files (the manifest first), the servers' addresses and the
- * game's modules. Call once the engine's services are in place: some modules read the local storage as
- * they load (the archive's wipe stamp), which must be the browser's store the engine has put there.
+ * game's modules, which load once `adapterLoaded` (pageAdapter.ts) has settled, so that the facade among
+ * them finds the page's adapter registered. Call once the engine's services are in place: some modules
+ * read the local storage as they load (the archive's wipe stamp), which must be the browser's store the
+ * engine has put there.
  */
-export function beginBoot(query: URLSearchParams): Promise<void> {
+export function beginBoot(query: URLSearchParams, adapterLoaded: Promise<void>): Promise<void> {
   if (isDemo(query)) return loadServerAddresses();
   void director.preloadScene(FIRST_SCENE);
-  return Promise.all([loadServerAddresses(), import("../Script/bootComponents")]).then(() => undefined);
+  // The boot modules' chunks are already on their way (modulepreload): they run once the adapter is in.
+  const components = adapterLoaded.then(() => import("../Script/bootComponents"));
+  return Promise.all([loadServerAddresses(), components]).then(() => undefined);
 }
 
 /** Runs the first scene once `booting` (from beginBoot) has settled and the engine draws. */

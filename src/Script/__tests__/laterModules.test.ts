@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { getClassByName, type NodeData } from "@engine";
 import { describe, expect, it } from "vitest";
+import "../../common-plugin/common-plugin/Scripts/widget/laterWidgets";
 import "../../common-plugin/common-plugin/Scripts/widget/sdkWidgets";
 import "../bootComponents";
 import { LATER_PREFAB_CLASSES, loadLaterModules } from "../laterModules";
@@ -28,7 +29,8 @@ const shippedClasses = [
 
 describe("the boot and the later modules", () => {
   it("register between them every class the shipped scenes and prefabs name, the listed ones only later", async () => {
-    // The boot: the game's boot modules, and the SDK's widgets, which the loading scene loads.
+    // The boot: the game's boot modules and the SDK's widgets (those the loading scene loads and those it
+    // loads on first show).
     const missingAtBoot = [...shippedClasses].filter((name) => !getClassByName(name)).sort();
     expect(missingAtBoot).toEqual([...LATER_PREFAB_CLASSES].sort());
     await loadLaterModules();

@@ -2,9 +2,8 @@ import { sys } from "@engine";
 import { adapterFor } from "./adapterRegistry";
 import { KLampApp } from "./KLampApp";
 import klamp_config from "./klamp_config";
+import { pageGlobal } from "./pageGlobal";
 import { choosePlatform, type GlobalReader } from "./platformChoice";
-
-const pageGlobal: GlobalReader = (name) => (globalThis as Record<string, unknown>)[name];
 
 /** Builds the one platform object for the engine platform and the page's channel SDK globals. */
 export function createPlatform(read: GlobalReader = pageGlobal, platform = sys.platform): KLampApp {

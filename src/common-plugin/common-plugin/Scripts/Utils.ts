@@ -1,4 +1,16 @@
-import { Color, Component, ccclass, Director, director, instantiate, Label, Node, onEngineReset, view } from "@engine";
+import {
+  Color,
+  Component,
+  ccclass,
+  Director,
+  director,
+  instantiate,
+  Label,
+  Node,
+  onEngineReset,
+  type Prefab,
+  view,
+} from "@engine";
 import { AldUtils } from "./AldUtils";
 import { AdManager } from "./ad/AdManager";
 import { CommonConfig } from "./config/CommonConfig";
@@ -30,8 +42,9 @@ import { canOpenPromotedGames } from "./widget/promotedGameJump";
 import type { RewardInsert } from "./widget/RewardInsert";
 import { RED_BAG_TOTAL_PROGRESS, redBagInfoOf } from "./widget/redBagState";
 import { loadSdkPrefabs, type PrefabSlot } from "./widget/sdkPrefabs";
-import { openSlotPanel } from "./widget/slotPanel";
+import { type NodeField, type PanelAnswer, SlotPanelRequests } from "./widget/slotPanel";
 import type { WithdrawalPanel } from "./widget/WithdrawalPanel";
+import { needsLaterWidgets, whenWidgetClassesLoaded } from "./widget/widgetClasses";
 import "./env/defaultSdkEnv";
 import { alignedPosition, type WidgetOptions } from "./widgetPlacement";
 
@@ -187,8 +200,10 @@ export class Utils extends Component {
   /** The list request has answered. */
   _isRecommendInit = false;
   _slotsState: SlotsState = "scene";
-  /** Widgets asked for while the slots are being filled, shown once they are; by field, latest wish. */
+  /** Widgets asked for while the slots are being filled or their classes arrive, shown then; by field, latest wish. */
   private readonly _waitingWidgets = new Map<WidgetField, () => void>();
+  /** Panels asked for while their classes arrive. */
+  private readonly _panelRequests = new SlotPanelRequests();
 
   /** Native ads of the try-game icon widget. */
   tryGameDate: Array<{ tryGameAd: unknown; date: unknown[] }> = [];
@@ -224,7 +239,8 @@ export class Utils extends Component {
   private async openWidgets(): Promise<void> {
     this._slotsState = "filling";
     try {
-      // Loaded here rather than imported above: the widgets are a chunk of their own, fetched beside the boot.
+      // Loaded here rather than imported above: the start-up widgets are a chunk of their own, fetched
+      // beside the boot; the others load on first show (widgetClasses).
       await import("./widget/sdkWidgets");
       const config = this._other_config;
       if (config) await loadSdkPrefabs(config);
@@ -734,7 +750,7 @@ export class Utils extends Component {
 
   showVerticalRecommentPanel(): void {
     if (!this.hasRecommendGames()) return;
-    openSlotPanel(this, "verticalRecommentPanel", "_verticalRecommentPanel");
+    this.openPanel("verticalRecommentPanel", "_verticalRecommentPanel");
   }
 
   hideVerticalRecommentPanel(): void {
@@ -752,7 +768,7 @@ export class Utils extends Component {
 
   /** The exit question works without games too: its cells then stay empty. */
   showGameExitDialog(): void {
-    openSlotPanel(this, "gameExitDialog", "_gameExitDialog");
+    this.openPanel("gameExitDialog", "_gameExitDialog");
   }
 
   hideGameExitDialog(): void {
@@ -765,7 +781,7 @@ export class Utils extends Component {
       sdkLog("warn:当前平台没有游戏盒子配置，游戏盒子不显示！");
       return;
     }
-    openSlotPanel(this, "gameBox", "_gameBox");
+    this.openPanel("gameBox", "_gameBox");
   }
 
   hideGameBox(): void {
@@ -791,8 +807,9 @@ export class Utils extends Component {
   }
 
   showWithdrawalPanel(): void {
-    const node = openSlotPanel(this, "withdrawalPanel", "_withdrawalPanel");
-    node?.getComponent<WithdrawalPanel>("WithdrawalPanel")?.show();
+    this.openPanel("withdrawalPanel", "_withdrawalPanel", (node) =>
+      node?.getComponent<WithdrawalPanel>("WithdrawalPanel")?.show(),
+    );
   }
 
   hideWithdrawalPanel(): void {
@@ -810,7 +827,9 @@ export class Utils extends Component {
 
   showRewardRedBagPanel(): void {
     if (!this.isShowRewardRedBagPanel()) return;
-    if (openSlotPanel(this, "rewardRedBagPanel", "_rewardRedBagPanel")) this._rewardRedBagPanelShowCount = 1;
+    this.openPanel("rewardRedBagPanel", "_rewardRedBagPanel", (node) => {
+      if (node) this._rewardRedBagPanelShowCount = 1;
+    });
   }
 
   hideRewardRedBagPanel(): void {
@@ -829,7 +848,7 @@ export class Utils extends Component {
       sdkLog("warn:当前平台不支持分享录屏，分享录屏面板不显示！");
       return;
     }
-    openSlotPanel(this, "shareRecordPanel", "shareRecordPanel");
+    this.openPanel("shareRecordPanel", "shareRecordPanel");
   }
 
   hideShareRecordPanel(): void {
@@ -853,13 +872,24 @@ export class Utils extends Component {
     }
     // A promotion left open answers its own request before this one takes the panel.
     this.hideRewardInsert();
-    const panel = openSlotPanel(this, "rewardInsert", "_rewardInsert")?.getComponent<RewardInsert>("RewardInsert");
-    if (!panel) {
-      this.closePanel("_rewardInsert");
-      answer?.(false, "");
-      return;
-    }
-    panel.init(answer);
+    this.openPanel("rewardInsert", "_rewardInsert", (node) => {
+      const panel = node?.getComponent<RewardInsert>("RewardInsert");
+      if (!panel) {
+        this.closePanel("_rewardInsert");
+        answer?.(false, "");
+        return;
+      }
+      panel.init(answer);
+    });
+  }
+
+  /**
+   * Opens the panel of a slot centred on the running scene (a panel open there shows again) and hands
+   * its node to `answer`, null when it cannot open; once its classes are there, so a panel whose
+   * classes are still downloading opens when they arrive. A close before that withdraws it.
+   */
+  openPanel(slot: PrefabSlot, field: NodeField, answer: PanelAnswer = () => {}): void {
+    this._panelRequests.open(this, slot, field, answer);
   }
 
   /** Closing answers the request at once rather than when the node is finally destroyed. */
@@ -874,6 +904,7 @@ export class Utils extends Component {
   }
 
   private closePanel(field: PanelField): void {
+    this._panelRequests.withdraw(field);
     const node = this[field];
     this[field] = null;
     if (!node) return;
@@ -903,9 +934,32 @@ export class Utils extends Component {
       sdkLog(`warn:挂件预制体未配置: ${key}`);
       return;
     }
+    if (needsLaterWidgets(prefab)) {
+      this.placeWhenClassesLoaded(key, prefab, () => this.placeWidget(key, prefab, options, onShown));
+      return;
+    }
+    this.placeWidget(key, prefab, options, onShown);
+  }
+
+  /** Keeps the wish until the prefab's classes arrived; a failed download drops it (logged). */
+  private placeWhenClassesLoaded(key: WidgetField, prefab: Prefab, place: () => void): void {
+    this._waitingWidgets.set(key, place);
+    void whenWidgetClassesLoaded(prefab).then((loaded) => {
+      if (this._waitingWidgets.get(key) !== place) return;
+      this._waitingWidgets.delete(key);
+      if (loaded && this.isValid && utils === this) place();
+    });
+  }
+
+  private placeWidget(
+    key: WidgetField,
+    prefab: Prefab,
+    options: WidgetOptions | null,
+    onShown?: (node: Node) => void,
+  ): void {
     const given = options?.parent as Node | undefined;
     const parent = given ?? director.getScene();
-    if (!parent) return;
+    if (!parent?.isValid) return;
     const node = instantiate(prefab);
     node.group = options?.group ?? this.otherConfig?.group ?? "default";
     if (options?.scale !== undefined) node.scale = options.scale;

@@ -8,7 +8,6 @@ import type { SdkPlatformKind } from "../sdkPlatform";
 import type { Utils } from "../Utils";
 import type { BeforGameOverRecGamesPanel } from "../widget/BeforGameOverRecGamesPanel";
 import type { PanelCloseField } from "../widget/RewardPanel";
-import { openSlotPanel } from "../widget/slotPanel";
 import { AdAgent, type VideoCallback } from "./AdAgent";
 import "./AdAgentBroser";
 import "./agents";
@@ -253,18 +252,30 @@ export class AdManager {
       options.onClose?.();
     };
     facade[panel.closeField] = close;
-    const node = openSlotPanel(facade, panel.prefab, panel.field);
-    if (!node) {
-      facade[panel.closeField] = null;
-      return false;
+    // A panel whose classes are still downloading counts as shown; if it then cannot open, it closes.
+    let answered = false;
+    let waiting = false;
+    let opened = false;
+    facade.openPanel(panel.prefab, panel.field, (node) => {
+      answered = true;
+      opened = node !== null;
+      if (node) this.fillBeforePanel(facade, kind, panel, node);
+      else if (waiting) close();
+    });
+    if (!answered) {
+      waiting = true;
+      return true;
     }
+    if (!opened) facade[panel.closeField] = null;
+    return opened;
+  }
+
+  private fillBeforePanel(facade: Utils, kind: BeForGameOverAdId, panel: BeforePanel, node: Node): void {
     if (panel.slot) this[panel.slot] = node;
-    if (kind === BeForGameOverAdId.RecGame) {
-      const recGames = node.getComponent<BeforGameOverRecGamesPanel>("BeforGameOverRecGamesPanel");
-      recGames?.init(facade.getRecommondGameList() ?? []);
-      recGames?.show();
-    }
-    return true;
+    if (kind !== BeForGameOverAdId.RecGame) return;
+    const recGames = node.getComponent<BeforGameOverRecGamesPanel>("BeforGameOverRecGamesPanel");
+    recGames?.init(facade.getRecommondGameList() ?? []);
+    recGames?.show();
   }
 
   showRewardInsert(): void {

@@ -7,6 +7,7 @@ import { sdkLog } from "../sdkLog";
 import { quietly } from "./hostCalls";
 import { copiedAdList } from "./nativeEntries";
 import { nativeViewSlot, VIEW_Z } from "./nativeViewSlot";
+import "../native/LQ_NativeSplashView";
 
 export interface NativeSplashOptions {
   /** The host's native ad for the splash id, null when the host gives none. */

@@ -1,5 +1,5 @@
-// Every ad agent module and the native views they show, imported once so that each class registers
-// under its name (AGENT_OF, the view prefabs). The page's agents come first.
+// Every ad agent module, imported once so that each class registers under its name (AGENT_OF). The
+// page's agents come first. The native views come with the modules that show them.
 import "./webAgents";
 import "./AdAgentBaidu";
 import "./AdAgentHuaWei";

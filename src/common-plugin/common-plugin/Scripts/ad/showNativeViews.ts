@@ -5,6 +5,8 @@ import type { LQ_NativeInsert } from "../native/LQ_NativeInsert";
 import type { NativeAdEntry, NativeAdObject } from "../native/nativeAdTypes";
 import { sdkLog } from "../sdkLog";
 import { nativeViewSlot, VIEW_Z } from "./nativeViewSlot";
+import "../native/LQ_NativeBanner";
+import "../native/LQ_NativeInsert";
 
 // The views are found by the names their prefabs register them under.
 

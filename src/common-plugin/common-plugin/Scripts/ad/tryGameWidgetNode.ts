@@ -3,6 +3,7 @@ import type { NativeTryGamesWidget } from "../native/NativeTryGamesWidget";
 import { sdkLog } from "../sdkLog";
 import type { WidgetOptions } from "../widgetPlacement";
 import { VIEW_Z } from "./nativeViewSlot";
+import "../native/NativeTryGamesWidget";
 
 export interface TryGameWidgetRequest {
   prefab: Prefab | null;

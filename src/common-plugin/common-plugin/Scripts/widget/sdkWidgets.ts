@@ -1,44 +1,19 @@
-// Registers every widget class of the SDK's prefabs with the engine, so that loaded prefabs find them.
-import "./BeforGameOverRecGamesPanel";
+// Registers the widget classes a start-up path can show: the consent panel, the log view, the cover's
+// buttons (more games with its panels, add to desktop, record), the recommend banner that stands in
+// for the cover's banner on Huawei, the hand and the small motions. The other widgets come with
+// laterWidgets (see widgetClasses).
 import "./GameItem";
-import "./QCrossWidgetItem";
-import "./LQ_ListView";
-import "./CheckIsShowIcon";
-import "./LQ_EventManager";
-import "./LQ_BaiduRecommendWidget";
 import "./HandAction";
 import "./LogOutView";
 import "./LQ_ActionScale";
+import "./LQ_ListView";
+import "./LQ_RecommendGamesBanner";
 import "./LQ_RecordWidget";
 import "./LQ_ShakeNode";
 import "./LQ_ShortcutWidget";
-import "./LQ_Turntable";
 import "./LqUserPrivacyPannel";
-import "./LuckBoxPannel";
 import "./MoreGamesPanel";
-import "./MoreGamesWidget";
-import "./RewardBoxPanel";
-import "./RewardShortCutPanel";
-import "./OpenRedBagPanel";
-import "./RedBagProgressNode";
-import "./RedBagProgressWidget";
-import "./RewardInsert";
-import "./RewardRedBagPanel";
-import "./ShareRecordPanel";
-import "./WithdrawalNode";
-import "./WithdrawalPanel";
-import "./WithdrawalWidget";
-import "./LQ_GameExitDialog";
-import "./LQ_RecommendGamesBanner";
-import "./RecommendGamesNode";
-import "./RecommendGamesWidget";
-import "./TryGameNode";
-import "./TryGamesWidget";
-import "./VerticalRecommentPanel";
-import "./LQ_StatementRecommentAd";
 import "./MoreGamesPanel1";
-import "./QCrossWidget6";
-import "./GameBox";
-import "./GameBoxListGameItem";
-import "./GameBoxListItem";
-import "./GameBoxSlideItem";
+import "./MoreGamesWidget";
+import "./QCrossWidgetItem";
+import "./RecommendGamesNode";

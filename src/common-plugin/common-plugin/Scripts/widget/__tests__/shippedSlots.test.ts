@@ -4,6 +4,7 @@ import { tearDownSdk } from "../../__tests__/sdkTestKit";
 import { bootUtils } from "../../__tests__/utilsKit";
 import type { OtherConfig } from "../../config/OtherConfig";
 import { SLOT_OF_PREFAB } from "../sdkPrefabs";
+import { whenWidgetClassesLoaded } from "../widgetClasses";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -11,18 +12,22 @@ afterEach(() => {
 });
 
 describe("shipped prefabs reach their slots", () => {
-  it.each(Object.entries(SLOT_OF_PREFAB))("%s fills %s and its components all exist", async (name, slot) => {
-    const warnings = vi.spyOn(console, "warn");
-    const { utils } = bootUtils({ runtime: "oppo", os: "Android" });
-    await utils.loadWidgets();
-    const prefab = (utils.otherConfig as OtherConfig)[slot] as Prefab | null;
-    expect(prefab?.name).toBe(name);
-    instantiate(prefab!).destroy();
-    const unknown = warnings.mock.calls
-      .map((call) => String(call[0]))
-      .filter((text) => text.includes("unknown component"));
-    expect(unknown).toEqual([]);
-  });
+  it.each(Object.entries(SLOT_OF_PREFAB))(
+    "%s fills %s and its components all exist once they have loaded",
+    async (name, slot) => {
+      const warnings = vi.spyOn(console, "warn");
+      const { utils } = bootUtils({ runtime: "oppo", os: "Android" });
+      await utils.loadWidgets();
+      const prefab = (utils.otherConfig as OtherConfig)[slot] as Prefab | null;
+      expect(prefab?.name).toBe(name);
+      expect(await whenWidgetClassesLoaded(prefab)).toBe(true);
+      instantiate(prefab!).destroy();
+      const unknown = warnings.mock.calls
+        .map((call) => String(call[0]))
+        .filter((text) => text.includes("unknown component"));
+      expect(unknown).toEqual([]);
+    },
+  );
 
   it("the slots the shipped scene leaves empty stay empty", async () => {
     const { utils } = bootUtils({ runtime: "oppo", os: "Android" });

@@ -1,6 +1,7 @@
 import { input, instantiate, type Node, Prefab } from "@engine";
 import type { NodeRecord } from "../../../../../../tools/content/prefabs/nodeTree";
 import { sdkWidgetPrefabs } from "../../../../../../tools/content/prefabs/sdkWidgets";
+import "../laterWidgets";
 import "../sdkWidgets";
 
 let touchId = 1;
