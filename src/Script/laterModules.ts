@@ -1,26 +1,25 @@
-import { getClassByName, type NodeData, Prefab } from "@engine";
+import { ClassesOnDemand } from "@engine";
 
 type LaterComponents = typeof import("./laterComponents");
 
-let arriving: Promise<LaterComponents> | null = null;
 let announceArrival: (modules: LaterComponents) => void = () => {};
 const arrived = new Promise<LaterComponents>((resolve) => {
   announceArrival = resolve;
 });
 
-/** The classes the cover does not need (see laterComponents): one download shared by every caller, retried after a failure. */
-export function loadLaterModules(): Promise<LaterComponents> {
-  arriving ??= import("./laterComponents").then(
-    (modules) => {
+const laterModules = new ClassesOnDemand<LaterComponents>(
+  () =>
+    import("./laterComponents").then((modules) => {
       announceArrival(modules);
       return modules;
-    },
-    (err: unknown) => {
-      arriving = null;
-      throw err;
-    },
-  );
-  return arriving;
+    }),
+  (type) => LATER_PREFAB_CLASSES.has(type),
+  (err) => console.error("[modules] the later modules could not load:", err),
+);
+
+/** The classes the cover does not need (see laterComponents): one download shared by every caller, retried after a failure. */
+export function loadLaterModules(): Promise<LaterComponents> {
+  return laterModules.load();
 }
 
 /** Resolves once someone has loaded the later modules; asks for nothing itself. */
@@ -45,27 +44,15 @@ export const LATER_PREFAB_CLASSES: ReadonlySet<string> = new Set([
   "PageLuckyLottery",
 ]);
 
-function namesLaterClass(data: NodeData): boolean {
-  if (data.components?.some((c) => LATER_PREFAB_CLASSES.has(c.type) && !getClassByName(c.type))) return true;
-  return data.children?.some(namesLaterClass) ?? false;
-}
-
 /** Whether `template` names a class of the later modules that has not been loaded yet. */
 export function needsLaterModules(template: unknown): boolean {
-  return template instanceof Prefab && namesLaterClass(template.data.root);
+  return laterModules.needs(template);
 }
 
 /**
  * Loads the later modules if `template` names one of their classes: true once every class it names is
  * registered, false when the download failed (logged; the next call tries again).
  */
-export async function whenClassesLoaded(template: unknown): Promise<boolean> {
-  if (!needsLaterModules(template)) return true;
-  try {
-    await loadLaterModules();
-    return true;
-  } catch (err) {
-    console.error("[modules] the later modules could not load:", err);
-    return false;
-  }
+export function whenClassesLoaded(template: unknown): Promise<boolean> {
+  return laterModules.whenLoaded(template);
 }

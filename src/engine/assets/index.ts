@@ -9,6 +9,7 @@ export { AssetManifest } from "./AssetManifest";
 export type { AssetSource } from "./AssetSource";
 export { AudioClip } from "./AudioClip";
 export { type AssetFactory, type AssetLoadContext, type AssetType, registerAssetType } from "./assetTypes";
+export { ClassesOnDemand } from "./ClassesOnDemand";
 export { FetchAssetSource } from "./FetchAssetSource";
 export { HeaderImageLoader } from "./HeaderImageLoader";
 export type { ImageLoader, TextureSource } from "./ImageLoader";
