@@ -24,7 +24,9 @@ export async function createPixiRenderer(options: PixiRendererOptions): Promise<
     height: options.height,
     resolution: options.resolution,
     autoDensity: true,
-    antialias: true,
+    // No multisampling: the pictures carry their own soft edges, so it would buy nothing to see and
+    // cost fill rate every frame and a slower start of the context.
+    antialias: false,
     background: options.background,
     // Events, accessibility and DOM overlays are not used: the engine dispatches touches itself.
     skipExtensionImports: true,

@@ -6,7 +6,7 @@ const DEG_TO_RAD = Math.PI / 180;
 
 async function main(): Promise<void> {
   const app = new Application();
-  await app.init({ width: FIELD_WIDTH, height: FIELD_HEIGHT, background: 0x000000, antialias: true, resolution: 1 });
+  await app.init({ width: FIELD_WIDTH, height: FIELD_HEIGHT, background: 0x000000, antialias: false, resolution: 1 });
   document.body.appendChild(app.canvas);
   const texture = Texture.from(await spritePicture());
   const field = spriteField(spriteCount(location.search));
