@@ -22,40 +22,12 @@ const NODE_NUMBERS = ["x", "y", "angle", "opacity", "scaleX", "scaleY", "width",
 
 const isNode = (t: Bag) => typeof t.setScale === "function";
 
-/** One number of any object, read and written by key. */
-class NumberTrack implements PropTrack {
+/** One number of the target, from its start to its end; the subclasses say how it is read and written. */
+abstract class ScalarTrack implements PropTrack {
   next: PropTrack | null = null;
   private start = 0;
   private end = 0;
   constructor(
-    private readonly target: Bag,
-    private readonly key: string,
-    private readonly given: number,
-    private readonly relative: boolean,
-  ) {}
-  begin(): void {
-    this.start = this.target[this.key];
-    this.end = this.relative ? this.start + this.given : this.given;
-  }
-  blend(k: number): void {
-    this.target[this.key] = this.start + (this.end - this.start) * k;
-  }
-  finish(): void {
-    this.target[this.key] = this.end;
-  }
-}
-
-/**
- * One of a node's common numbers, reached through a switch on its index: every access is to one
- * property of one class, which the compiler inlines, so a frame's blends pass no boxed number around.
- */
-class NodeNumberTrack implements PropTrack {
-  next: PropTrack | null = null;
-  private start = 0;
-  private end = 0;
-  constructor(
-    private readonly node: Node,
-    private readonly prop: number,
     private readonly given: number,
     private readonly relative: boolean,
   ) {}
@@ -69,7 +41,42 @@ class NodeNumberTrack implements PropTrack {
   finish(): void {
     this.write(this.end);
   }
-  private read(): number {
+  protected abstract read(): number;
+  protected abstract write(v: number): void;
+}
+
+/** One number of any object, read and written by key. */
+class NumberTrack extends ScalarTrack {
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    given: number,
+    relative: boolean,
+  ) {
+    super(given, relative);
+  }
+  protected read(): number {
+    return this.target[this.key];
+  }
+  protected write(v: number): void {
+    this.target[this.key] = v;
+  }
+}
+
+/**
+ * One of a node's common numbers, reached through a switch on its index: every access is to one
+ * property of one class, which the compiler inlines, so a frame's blends pass no boxed number around.
+ */
+class NodeNumberTrack extends ScalarTrack {
+  constructor(
+    private readonly node: Node,
+    private readonly prop: number,
+    given: number,
+    relative: boolean,
+  ) {
+    super(given, relative);
+  }
+  protected read(): number {
     const node = this.node;
     switch (this.prop) {
       case 0:
@@ -90,7 +97,7 @@ class NodeNumberTrack implements PropTrack {
         return node.height;
     }
   }
-  private write(v: number): void {
+  protected write(v: number): void {
     const node = this.node;
     switch (this.prop) {
       case 0:
