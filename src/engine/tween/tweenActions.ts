@@ -1,5 +1,5 @@
 import type { EasingFn } from "./easing";
-import { buildTracks, type PropTrack } from "./tweenProps";
+import { buildTracks, type PropTrack, tracksKnownAtStart } from "./tweenProps";
 
 /**
  * One running step of a tween, or a group of steps. `begin` prepares a run (steps read their start values
@@ -24,7 +24,7 @@ export interface IntervalOptions {
 /** A timed change of props, absolute (to) or relative (by); without props it is a plain delay. */
 class IntervalAction implements Action {
   private elapsed = 0;
-  // Built on the first run, then only re-read: a repeating step makes no garbage per pass.
+  // Built once, then only re-read: a repeating step makes no garbage per pass.
   private tracks: PropTrack | null = null;
   private built = false;
   // Kept on the action itself: a frame's pass over thousands of steps reads one object less each.
@@ -40,15 +40,20 @@ class IntervalAction implements Action {
   ) {
     this.easing = options.easing;
     this.onUpdate = options.onUpdate;
+    // Built beside the action where that cannot change them: thousands of running steps then keep their
+    // tracks next to them in memory, instead of wherever the heap stood when each step first ran.
+    if (target && props && tracksKnownAtStart(target, props)) this.buildTracks();
   }
 
   begin(): void {
     this.elapsed = 0;
-    if (!this.built) {
-      this.built = true;
-      this.tracks = this.target && this.props ? buildTracks(this.target, this.props, this.relative) : null;
-    }
+    if (!this.built) this.buildTracks();
     for (let t = this.tracks; t; t = t.next) t.begin();
+  }
+
+  private buildTracks(): void {
+    this.built = true;
+    this.tracks = this.target && this.props ? buildTracks(this.target, this.props, this.relative) : null;
   }
 
   advance(dt: number): number {

@@ -280,6 +280,20 @@ export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTra
   return first;
 }
 
+/**
+ * Whether the tracks of these props can be built before the step first runs: a node's common numbers
+ * and its scale are always there, with the same kind of value. Other props may only appear later (set
+ * by an earlier step), so theirs wait for the step's first run.
+ */
+export function tracksKnownAtStart(target: Bag, props: Bag): boolean {
+  if (!isNode(target)) return false;
+  for (const key in props) {
+    if (!Object.hasOwn(props, key)) continue;
+    if (key !== "scale" && !(NODE_NUMBERS as readonly string[]).includes(key)) return false;
+  }
+  return true;
+}
+
 /** Sets props at once: anything assignable, with a node's `scale` number or vector going to both axes. */
 export function assignProps(target: Bag, props: Bag): void {
   for (const [key, value] of Object.entries(props)) {

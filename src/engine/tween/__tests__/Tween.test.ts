@@ -277,6 +277,19 @@ describe("tween props", () => {
     expect([n.x, n.y, n.name]).toEqual([15, 15, "n"]);
     expect(warn).toHaveBeenCalledOnce();
   });
+
+  it("a node prop an earlier step brings is tweened once its step runs", async () => {
+    const n = makeNode() as Node & { glow?: number };
+    tween(n)
+      .set({ glow: 0 })
+      .to(1, { glow: 10, x: 20 })
+      .start();
+    await clock.advance(0.5);
+    expect(n.glow).toBeCloseTo(5, 9);
+    expect(n.x).toBeCloseTo(10, 9);
+    await clock.advance(0.5);
+    expect([n.glow, n.x]).toEqual([10, 20]);
+  });
 });
 
 describe("tween instant steps", () => {
