@@ -280,10 +280,7 @@ describe("tween props", () => {
 
   it("a node prop an earlier step brings is tweened once its step runs", async () => {
     const n = makeNode() as Node & { glow?: number };
-    tween(n)
-      .set({ glow: 0 })
-      .to(1, { glow: 10, x: 20 })
-      .start();
+    tween(n).set({ glow: 0 }).to(1, { glow: 10, x: 20 }).start();
     await clock.advance(0.5);
     expect(n.glow).toBeCloseTo(5, 9);
     expect(n.x).toBeCloseTo(10, 9);
