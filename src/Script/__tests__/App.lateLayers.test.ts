@@ -1,9 +1,8 @@
-import { Prefab, resetEngine, useVirtualClock } from "@engine";
+import { resetEngine, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../App";
-import GameData from "../GameData";
-import { preloadTemplate, runCanvas } from "../Layer/__tests__/shellFixtures";
+import type { App } from "../App";
 import { loadLaterModules } from "../laterModules";
+import { appWithLateEditLayer } from "./lateEditLayer";
 
 let clock: ReturnType<typeof useVirtualClock>;
 
@@ -12,7 +11,6 @@ const shown = (app: App) =>
 
 beforeEach(() => {
   clock = useVirtualClock();
-  GameData.prefabs = {};
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -24,14 +22,7 @@ afterEach(() => {
 // One test: the later modules load once per process, and only their first arrival is late.
 describe("App, with the code of a layer not loaded yet", () => {
   it("keeps the shown layer up until the code arrives, and drops the wish when another layer was asked for", async () => {
-    for (const name of ["层_封面", "层_选关", "层_弹窗", "层_通知"]) preloadTemplate(name);
-    // The editor layer names a class of the later modules.
-    GameData.prefabs["层_编辑"] = new Prefab({
-      format: 1,
-      root: { name: "层_编辑", components: [{ type: "KAnimSpin" }] },
-    });
-    const app = runCanvas().addComponent(App);
-    await clock.frame();
+    const app = await appWithLateEditLayer(clock);
 
     app.enterEdit();
     expect(shown(app)).toEqual(["层_封面"]);

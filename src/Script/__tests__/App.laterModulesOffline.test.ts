@@ -1,9 +1,8 @@
-import { Prefab, resetEngine, useVirtualClock } from "@engine";
+import { resetEngine, useVirtualClock } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../App";
-import GameData from "../GameData";
-import { preloadTemplate, runCanvas } from "../Layer/__tests__/shellFixtures";
 import { loadLaterModules } from "../laterModules";
+import { appWithLateEditLayer } from "./lateEditLayer";
 
 // The download of the later code fails, as it does offline.
 vi.mock("../laterComponents", () => {
@@ -14,7 +13,6 @@ let clock: ReturnType<typeof useVirtualClock>;
 
 beforeEach(() => {
   clock = useVirtualClock();
-  GameData.prefabs = {};
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -26,13 +24,7 @@ afterEach(() => {
 
 describe("App, when the code of a layer cannot be downloaded", () => {
   it("keeps the shown layer instead of showing one without its code, and tries again on the next tap", async () => {
-    for (const name of ["层_封面", "层_选关", "层_弹窗", "层_通知"]) preloadTemplate(name);
-    GameData.prefabs["层_编辑"] = new Prefab({
-      format: 1,
-      root: { name: "层_编辑", components: [{ type: "KAnimSpin" }] },
-    });
-    const app = runCanvas().addComponent(App);
-    await clock.frame();
+    const app = await appWithLateEditLayer(clock);
 
     for (let tap = 0; tap < 2; tap++) {
       app.enterEdit();
