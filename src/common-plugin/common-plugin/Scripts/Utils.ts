@@ -200,8 +200,10 @@ export class Utils extends Component {
   /** The list request has answered. */
   _isRecommendInit = false;
   _slotsState: SlotsState = "scene";
-  /** Widgets asked for while the slots are being filled or their classes arrive, shown then; by field, latest wish. */
+  /** Widgets asked for while the slots are being filled, shown once they are; by field, latest wish. */
   private readonly _waitingWidgets = new Map<WidgetField, () => void>();
+  /** Widgets asked for while their classes download, placed once they arrive; by field, latest wish. */
+  private readonly _widgetsAwaitingClasses = new Map<WidgetField, () => void>();
   /** Panels asked for while their classes arrive. */
   private readonly _panelRequests = new SlotPanelRequests();
 
@@ -943,10 +945,10 @@ export class Utils extends Component {
 
   /** Keeps the wish until the prefab's classes arrived; a failed download drops it (logged). */
   private placeWhenClassesLoaded(key: WidgetField, prefab: Prefab, place: () => void): void {
-    this._waitingWidgets.set(key, place);
+    this._widgetsAwaitingClasses.set(key, place);
     void whenWidgetClassesLoaded(prefab).then((loaded) => {
-      if (this._waitingWidgets.get(key) !== place) return;
-      this._waitingWidgets.delete(key);
+      if (this._widgetsAwaitingClasses.get(key) !== place) return;
+      this._widgetsAwaitingClasses.delete(key);
       if (loaded && this.isValid && utils === this) place();
     });
   }
@@ -975,6 +977,7 @@ export class Utils extends Component {
 
   private hideWidget(key: WidgetField): void {
     this._waitingWidgets.delete(key);
+    this._widgetsAwaitingClasses.delete(key);
     const node = this[key];
     this[key] = null;
     if (!node?.isValid) return;

@@ -1,4 +1,4 @@
-import { director, getClassByName } from "@engine";
+import { director, getClassByName, Prefab } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BeForGameOverAdId } from "../LQ_Constant";
 import type { Utils } from "../Utils";
@@ -89,6 +89,25 @@ describe("widgets whose classes come with the later chunk", () => {
       expect(utils[field]).toBeNull();
     expect(onScene("RewardBoxPanel")).toEqual([]);
     expect(warnings()).toEqual([]);
+  });
+
+  it("a widget of a slot the scene filled, asked for while the slots fill, waits for its classes all the same", async () => {
+    const warn = vi.spyOn(console, "warn");
+    const { utils } = bootUtils({ runtime: "oppo", os: "Android" });
+    vi.spyOn(utils, "getRecommondGameList").mockReturnValue(GAMES);
+    utils.otherConfig!.tryGamesWidget = new Prefab({
+      format: 1,
+      root: { name: "TryGamesWidget", components: [{ type: "TryGamesWidget" }] },
+    });
+    chunk.hold();
+    const filling = utils.loadWidgets();
+    utils.showTryGamesWidget();
+    await filling;
+    expect(utils._tryGamesWidget).toBeNull();
+    chunk.finish(false);
+    await settle();
+    expect(utils._tryGamesWidget).toBeNull();
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes("unknown component"))).toEqual([]);
   });
 
   it("requests made while it downloads happen once it arrives, the latest per panel; a hide withdraws", async () => {

@@ -253,19 +253,15 @@ export class AdManager {
     };
     facade[panel.closeField] = close;
     // A panel whose classes are still downloading counts as shown; if it then cannot open, it closes.
-    let answered = false;
-    let waiting = false;
-    let opened = false;
+    let opened: boolean | undefined;
+    let returned = false;
     facade.openPanel(panel.prefab, panel.field, (node) => {
-      answered = true;
       opened = node !== null;
       if (node) this.fillBeforePanel(facade, kind, panel, node);
-      else if (waiting) close();
+      else if (returned) close();
     });
-    if (!answered) {
-      waiting = true;
-      return true;
-    }
+    returned = true;
+    if (opened === undefined) return true;
     if (!opened) facade[panel.closeField] = null;
     return opened;
   }

@@ -1,6 +1,6 @@
 // Registers the widget classes that only show once the player has played: reward and before-result
 // panels, red bag and withdrawal, share record, rewarded insert, promotion strips and panels, exit
-// dialog, game box. Loaded through widgetClasses on first show, or once the game's scene has settled.
+// dialog, game box. Loaded through widgetClasses on first show, or by the page at idle once its cover stands.
 import "./BeforGameOverRecGamesPanel";
 import "./CheckIsShowIcon";
 import "./GameBox";

@@ -1,9 +1,10 @@
 import { ClassesOnDemand } from "@engine";
 import { sdkLog } from "../sdkLog";
 
-// Every class a widget prefab names that is not registered at start comes with the later widgets.
+// Every class a widget prefab names comes with the start-up widgets or the later ones: a missing one
+// waits for both (the start-up chunk is on its way or in already).
 const laterWidgets = new ClassesOnDemand(
-  () => import("./laterWidgets"),
+  () => Promise.all([import("./sdkWidgets"), import("./laterWidgets")]),
   () => true,
   (err) => sdkLog("error挂件代码下载失败:", String(err)),
 );
