@@ -7,16 +7,10 @@ const ownedByTest = (target: unknown) => typeof target !== "function";
 
 /** What a test can leave running, by kind, only the kinds with something left. */
 export function leftRunning(): [kind: string, count: number][] {
-  let tweens = 0;
-  // The runner has no count of its own; a match that stops nothing visits every running item once.
-  tweenRunner.stopWhere(() => {
-    tweens++;
-    return false;
-  });
   const listeners = Messager.listenerGroups.flat().filter((r) => r && ownedByTest(r.target)).length;
   const counts: [string, number][] = [
     ["timers", director.getScheduler().timerCount],
-    ["tweens", tweens],
+    ["tweens", tweenRunner.size],
     ["bus listeners", listeners],
   ];
   return counts.filter(([, n]) => n > 0);

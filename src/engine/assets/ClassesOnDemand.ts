@@ -8,6 +8,8 @@ import { Prefab } from "./Prefab";
  */
 export class ClassesOnDemand<T = unknown> {
   private arriving: Promise<T> | null = null;
+  /** The failed download last reported. */
+  private reported: Promise<T> | null = null;
 
   constructor(
     private readonly download: () => Promise<T>,
@@ -31,14 +33,21 @@ export class ClassesOnDemand<T = unknown> {
     return template instanceof Prefab && this.namesMissing(template.data.root);
   }
 
-  /** True once every class `template` names can be there; false when the download failed (reported). */
+  /**
+   * True once every class `template` names can be there; false when the download failed, which is
+   * reported once however many callers waited on it (a double tap logs one failure).
+   */
   async whenLoaded(template: unknown): Promise<boolean> {
     if (!this.needs(template)) return true;
+    const download = this.load();
     try {
-      await this.load();
+      await download;
       return true;
     } catch (err) {
-      this.reportFailure(err);
+      if (this.reported !== download) {
+        this.reported = download;
+        this.reportFailure(err);
+      }
       return false;
     }
   }

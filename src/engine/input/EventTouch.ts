@@ -1,8 +1,9 @@
 import type { Node, Vec2 } from "../core";
+import type { TOUCH_TYPES } from "./hitTest";
 import type { Touch } from "./Touch";
 
 /** The touch events a node can listen for. */
-export type TouchEventType = (typeof Node.EventType)["TOUCH_START" | "TOUCH_MOVE" | "TOUCH_END" | "TOUCH_CANCEL"];
+export type TouchEventType = (typeof TOUCH_TYPES)[number];
 
 declare module "../core/Node" {
   interface NodeEvents {

@@ -1,5 +1,5 @@
 import type { Container } from "pixi.js";
-import { getClassName } from "../core/classRegistry";
+import { getClassByName, getClassName } from "../core/classRegistry";
 
 /** What a builder is told about the node its component sits on. */
 export interface ContentBox {
@@ -52,6 +52,12 @@ export function registerRenderBuilderByName<C extends object>(className: string,
 }
 
 /** The builder for a component, looked up along its class chain; null for components that draw nothing. */
+/** The name a class is registered under; "" for a class that is not (its own JavaScript name does not count). */
+function registeredNameOf(ctor: Ctor): string {
+  const name = getClassName(ctor);
+  return getClassByName(name) === ctor ? name : "";
+}
+
 export function findRenderBuilder(component: object): RenderBuilder | null {
   for (
     let proto = Object.getPrototypeOf(component);
@@ -59,7 +65,7 @@ export function findRenderBuilder(component: object): RenderBuilder | null {
     proto = Object.getPrototypeOf(proto)
   ) {
     const ctor = proto.constructor as Ctor;
-    const builder = builders.get(ctor) ?? buildersByName.get(getClassName(ctor));
+    const builder = builders.get(ctor) ?? buildersByName.get(registeredNameOf(ctor));
     if (builder) return builder;
   }
   return null;

@@ -56,6 +56,11 @@ export class FrameRunner<T extends Steppable> {
     this._holes++;
   }
 
+  /** How many items are running. */
+  get size(): number {
+    return this._slots.size;
+  }
+
   stopWhere(match: (item: T) => boolean): void {
     for (const item of [...this._slots.keys()]) if (match(item)) item.stop();
   }

@@ -145,7 +145,11 @@ export async function startServer(options: OnlineServiceOptions = {}): Promise<R
     const data = request.data && typeof request.data === "object" ? (request.data as Record<string, unknown>) : {};
     send(res, 200, command(data, store.userOf(request.session)));
   });
-  const listening = await listenOnLoopback(server, options.port);
+  // A port in use leaves no store behind with its journal open.
+  const listening = await listenOnLoopback(server, options.port).catch(async (err: unknown) => {
+    await store.close();
+    throw err;
+  });
   return {
     url: listening.url,
     store,

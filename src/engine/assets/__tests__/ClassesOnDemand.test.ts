@@ -38,7 +38,7 @@ describe("ClassesOnDemand", () => {
     expect(classes.needs(template)).toBe(needed);
   });
 
-  it("shares one download among callers, and tries again after a failure", async () => {
+  it("shares one download among callers, reports its failure once, and tries again after it", async () => {
     const { calls, start } = download();
     const failures: unknown[] = [];
     const classes = new ClassesOnDemand(
@@ -52,7 +52,8 @@ describe("ClassesOnDemand", () => {
     expect(calls).toHaveLength(1);
     calls[0]!.reject(new Error("offline"));
     expect(await Promise.all(first)).toEqual([false, false]);
-    expect(failures).toHaveLength(2);
+    // Both callers waited on one download: its failure is told once.
+    expect(failures).toHaveLength(1);
 
     const again = classes.whenLoaded(panel);
     expect(calls).toHaveLength(2);

@@ -26,12 +26,15 @@ describe("render builders named before their class loads", () => {
   const own = builder();
   registerRenderBuilder(OwnBuilderChild, own);
   class Unnamed {}
+  // Only JavaScript's name matches: another, unregistered class that happens to be called so.
+  const Namesake = { LaterKind: class {} }.LaterKind;
 
   it.each([
     ["the named class", new LaterKind(), named],
     ["a subclass without a builder", new LaterChild(), named],
     ["a subclass with a builder of its own", new OwnBuilderChild(), own],
     ["a class of no registered name", new Unnamed(), null],
+    ["an unregistered class that only shares the name", new Namesake(), null],
   ])("finds the builder of %s", (_what, component, expected) => {
     expect(findRenderBuilder(component)).toBe(expected);
   });
