@@ -127,12 +127,20 @@ function shownFrames(): SpriteFrame[] {
 async function picturesArrived(): Promise<string[]> {
   const giveUp = performance.now() + PICTURE_GIVE_UP * 1000;
   for (;;) {
+    // A picture given up on once is not waited for again: each later piece showing it would spend the
+    // whole wait, and the run's time with it.
     const missing = shownFrames().filter((f) => !f.loaded);
-    if (missing.length === 0) return [];
-    if (performance.now() > giveUp) return missing.map((f) => f.path || "(unnamed frame)");
+    const awaited = missing.filter((f) => !givenUp.has(f));
+    if (awaited.length === 0 || performance.now() > giveUp) {
+      for (const f of missing) givenUp.add(f);
+      return missing.map((f) => f.path || "(unnamed frame)");
+    }
     await nextFrame();
   }
 }
+
+/** Pictures that did not arrive in time for an earlier piece. */
+const givenUp = new Set<SpriteFrame>();
 
 /**
  * Lets the shown piece settle: its pictures first, so that no effect or clip runs its course
