@@ -1,4 +1,5 @@
 import { director, Tween } from "../../src/engine";
+import { tweenNumbers } from "../../src/engine/tween/nodeStep";
 import { tweenRunner } from "../../src/engine/tween/tweenRunner";
 import { Messager } from "../../src/Script/KModule/Messager";
 
@@ -11,6 +12,7 @@ export function leftRunning(): [kind: string, count: number][] {
   const counts: [string, number][] = [
     ["timers", director.getScheduler().timerCount],
     ["tweens", tweenRunner.size],
+    ["tween number blocks", tweenNumbers.inUse],
     ["bus listeners", listeners],
   ];
   return counts.filter(([, n]) => n > 0);

@@ -33,6 +33,22 @@ export interface NodeEvents {
   "active-in-hierarchy-changed": [active: boolean];
 }
 
+/**
+ * Codes of a node's common numbers for `Node._assignFrom`; SCALE sets both axes at once.
+ * @internal
+ */
+export const NODE_NUMBER = {
+  X: 1,
+  Y: 2,
+  ANGLE: 3,
+  OPACITY: 4,
+  SCALE_X: 5,
+  SCALE_Y: 6,
+  WIDTH: 7,
+  HEIGHT: 8,
+  SCALE: 9,
+} as const;
+
 /** A node event whose listeners get no arguments. */
 type PlainNodeEvent = { [K in keyof NodeEvents]: NodeEvents[K] extends [] ? K : never }[keyof NodeEvents];
 
@@ -619,7 +635,88 @@ export class Node extends EventTarget<NodeEvents> {
     });
   }
 
+  /**
+   * @internal Sets one common number (a NODE_NUMBER code) to `values[0]`, both scale axes to `values[0]`
+   * and `values[1]`: what the setters do, for a tween that moves thousands of nodes a frame. The number
+   * comes in an array because one passed as an argument is boxed, a heap object per call, whenever the
+   * engine does not inline the call; with listeners the setters run, and they build the events.
+   */
+  _assignFrom(code: number, values: Float64Array): void {
+    const v = values[0]!;
+    const heard = this.heard;
+    switch (code) {
+      case NODE_NUMBER.X:
+        if (v === this._x) return;
+        if (heard) this.x = v;
+        else {
+          this._x = v;
+          this._transformChanged();
+        }
+        return;
+      case NODE_NUMBER.Y:
+        if (v === this._y) return;
+        if (heard) this.y = v;
+        else {
+          this._y = v;
+          this._transformChanged();
+        }
+        return;
+      case NODE_NUMBER.ANGLE:
+        if (v === this._angle) return;
+        if (heard) this.angle = v;
+        else {
+          this._angle = v;
+          this._transformChanged();
+        }
+        return;
+      case NODE_NUMBER.SCALE_X:
+        if (v === this._scaleX) return;
+        if (heard) this.scaleX = v;
+        else {
+          this._scaleX = v;
+          this._transformChanged();
+        }
+        return;
+      case NODE_NUMBER.SCALE_Y:
+        if (v === this._scaleY) return;
+        if (heard) this.scaleY = v;
+        else {
+          this._scaleY = v;
+          this._transformChanged();
+        }
+        return;
+      case NODE_NUMBER.SCALE: {
+        const vy = values[1]!;
+        if (v === this._scaleX && vy === this._scaleY) return;
+        if (heard) this.setScale(v, vy);
+        else {
+          this._scaleX = v;
+          this._scaleY = vy;
+          this._transformChanged();
+        }
+        return;
+      }
+      case NODE_NUMBER.OPACITY: {
+        const o = Math.min(255, Math.max(0, v));
+        if (o === this._opacity) return;
+        if (heard) this.opacity = o;
+        else {
+          this._opacity = o;
+          this.opacityVersion++;
+          this._bump();
+        }
+        return;
+      }
+      case NODE_NUMBER.WIDTH:
+        this.width = v;
+        return;
+      default:
+        this.height = v;
+    }
+  }
+
   // ---- internals ----
+
 
   private _computeLocalMatrix(): Mat {
     return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);

@@ -1,9 +1,13 @@
 import { director } from "../core";
+import { moveLane } from "./nodeStep";
+import type { Lane } from "./tweenActions";
 
 /** Something that moves with the clock: answers true from `advance` once it has finished. */
 export interface Steppable {
   advance(dt: number): boolean;
   stop(): void;
+  /** A running node step the runner may move by itself until it ends; asked after each advance. */
+  lane?(): Lane | null;
 }
 
 /** A node or component: once destroyed, what it owns stops. */
@@ -28,6 +32,11 @@ export class FrameRunner<T extends Steppable> {
    * the item keeps time with the sleeps begun beside it (which count from that moment too).
    */
   private readonly _headStarts: number[] = [];
+  /**
+   * Each item's running node step, if it told one: frames that do not end the step move it from its block
+   * of numbers alone, without calling into the item's objects.
+   */
+  private readonly _lanes: (Lane | null)[] = [];
   private readonly _slots = new Map<T, number>();
   private _holes = 0;
   private _ticking = false;
@@ -45,6 +54,7 @@ export class FrameRunner<T extends Steppable> {
     this._owners.push(owner);
     this._frames.push(director.frameCount);
     this._headStarts.push(director.getScheduler().wakeLateness);
+    this._lanes.push(null);
   }
 
   remove(item: T): void {
@@ -53,7 +63,14 @@ export class FrameRunner<T extends Steppable> {
     this._slots.delete(item);
     this._items[slot] = null;
     this._owners[slot] = null;
+    this._lanes[slot] = null;
     this._holes++;
+  }
+
+  /** Drops the item's lane (its running step changed how it moves); it is asked again after its next step. */
+  forgetLane(item: T): void {
+    const slot = this._slots.get(item);
+    if (slot !== undefined) this._lanes[slot] = null;
   }
 
   /** How many items are running. */
@@ -74,6 +91,7 @@ export class FrameRunner<T extends Steppable> {
     this._owners.length = 0;
     this._frames.length = 0;
     this._headStarts.length = 0;
+    this._lanes.length = 0;
     this._holes = 0;
   }
 
@@ -99,7 +117,18 @@ export class FrameRunner<T extends Steppable> {
           this._headStarts[i] = 0;
           step += headStart;
         }
-        if (this._step(item, step) && items[i] === item) this.remove(item);
+        const lane = this._lanes[i]!;
+        if (lane !== null) {
+          try {
+            if (moveLane(lane.at, lane.node, lane.easing, step)) continue;
+          } catch (err) {
+            this._fail(item, err);
+            continue;
+          }
+        }
+        if (this._step(item, step)) {
+          if (items[i] === item) this.remove(item);
+        } else if (items[i] === item) this._lanes[i] = item.lane?.() ?? null;
       }
     } finally {
       this._ticking = false;
@@ -119,6 +148,7 @@ export class FrameRunner<T extends Steppable> {
         this._owners[to] = this._owners[from]!;
         this._frames[to] = this._frames[from]!;
         this._headStarts[to] = this._headStarts[from]!;
+        this._lanes[to] = this._lanes[from]!;
         this._slots.set(item, to);
       }
       to++;
@@ -127,6 +157,7 @@ export class FrameRunner<T extends Steppable> {
     this._owners.length = to;
     this._frames.length = to;
     this._headStarts.length = to;
+    this._lanes.length = to;
     this._holes = 0;
   }
 
@@ -135,9 +166,13 @@ export class FrameRunner<T extends Steppable> {
     try {
       return item.advance(dt);
     } catch (err) {
-      console.error("[engine] a running tween or clip failed and was stopped:", err);
-      item.stop();
+      this._fail(item, err);
       return true;
     }
+  }
+
+  private _fail(item: T, err: unknown): void {
+    console.error("[engine] a running tween or clip failed and was stopped:", err);
+    item.stop();
   }
 }

@@ -4,6 +4,7 @@ import {
   type Action,
   instantAction,
   intervalAction,
+  type Lane,
   parallelAction,
   repeatAction,
   sequenceAction,
@@ -134,6 +135,7 @@ export class Tween<T extends object = any> {
   /** Starts (or restarts) the tween; it first moves in the frame after this one. */
   start(): this {
     tweenRunner.remove(this);
+    this._action?.release();
     this._action = this._build(this._target);
     this._begun = false;
     // A node or component target owns the tween (destroying a node destroys its components too).
@@ -143,6 +145,7 @@ export class Tween<T extends object = any> {
   }
 
   stop(): this {
+    this._action?.release();
     this._action = null;
     tweenRunner.remove(this);
     return this;
@@ -151,6 +154,8 @@ export class Tween<T extends object = any> {
   /** Playback rate of this tween (2: twice as fast). */
   speed(scale: number): this {
     this._timeScale = Math.max(0, scale);
+    // The runner moves a running node step at speed 1 only: it asks again after the next frame.
+    tweenRunner.forgetLane(this);
     return this;
   }
 
@@ -164,19 +169,32 @@ export class Tween<T extends object = any> {
 
   /** Moves the tween by dt seconds of clock time; answers true once it has finished. */
   advance(dt: number): boolean {
-    if (!this._action) return true;
+    const action = this._action;
+    if (!action) return true;
     // Start values are read when the first step runs, not when start() was called.
     if (!this._begun) {
       this._begun = true;
-      this._action.begin();
+      action.begin();
     }
     // The frame's own dt when the speed is 1: a new number per tween per frame is garbage to collect.
-    if (this._action.advance(this._timeScale === 1 ? dt : dt * this._timeScale) < 0) return false;
+    const rest = action.advance(this._timeScale === 1 ? dt : dt * this._timeScale);
+    if (this._action !== action) {
+      // Stopped or restarted by one of its own callbacks: steps begun after that give back their blocks.
+      action.release();
+      return this._action === null;
+    }
+    if (rest < 0) return false;
+    action.release();
     this._action = null;
     const waiters = this._waiters;
     this._waiters = [];
     for (const w of waiters) w();
     return true;
+  }
+
+  /** The running node step the runner may move by itself; none at another speed than 1. */
+  lane(): Lane | null {
+    return this._timeScale === 1 && this._action ? this._action.lane() : null;
   }
 
   private _build(fallback: unknown): Action {

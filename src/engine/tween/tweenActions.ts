@@ -1,4 +1,6 @@
+import { Node } from "../core";
 import type { EasingFn } from "./easing";
+import { EPS, nodeStep } from "./nodeStep";
 import { buildTracks, type PropTrack, tracksKnownAtStart } from "./tweenProps";
 
 /**
@@ -11,10 +13,21 @@ import { buildTracks, type PropTrack, tracksKnownAtStart } from "./tweenProps";
 export interface Action {
   begin(): void;
   advance(dt: number): number;
+  /** The running node step the frame runner may move by itself, if the action is down to one. */
+  lane(): Lane | null;
+  /** Gives back what running steps hold (their blocks of numbers); the action is not advanced again. */
+  release(): void;
 }
 
-/** Float slack when summing frame times: a step due within it counts as done. */
-const EPS = 1e-9;
+/**
+ * A running node step, moved by the frame runner from its block of numbers (`moveLane`) in every frame
+ * that does not end it, without reaching the tween's objects.
+ */
+export interface Lane {
+  readonly at: number;
+  readonly node: Node;
+  readonly easing: EasingFn;
+}
 
 export interface IntervalOptions {
   easing: EasingFn;
@@ -69,6 +82,12 @@ class IntervalAction implements Action {
     this.onUpdate?.(this.target, ratio);
     return done ? Math.max(0, elapsed - this.duration) : -1;
   }
+
+  lane(): Lane | null {
+    return null;
+  }
+
+  release(): void {}
 }
 
 export function intervalAction(
@@ -77,7 +96,11 @@ export function intervalAction(
   props: Record<string, unknown> | null,
   mode: { relative: boolean } & IntervalOptions,
 ): Action {
-  return new IntervalAction(duration, target, props, mode.relative, mode);
+  const onNode =
+    target instanceof Node && props && !mode.onUpdate
+      ? nodeStep(target, duration, props, mode.relative, mode.easing)
+      : null;
+  return onNode ?? new IntervalAction(duration, target, props, mode.relative, mode);
 }
 
 /** Runs a function once and takes no time. */
@@ -88,6 +111,10 @@ class InstantAction implements Action {
     this.fn();
     return dt;
   }
+  lane(): Lane | null {
+    return null;
+  }
+  release(): void {}
 }
 
 export function instantAction(fn: () => void): Action {
@@ -113,6 +140,12 @@ class SequenceAction implements Action {
       dt = rest;
     }
     return dt;
+  }
+  lane(): Lane | null {
+    return this.current ? this.current.lane() : null;
+  }
+  release(): void {
+    for (const a of this.actions) a.release();
   }
 }
 
@@ -141,6 +174,12 @@ class ParallelAction implements Action {
     }
     running.length = kept;
     return kept > 0 ? -1 : rest;
+  }
+  lane(): Lane | null {
+    return null;
+  }
+  release(): void {
+    for (const a of this.actions) a.release();
   }
 }
 
@@ -171,6 +210,12 @@ class RepeatAction implements Action {
       if (rest >= dt && this.times === Number.POSITIVE_INFINITY) return -1;
       dt = rest;
     }
+  }
+  lane(): Lane | null {
+    return this.times > 0 ? this.action.lane() : null;
+  }
+  release(): void {
+    this.action.release();
   }
 }
 

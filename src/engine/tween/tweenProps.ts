@@ -1,4 +1,4 @@
-import type { Node } from "../core";
+import { isNodeNumberKey } from "./nodeStep";
 
 /**
  * One tweened property of one step. Built once for the step; each run of the step reads its start
@@ -17,121 +17,29 @@ export interface PropTrack {
 
 type Bag = Record<string, any>;
 
-/** The node props that tweens move most, by their index in this list (see NodeNumberTrack). */
-const NODE_NUMBERS = ["x", "y", "angle", "opacity", "scaleX", "scaleY", "width", "height"] as const;
-
 const isNode = (t: Bag) => typeof t.setScale === "function";
 
-/** One number of the target, from its start to its end; the subclasses say how it is read and written. */
-abstract class ScalarTrack implements PropTrack {
+/** One number of the target, read and written by key, from its start to its end. */
+class NumberTrack implements PropTrack {
   next: PropTrack | null = null;
   private start = 0;
   private end = 0;
   constructor(
+    private readonly target: Bag,
+    private readonly key: string,
     private readonly given: number,
     private readonly relative: boolean,
   ) {}
   begin(): void {
-    this.start = this.read();
+    this.start = this.target[this.key];
     this.end = this.relative ? this.start + this.given : this.given;
   }
   blend(k: number): void {
-    this.write(this.start + (this.end - this.start) * k);
+    this.target[this.key] = this.start + (this.end - this.start) * k;
   }
   finish(): void {
-    this.write(this.end);
+    this.target[this.key] = this.end;
   }
-  protected abstract read(): number;
-  protected abstract write(v: number): void;
-}
-
-/** One number of any object, read and written by key. */
-class NumberTrack extends ScalarTrack {
-  constructor(
-    private readonly target: Bag,
-    private readonly key: string,
-    given: number,
-    relative: boolean,
-  ) {
-    super(given, relative);
-  }
-  protected read(): number {
-    return this.target[this.key];
-  }
-  protected write(v: number): void {
-    this.target[this.key] = v;
-  }
-}
-
-/**
- * One of a node's common numbers, reached through a switch on its index: every access is to one
- * property of one class, which the compiler inlines, so a frame's blends pass no boxed number around.
- */
-class NodeNumberTrack extends ScalarTrack {
-  constructor(
-    private readonly node: Node,
-    private readonly prop: number,
-    given: number,
-    relative: boolean,
-  ) {
-    super(given, relative);
-  }
-  protected read(): number {
-    const node = this.node;
-    switch (this.prop) {
-      case 0:
-        return node.x;
-      case 1:
-        return node.y;
-      case 2:
-        return node.angle;
-      case 3:
-        return node.opacity;
-      case 4:
-        return node.scaleX;
-      case 5:
-        return node.scaleY;
-      case 6:
-        return node.width;
-      default:
-        return node.height;
-    }
-  }
-  protected write(v: number): void {
-    const node = this.node;
-    switch (this.prop) {
-      case 0:
-        node.x = v;
-        break;
-      case 1:
-        node.y = v;
-        break;
-      case 2:
-        node.angle = v;
-        break;
-      case 3:
-        node.opacity = v;
-        break;
-      case 4:
-        node.scaleX = v;
-        break;
-      case 5:
-        node.scaleY = v;
-        break;
-      case 6:
-        node.width = v;
-        break;
-      default:
-        node.height = v;
-    }
-  }
-}
-
-function numberTrack(target: Bag, key: string, given: number, relative: boolean): PropTrack {
-  const prop = isNode(target) ? NODE_NUMBERS.indexOf(key as (typeof NODE_NUMBERS)[number]) : -1;
-  return prop >= 0
-    ? new NodeNumberTrack(target as Node, prop, given, relative)
-    : new NumberTrack(target, key, given, relative);
 }
 
 /** Several channels of one value: a node's two scale axes, a vector, a colour. */
@@ -266,7 +174,7 @@ export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTra
     const track =
       typeof target[key] === "number" && key !== "scale"
         ? typeof value === "number"
-          ? numberTrack(target, key, value, relative)
+          ? new NumberTrack(target, key, value, relative)
           : null
         : channelTrack(target, key, value, relative);
     if (!track) {
@@ -289,7 +197,7 @@ export function tracksKnownAtStart(target: Bag, props: Bag): boolean {
   if (!isNode(target)) return false;
   for (const key in props) {
     if (!Object.hasOwn(props, key)) continue;
-    if (key !== "scale" && !(NODE_NUMBERS as readonly string[]).includes(key)) return false;
+    if (key !== "scale" && !isNodeNumberKey(key)) return false;
   }
   return true;
 }

@@ -1,0 +1,198 @@
+import { NODE_NUMBER, type Node } from "../core";
+import type { EasingFn } from "./easing";
+import { NumberArena } from "./NumberArena";
+import type { Action, Lane } from "./tweenActions";
+
+/** The numbers of every running node step. */
+export const tweenNumbers = new NumberArena();
+
+/** Float slack when summing frame times: a step due within it counts as done. */
+export const EPS = 1e-9;
+
+const { X, Y, ANGLE, OPACITY, SCALE_X, SCALE_Y, WIDTH, SCALE } = NODE_NUMBER;
+const CODE_OF: Record<string, number> = {
+  x: X,
+  y: Y,
+  angle: ANGLE,
+  opacity: OPACITY,
+  scaleX: SCALE_X,
+  scaleY: SCALE_Y,
+  width: WIDTH,
+  height: NODE_NUMBER.HEIGHT,
+};
+/** Whether a node's `key` is one of its common numbers ("scale" aside). */
+export const isNodeNumberKey = (key: string): boolean => Object.hasOwn(CODE_OF, key);
+
+const CODE_BITS = 4;
+/** Codes packed 4 bits apiece into one unsigned 32-bit number. */
+const MAX_CODES = 32 / CODE_BITS;
+
+/*
+ * A running step's block: [elapsed, duration, packed codes, then start and end per channel]. The codes sit
+ * in the block so that the frame runner can move a step from the block and the node alone.
+ */
+const ELAPSED = 0;
+const DURATION = 1;
+const CODES = 2;
+const CHANNELS = 3;
+
+function readNumber(node: Node, code: number): number {
+  switch (code) {
+    case X:
+      return node.x;
+    case Y:
+      return node.y;
+    case ANGLE:
+      return node.angle;
+    case OPACITY:
+      return node.opacity;
+    case SCALE_X:
+      return node.scaleX;
+    case SCALE_Y:
+      return node.scaleY;
+    case WIDTH:
+      return node.width;
+    default:
+      return node.height;
+  }
+}
+
+/** The numbers a node is given, in an array so that they reach it unboxed (see Node._assignFrom). */
+const out = new Float64Array(2);
+
+/** Writes each channel's start + (end - start) * k, or its exact end once the step lands. */
+function writeChannels(v: Float64Array, at: number, node: Node, k: number, landed: boolean): void {
+  let p = at + CHANNELS;
+  for (let codes = v[at + CODES]!; codes !== 0; codes >>>= CODE_BITS) {
+    const code = codes & 15;
+    const s = v[p]!;
+    out[0] = landed ? v[p + 1]! : s + (v[p + 1]! - s) * k;
+    p += 2;
+    if (code === SCALE) {
+      const sy = v[p]!;
+      out[1] = landed ? v[p + 1]! : sy + (v[p + 1]! - sy) * k;
+      p += 2;
+    }
+    node._assignFrom(code, out);
+  }
+}
+
+/**
+ * One frame of a running step that does not end in it: adds dt and writes the blend; false, with nothing
+ * changed, when the step would end, which the step itself then does.
+ */
+export function moveLane(at: number, node: Node, easing: EasingFn, dt: number): boolean {
+  const v = tweenNumbers.values;
+  const elapsed = v[at + ELAPSED]! + dt;
+  const duration = v[at + DURATION]!;
+  if (elapsed >= duration - EPS) return false;
+  v[at + ELAPSED] = elapsed;
+  writeChannels(v, at, node, easing(elapsed / duration), false);
+  return true;
+}
+
+/** The packed channel codes and given values of props a node step can run, or null. */
+function channelsOf(props: Record<string, unknown>): { codes: number; given: number[] } | null {
+  let codes = 0;
+  let count = 0;
+  const given: number[] = [];
+  const add = (code: number, ...values: number[]) => {
+    codes += code * 2 ** (CODE_BITS * count++);
+    given.push(...values);
+  };
+  for (const key in props) {
+    if (!Object.hasOwn(props, key)) continue;
+    const value = props[key];
+    if (key === "scale") {
+      const axes = typeof value === "number" ? { x: value, y: value } : value;
+      if (typeof axes !== "object" || axes === null) return null;
+      const { x, y } = axes as { x?: unknown; y?: unknown };
+      if ((x !== undefined && typeof x !== "number") || (y !== undefined && typeof y !== "number")) return null;
+      // NaN: the step leaves that axis where it was.
+      add(SCALE, x ?? Number.NaN, y ?? Number.NaN);
+    } else if (CODE_OF[key] !== undefined && typeof value === "number") add(CODE_OF[key], value);
+    else return null;
+  }
+  return count > 0 && count <= MAX_CODES ? { codes, given } : null;
+}
+
+/**
+ * A timed change of a node's common numbers (position, angle, opacity, scale, size). While it runs, its
+ * numbers live in a block of `tweenNumbers`, and the frame runner may move it itself (see Lane).
+ */
+class NodeStep implements Action, Lane {
+  /** The block while the step runs, else -1. */
+  at = -1;
+  private readonly size: number;
+
+  constructor(
+    readonly node: Node,
+    private readonly duration: number,
+    private readonly codes: number,
+    /** Per channel, in block order; NaN where the step leaves the channel where it was. */
+    private readonly given: readonly number[],
+    private readonly relative: boolean,
+    readonly easing: EasingFn,
+  ) {
+    this.size = CHANNELS + 2 * given.length;
+  }
+
+  begin(): void {
+    if (this.at < 0) this.at = tweenNumbers.claim(this.size);
+    const v = tweenNumbers.values;
+    const at = this.at;
+    v[at + ELAPSED] = 0;
+    v[at + DURATION] = this.duration;
+    v[at + CODES] = this.codes;
+    let p = at + CHANNELS;
+    let g = 0;
+    for (let codes = this.codes; codes !== 0; codes >>>= CODE_BITS) {
+      const code = codes & 15;
+      if (code === SCALE) {
+        this.setChannel(v, p, this.node.scaleX, this.given[g++]!);
+        this.setChannel(v, p + 2, this.node.scaleY, this.given[g++]!);
+        p += 4;
+      } else {
+        this.setChannel(v, p, readNumber(this.node, code), this.given[g++]!);
+        p += 2;
+      }
+    }
+  }
+
+  advance(dt: number): number {
+    if (this.at < 0) return dt;
+    if (moveLane(this.at, this.node, this.easing, dt)) return -1;
+    const v = tweenNumbers.values;
+    const rest = v[this.at + ELAPSED]! + dt - this.duration;
+    writeChannels(v, this.at, this.node, 1, true);
+    this.release();
+    return Math.max(0, rest);
+  }
+
+  lane(): Lane | null {
+    return this.at >= 0 ? this : null;
+  }
+
+  release(): void {
+    if (this.at < 0) return;
+    tweenNumbers.release(this.at, this.size);
+    this.at = -1;
+  }
+
+  private setChannel(v: Float64Array, p: number, start: number, given: number): void {
+    v[p] = start;
+    v[p + 1] = Number.isNaN(given) ? start : this.relative ? start + given : given;
+  }
+}
+
+/** A node step for these props, or null when some prop is not one of a node's common numbers. */
+export function nodeStep(
+  node: Node,
+  duration: number,
+  props: Record<string, unknown>,
+  relative: boolean,
+  easing: EasingFn,
+): Action | null {
+  const channels = channelsOf(props);
+  return channels && new NodeStep(node, duration, channels.codes, channels.given, relative, easing);
+}
