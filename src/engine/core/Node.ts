@@ -717,7 +717,6 @@ export class Node extends EventTarget<NodeEvents> {
 
   // ---- internals ----
 
-
   private _computeLocalMatrix(): Mat {
     return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }

@@ -1,5 +1,5 @@
 import { NODE_NUMBER, type Node } from "../core";
-import type { EasingFn } from "./easing";
+import { type EasingFn, easeInPlace, easingCode } from "./easing";
 import { NumberArena } from "./NumberArena";
 import type { Action, Lane } from "./tweenActions";
 
@@ -28,13 +28,16 @@ const CODE_BITS = 4;
 const MAX_CODES = 32 / CODE_BITS;
 
 /*
- * A running step's block: [elapsed, duration, packed codes, then start and end per channel]. The codes sit
- * in the block so that the frame runner can move a step from the block and the node alone.
+ * A running step's block: [elapsed, duration, packed channel codes, easing code, eased progress, then
+ * start and end per channel]. The codes sit in the block so that the frame runner can move a step from
+ * the block and the node alone; the eased progress, so that it reaches the writes unboxed.
  */
 const ELAPSED = 0;
 const DURATION = 1;
 const CODES = 2;
-const CHANNELS = 3;
+const EASING = 3;
+const EASED = 4;
+const CHANNELS = 5;
 
 function readNumber(node: Node, code: number): number {
   switch (code) {
@@ -60,8 +63,9 @@ function readNumber(node: Node, code: number): number {
 /** The numbers a node is given, in an array so that they reach it unboxed (see Node._assignFrom). */
 const out = new Float64Array(2);
 
-/** Writes each channel's start + (end - start) * k, or its exact end once the step lands. */
-function writeChannels(v: Float64Array, at: number, node: Node, k: number, landed: boolean): void {
+/** Writes each channel's start + (end - start) * eased progress, or its exact end once the step lands. */
+function writeChannels(v: Float64Array, at: number, node: Node, landed: boolean): void {
+  const k = v[at + EASED]!;
   let p = at + CHANNELS;
   for (let codes = v[at + CODES]!; codes !== 0; codes >>>= CODE_BITS) {
     const code = codes & 15;
@@ -87,7 +91,12 @@ export function moveLane(at: number, node: Node, easing: EasingFn, dt: number): 
   const duration = v[at + DURATION]!;
   if (elapsed >= duration - EPS) return false;
   v[at + ELAPSED] = elapsed;
-  writeChannels(v, at, node, easing(elapsed / duration), false);
+  const code = v[at + EASING]!;
+  if (code >= 0) {
+    v[at + EASED] = elapsed / duration;
+    easeInPlace(code, v, at + EASED);
+  } else v[at + EASED] = easing(elapsed / duration);
+  writeChannels(v, at, node, false);
   return true;
 }
 
@@ -124,6 +133,7 @@ class NodeStep implements Action, Lane {
   /** The block while the step runs, else -1. */
   at = -1;
   private readonly size: number;
+  private readonly easingCode: number;
 
   constructor(
     readonly node: Node,
@@ -135,6 +145,7 @@ class NodeStep implements Action, Lane {
     readonly easing: EasingFn,
   ) {
     this.size = CHANNELS + 2 * given.length;
+    this.easingCode = easingCode(easing);
   }
 
   begin(): void {
@@ -144,6 +155,7 @@ class NodeStep implements Action, Lane {
     v[at + ELAPSED] = 0;
     v[at + DURATION] = this.duration;
     v[at + CODES] = this.codes;
+    v[at + EASING] = this.easingCode;
     let p = at + CHANNELS;
     let g = 0;
     for (let codes = this.codes; codes !== 0; codes >>>= CODE_BITS) {
@@ -164,7 +176,7 @@ class NodeStep implements Action, Lane {
     if (moveLane(this.at, this.node, this.easing, dt)) return -1;
     const v = tweenNumbers.values;
     const rest = v[this.at + ELAPSED]! + dt - this.duration;
-    writeChannels(v, this.at, this.node, 1, true);
+    writeChannels(v, this.at, this.node, true);
     this.release();
     return Math.max(0, rest);
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { easing, resolveEasing } from "../easing";
+import { easeInPlace, easing, easingCode, resolveEasing } from "../easing";
 
 const names = Object.keys(easing) as (keyof typeof easing)[];
 
@@ -70,5 +70,23 @@ describe("easing", () => {
     expect(resolveEasing("wobbleIn")).toBe(easing.linear);
     expect(resolveEasing("wobbleIn")).toBe(easing.linear);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(names)("%s eases in place by its code exactly as its function", (name) => {
+    const code = easingCode(easing[name]);
+    const values = new Float64Array(3);
+    for (const t of [0, 0.13, 0.5, 0.77, 1]) {
+      values[1] = t;
+      easeInPlace(code, values, 1);
+      expect(values[1]).toBe(easing[name](t));
+    }
+    expect(values[0]).toBe(0);
+    expect(values[2]).toBe(0);
+  });
+
+  it("gives every easing a code of its own, and none to a function of the caller's", () => {
+    const codes = names.map((name) => easingCode(easing[name]));
+    expect([...codes].sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
+    expect(easingCode((t) => t)).toBe(-1);
   });
 });

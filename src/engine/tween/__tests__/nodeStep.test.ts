@@ -36,11 +36,12 @@ const onUpdateOf = (onUpdate?: () => void) => (onUpdate ? { onUpdate } : {});
 // onUpdate on every step (the general step with one track per prop); both must agree in every frame.
 const chains: [string, Steps][] = [
   [
-    "eased moves and turns, to and by",
+    "moves and turns eased by name and by a function, to and by",
     (t, u) =>
       t
         .by(0.37, { x: 30, angle: 90 }, { easing: "sineInOut", ...onUpdateOf(u) })
-        .to(0.41, { x: -12.5, y: 7 }, { easing: "quadOut", ...onUpdateOf(u) }),
+        .to(0.41, { x: -12.5, y: 7 }, { easing: "quadOut", ...onUpdateOf(u) })
+        .by(0.3, { y: 2 }, { easing: (k) => k ** 3, ...onUpdateOf(u) }),
   ],
   [
     "scale as one number, as one axis, and beside opacity",
