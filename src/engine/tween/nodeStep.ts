@@ -28,8 +28,8 @@ const CODE_BITS = 4;
 const MAX_CODES = 32 / CODE_BITS;
 
 /*
- * A running step's block: [elapsed, duration, packed channel codes, easing code, eased progress, then
- * start and end per channel]. The codes sit in the block so that the frame runner can move a step from
+ * A node step's block: [elapsed, duration, packed channel codes, easing code, eased progress, then start
+ * and end per channel, then the values the step was given]. The codes sit in the block so that the frame runner can move a step from
  * the block and the node alone; the eased progress, so that it reaches the writes unboxed.
  */
 const ELAPSED = 0;
@@ -126,13 +126,14 @@ function channelsOf(props: Record<string, unknown>): { codes: number; given: num
 }
 
 /**
- * A timed change of a node's common numbers (position, angle, opacity, scale, size). While it runs, its
- * numbers live in a block of `tweenNumbers`, and the frame runner may move it itself (see Lane).
+ * A timed change of a node's common numbers (position, angle, opacity, scale, size). Its numbers live in a
+ * block of `tweenNumbers` from the tween's start to its end, so that a step that runs again (a repeat, the
+ * next pass of a loop) claims nothing; while it runs, the frame runner may move it itself (see Lane).
  */
 class NodeStep implements Action, Lane {
-  /** The block while the step runs, else -1. */
+  /** The block, until the tween gives it back; then -1. */
   at = -1;
-  private readonly size: number;
+  private readonly pairs: number;
   private readonly easingCode: number;
 
   constructor(
@@ -144,28 +145,27 @@ class NodeStep implements Action, Lane {
     private readonly relative: boolean,
     readonly easing: EasingFn,
   ) {
-    this.size = CHANNELS + 2 * given.length;
+    this.pairs = given.length;
     this.easingCode = easingCode(easing);
+    this.claim();
   }
 
   begin(): void {
-    if (this.at < 0) this.at = tweenNumbers.claim(this.size);
+    // Given back already: the tween was stopped by a callback of its own in the frame this step begins.
+    if (this.at < 0) this.claim();
     const v = tweenNumbers.values;
     const at = this.at;
     v[at + ELAPSED] = 0;
-    v[at + DURATION] = this.duration;
-    v[at + CODES] = this.codes;
-    v[at + EASING] = this.easingCode;
     let p = at + CHANNELS;
-    let g = 0;
+    let g = p + 2 * this.pairs;
     for (let codes = this.codes; codes !== 0; codes >>>= CODE_BITS) {
       const code = codes & 15;
       if (code === SCALE) {
-        this.setChannel(v, p, this.node.scaleX, this.given[g++]!);
-        this.setChannel(v, p + 2, this.node.scaleY, this.given[g++]!);
+        this.setChannel(v, p, this.node.scaleX, v[g++]!);
+        this.setChannel(v, p + 2, this.node.scaleY, v[g++]!);
         p += 4;
       } else {
-        this.setChannel(v, p, readNumber(this.node, code), this.given[g++]!);
+        this.setChannel(v, p, readNumber(this.node, code), v[g++]!);
         p += 2;
       }
     }
@@ -177,7 +177,6 @@ class NodeStep implements Action, Lane {
     const v = tweenNumbers.values;
     const rest = v[this.at + ELAPSED]! + dt - this.duration;
     writeChannels(v, this.at, this.node, true);
-    this.release();
     return Math.max(0, rest);
   }
 
@@ -187,8 +186,24 @@ class NodeStep implements Action, Lane {
 
   release(): void {
     if (this.at < 0) return;
-    tweenNumbers.release(this.at, this.size);
+    tweenNumbers.release(this.at, this.size());
     this.at = -1;
+  }
+
+  /** Claims the block and writes what stays: [duration, codes, easing] and the given values after the pairs. */
+  private claim(): void {
+    const at = tweenNumbers.claim(this.size());
+    const v = tweenNumbers.values;
+    v[at + DURATION] = this.duration;
+    v[at + CODES] = this.codes;
+    v[at + EASING] = this.easingCode;
+    v.set(this.given, at + CHANNELS + 2 * this.pairs);
+    this.at = at;
+  }
+
+  /** The header, a start and end per channel, and the given values. */
+  private size(): number {
+    return CHANNELS + 3 * this.pairs;
   }
 
   private setChannel(v: Float64Array, p: number, start: number, given: number): void {
