@@ -8,16 +8,16 @@ class MsgProbe extends Msg {}
 class StaticHearer {}
 
 describe("leak census", () => {
-  it.each<[string, () => void, string]>([
-    ["a timer", () => director.getScheduler().scheduleOnce(() => {}, {}, 5), "timers"],
-    ["a tween", () => void tween(new Node()).to(5, { x: 1 }).start(), "tweens"],
-    ["a bus listener of an object", () => void Messager.addListener(MsgProbe, () => {}, {}), "bus listeners"],
-    ["a bus listener without a target", () => void Messager.addListener(MsgProbe, () => {}), "bus listeners"],
-  ])("finds %s left running, and the sweep ends it", (_label, leave, kind) => {
+  it.each<[string, () => void, string[]]>([
+    ["a timer", () => director.getScheduler().scheduleOnce(() => {}, {}, 5), ["timers"]],
+    ["a tween", () => void tween(new Node()).to(5, { x: 1 }).start(), ["tweens", "tween number blocks"]],
+    ["a bus listener of an object", () => void Messager.addListener(MsgProbe, () => {}, {}), ["bus listeners"]],
+    ["a bus listener without a target", () => void Messager.addListener(MsgProbe, () => {}), ["bus listeners"]],
+  ])("finds %s left running, and the sweep ends it", (_label, leave, kinds) => {
     expect(leftRunning()).toEqual([]);
     leave();
     leave();
-    expect(leftRunning()).toEqual([[kind, 2]]);
+    expect(leftRunning()).toEqual(kinds.map((kind) => [kind, 2]));
     sweep();
     expect(leftRunning()).toEqual([]);
   });
