@@ -119,7 +119,7 @@ function channelsOf(props: Record<string, unknown>): { codes: number; given: num
       if ((x !== undefined && typeof x !== "number") || (y !== undefined && typeof y !== "number")) return null;
       // NaN: the step leaves that axis where it was.
       add(SCALE, x ?? Number.NaN, y ?? Number.NaN);
-    } else if (CODE_OF[key] !== undefined && typeof value === "number") add(CODE_OF[key], value);
+    } else if (isNodeNumberKey(key) && typeof value === "number") add(CODE_OF[key]!, value);
     else return null;
   }
   return count > 0 && count <= MAX_CODES ? { codes, given } : null;

@@ -472,6 +472,15 @@ describe("node steps", () => {
     expect(tweenNumbers.inUse).toBe(0);
   });
 
+  it("a key every object inherits is no node number: the step warns of it and moves the rest", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const n = placedNode("n");
+    tween(n).to(0.5, { x: 10, toString: 1 }).start();
+    await clock.advance(0.5);
+    expect(n.x).toBe(10);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
   it("a step of another node than the tween's moves that node", async () => {
     const a = placedNode("a");
     const b = placedNode("b");
