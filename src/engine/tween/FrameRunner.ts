@@ -1,4 +1,5 @@
-import { director } from "../core";
+import { director, type Node } from "../core";
+import type { EasingFn } from "./easing";
 import { moveLane } from "./nodeStep";
 import type { Lane } from "./tweenActions";
 
@@ -33,10 +34,23 @@ export class FrameRunner<T extends Steppable> {
    */
   private readonly _headStarts: number[] = [];
   /**
-   * Each item's running node step, if it told one: frames that do not end the step move it from its block
-   * of numbers alone, without calling into the item's objects.
+   * Each item's lane, if it told one (block, node and easing of its running node step; block -1 for none):
+   * frames that do not end the step move it from these arrays and the block alone, without reaching the
+   * item's objects or the step's.
    */
-  private readonly _lanes: (Lane | null)[] = [];
+  private readonly _laneAt: number[] = [];
+  private readonly _laneNodes: (Node | null)[] = [];
+  private readonly _laneEasings: (EasingFn | null)[] = [];
+  /** Every per-item array, in one list for the compaction and the reset. */
+  private readonly _columns: unknown[][] = [
+    this._items,
+    this._owners,
+    this._frames,
+    this._headStarts,
+    this._laneAt,
+    this._laneNodes,
+    this._laneEasings,
+  ];
   private readonly _slots = new Map<T, number>();
   private _holes = 0;
   private _ticking = false;
@@ -54,7 +68,9 @@ export class FrameRunner<T extends Steppable> {
     this._owners.push(owner);
     this._frames.push(director.frameCount);
     this._headStarts.push(director.getScheduler().wakeLateness);
-    this._lanes.push(null);
+    this._laneAt.push(-1);
+    this._laneNodes.push(null);
+    this._laneEasings.push(null);
   }
 
   remove(item: T): void {
@@ -63,14 +79,14 @@ export class FrameRunner<T extends Steppable> {
     this._slots.delete(item);
     this._items[slot] = null;
     this._owners[slot] = null;
-    this._lanes[slot] = null;
+    this._setLane(slot, null);
     this._holes++;
   }
 
   /** Drops the item's lane (its running step changed how it moves); it is asked again after its next step. */
   forgetLane(item: T): void {
     const slot = this._slots.get(item);
-    if (slot !== undefined) this._lanes[slot] = null;
+    if (slot !== undefined) this._setLane(slot, null);
   }
 
   /** How many items are running. */
@@ -87,11 +103,7 @@ export class FrameRunner<T extends Steppable> {
     this.stopWhere(() => true);
     this._slots.clear();
     // Emptied in place: a pass under way ends at once instead of walking arrays no longer in use.
-    this._items.length = 0;
-    this._owners.length = 0;
-    this._frames.length = 0;
-    this._headStarts.length = 0;
-    this._lanes.length = 0;
+    for (const column of this._columns) column.length = 0;
     this._holes = 0;
   }
 
@@ -117,10 +129,10 @@ export class FrameRunner<T extends Steppable> {
           this._headStarts[i] = 0;
           step += headStart;
         }
-        const lane = this._lanes[i]!;
-        if (lane !== null) {
+        const at = this._laneAt[i]!;
+        if (at >= 0) {
           try {
-            if (moveLane(lane.at, lane.node, lane.easing, step)) continue;
+            if (moveLane(at, this._laneNodes[i]!, this._laneEasings[i]!, step)) continue;
           } catch (err) {
             this._fail(item, err);
             continue;
@@ -128,7 +140,7 @@ export class FrameRunner<T extends Steppable> {
         }
         if (this._step(item, step)) {
           if (items[i] === item) this.remove(item);
-        } else if (items[i] === item) this._lanes[i] = item.lane?.() ?? null;
+        } else if (items[i] === item) this._setLane(i, item.lane?.() ?? null);
       }
     } finally {
       this._ticking = false;
@@ -144,21 +156,19 @@ export class FrameRunner<T extends Steppable> {
       const item = items[from];
       if (item === null || item === undefined) continue;
       if (to !== from) {
-        items[to] = item;
-        this._owners[to] = this._owners[from]!;
-        this._frames[to] = this._frames[from]!;
-        this._headStarts[to] = this._headStarts[from]!;
-        this._lanes[to] = this._lanes[from]!;
+        for (const column of this._columns) column[to] = column[from];
         this._slots.set(item, to);
       }
       to++;
     }
-    items.length = to;
-    this._owners.length = to;
-    this._frames.length = to;
-    this._headStarts.length = to;
-    this._lanes.length = to;
+    for (const column of this._columns) column.length = to;
     this._holes = 0;
+  }
+
+  private _setLane(slot: number, lane: Lane | null): void {
+    this._laneAt[slot] = lane ? lane.at : -1;
+    this._laneNodes[slot] = lane ? lane.node : null;
+    this._laneEasings[slot] = lane ? lane.easing : null;
   }
 
   /** One item's step; a throw (a faulty callback) stops that item only, with a log line. */
