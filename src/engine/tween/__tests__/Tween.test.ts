@@ -392,6 +392,27 @@ describe("tween stop and ownership", () => {
     await clock.advance(0.5);
     expect(n.x).toBeCloseTo(15, 9);
   });
+
+  it("a tween its last callback stops stays stopped; one it restarts runs again", async () => {
+    const n = makeNode();
+    const ended: string[] = [];
+    const stopped: Tween = tween(n)
+      .by(0.25, { y: 10 })
+      .call(() => stopped.stop())
+      .start();
+    let passes = 0;
+    const restarted: Tween = tween(n)
+      .by(0.25, { x: 10 })
+      .call(() => {
+        if (++passes === 1) restarted.start();
+      })
+      .start();
+    stopped.then(() => ended.push("stopped"));
+    restarted.then(() => ended.push("restarted"));
+    await clock.advance(1);
+    expect([n.x, n.y, passes]).toEqual([20, 10, 2]);
+    expect(ended).toEqual(["restarted"]);
+  });
 });
 
 describe("awaiting a tween", () => {
