@@ -79,42 +79,8 @@ export const easing = {
 
 export type EasingName = keyof typeof easing;
 
-/** The built-in easings in the order of their codes (see easeInPlace). */
-const BY_CODE: readonly EasingFn[] = [
-  easing.linear,
-  easing.quadIn,
-  easing.quadOut,
-  easing.quadInOut,
-  easing.cubicIn,
-  easing.cubicOut,
-  easing.cubicInOut,
-  easing.quartIn,
-  easing.quartOut,
-  easing.quartInOut,
-  easing.quintIn,
-  easing.quintOut,
-  easing.quintInOut,
-  easing.sineIn,
-  easing.sineOut,
-  easing.sineInOut,
-  easing.expoIn,
-  easing.expoOut,
-  easing.expoInOut,
-  easing.circIn,
-  easing.circOut,
-  easing.circInOut,
-  easing.elasticIn,
-  easing.elasticOut,
-  easing.elasticInOut,
-  easing.backIn,
-  easing.backOut,
-  easing.backInOut,
-  easing.bounceIn,
-  easing.bounceOut,
-  easing.bounceInOut,
-  easing.smooth,
-  easing.fade,
-];
+/** The built-in easings in the order of their codes: the order of `easing` (see easeInPlace). */
+const BY_CODE: readonly EasingFn[] = Object.values(easing);
 
 /** The code of a built-in easing for easeInPlace, or -1 for any other function. */
 export function easingCode(fn: EasingFn): number {
