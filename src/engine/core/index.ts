@@ -15,7 +15,7 @@ export { onEngineReset, resetEngine } from "./engineReset";
 export { FrameLoop, type RequestFrame } from "./FrameLoop";
 export { find } from "./find";
 export { Mat } from "./Mat";
-export { type ComponentType, NODE_NUMBER, Node, type NodeEvents } from "./Node";
+export { type ComponentType, Node, type NodeEvents } from "./Node";
 export { onOwnerDestroyed } from "./ownerEvents";
 export { Rect } from "./Rect";
 export { Scene } from "./Scene";

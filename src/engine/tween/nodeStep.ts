@@ -1,4 +1,4 @@
-import { NODE_NUMBER, type Node } from "../core";
+import { NODE_NUMBER, type Node } from "../core/Node";
 import { type EasingFn, easeInPlace, easingCode } from "./easing";
 import { NumberArena } from "./NumberArena";
 import type { Action, Lane } from "./tweenActions";
