@@ -21,7 +21,7 @@ const CODE_OF: Record<string, number> = {
   height: NODE_NUMBER.HEIGHT,
 };
 /** Whether a node's `key` is one of its common numbers ("scale" aside). */
-export const isNodeNumberKey = (key: string): boolean => Object.hasOwn(CODE_OF, key);
+const isNodeNumberKey = (key: string): boolean => Object.hasOwn(CODE_OF, key);
 
 const CODE_BITS = 4;
 /** Codes packed 4 bits apiece into one unsigned 32-bit number. */
@@ -29,8 +29,9 @@ const MAX_CODES = 32 / CODE_BITS;
 
 /*
  * A node step's block: [elapsed, duration, packed channel codes, easing code, eased progress, then start
- * and end per channel, then the values the step was given]. The codes sit in the block so that the frame runner can move a step from
- * the block and the node alone; the eased progress, so that it reaches the writes unboxed.
+ * and end per channel, then the values the step was given]. The codes sit in the block so that the frame
+ * runner can move a step from the block and the node alone; the eased progress, so that it reaches the
+ * writes unboxed.
  */
 const ELAPSED = 0;
 const DURATION = 1;
@@ -172,6 +173,8 @@ class NodeStep implements Action, Lane {
   }
 
   advance(dt: number): number {
+    // Given back while a parallel step ran its branches (another branch stopped the tween): it ends, and
+    // touches no block another step may hold by now.
     if (this.at < 0) return dt;
     if (moveLane(this.at, this.node, this.easing, dt)) return -1;
     const v = tweenNumbers.values;

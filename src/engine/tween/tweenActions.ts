@@ -1,7 +1,7 @@
 import { Node } from "../core";
 import type { EasingFn } from "./easing";
 import { EPS, nodeStep } from "./nodeStep";
-import { buildTracks, type PropTrack, tracksKnownAtStart } from "./tweenProps";
+import { buildTracks, type PropTrack } from "./tweenProps";
 
 /**
  * One running step of a tween, or a group of steps. `begin` prepares a run (steps read their start values
@@ -37,9 +37,8 @@ export interface IntervalOptions {
 /** A timed change of props, absolute (to) or relative (by); without props it is a plain delay. */
 class IntervalAction implements Action {
   private elapsed = 0;
-  // Built once, then only re-read: a repeating step makes no garbage per pass.
-  private tracks: PropTrack | null = null;
-  private built = false;
+  // Built on the first run (undefined until then), then only re-read: a repeating step makes no garbage per pass.
+  private tracks: PropTrack | null | undefined = undefined;
   // Kept on the action itself: a frame's pass over thousands of steps reads one object less each.
   private readonly easing: EasingFn;
   private readonly onUpdate: ((target: any, ratio: number) => void) | undefined;
@@ -53,20 +52,13 @@ class IntervalAction implements Action {
   ) {
     this.easing = options.easing;
     this.onUpdate = options.onUpdate;
-    // Built beside the action where that cannot change them: thousands of running steps then keep their
-    // tracks next to them in memory, instead of wherever the heap stood when each step first ran.
-    if (target && props && tracksKnownAtStart(target, props)) this.buildTracks();
   }
 
   begin(): void {
     this.elapsed = 0;
-    if (!this.built) this.buildTracks();
+    if (this.tracks === undefined)
+      this.tracks = this.target && this.props ? buildTracks(this.target, this.props, this.relative) : null;
     for (let t = this.tracks; t; t = t.next) t.begin();
-  }
-
-  private buildTracks(): void {
-    this.built = true;
-    this.tracks = this.target && this.props ? buildTracks(this.target, this.props, this.relative) : null;
   }
 
   advance(dt: number): number {

@@ -1,5 +1,3 @@
-import { isNodeNumberKey } from "./nodeStep";
-
 /**
  * One tweened property of one step. Built once for the step; each run of the step reads its start
  * again (`begin`), so a repeating tween blends without making garbage per frame or per pass.
@@ -186,20 +184,6 @@ export function buildTracks(target: Bag, props: Bag, relative: boolean): PropTra
     last = track;
   }
   return first;
-}
-
-/**
- * Whether the tracks of these props can be built before the step first runs: a node's common numbers
- * and its scale are always there, with the same kind of value. Other props may only appear later (set
- * by an earlier step), so theirs wait for the step's first run.
- */
-export function tracksKnownAtStart(target: Bag, props: Bag): boolean {
-  if (!isNode(target)) return false;
-  for (const key in props) {
-    if (!Object.hasOwn(props, key)) continue;
-    if (key !== "scale" && !isNodeNumberKey(key)) return false;
-  }
-  return true;
 }
 
 /** Sets props at once: anything assignable, with a node's `scale` number or vector going to both axes. */

@@ -502,6 +502,23 @@ describe("node steps", () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
+  it("a tween one branch of its parallel step stops writes nothing from the steps it gave back", async () => {
+    const a = placedNode("a");
+    const b = placedNode("b");
+    const untouched = numbers(a);
+    tween(b).to(1, { x: 100 }).start();
+    const t: Tween = tween(a)
+      .parallel(
+        tween().call(() => t.stop()),
+        tween().to(1, { x: 50 }),
+      )
+      .start();
+    await clock.advance(0.5);
+    expect(numbers(a)).toEqual(untouched);
+    expect(b.x).toBeCloseTo(51.5, 9);
+    expect(tweenNumbers.inUse).toBe(1);
+  });
+
   it("a step of another node than the tween's moves that node", async () => {
     const a = placedNode("a");
     const b = placedNode("b");
